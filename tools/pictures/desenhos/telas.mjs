@@ -2,6 +2,8 @@
 // judoka, home background, answer and hint pictures, trophy animation and the six category pictures.
 import { COR, documento } from '../kit/telas-base.mjs';
 import { emblema } from '../kit/telas-emblema.mjs';
+import { paredeDojo, perspectiva, tatamiPerspectiva } from '../kit/telas-dojo.mjs';
+import { quadrosTrofeu } from '../kit/telas-trofeu.mjs';
 import { escudoEquipe, moeda, certo, errado, lampada } from '../kit/telas-simbolos.mjs';
 
 // Install icon: the emblem on an opaque green square, scaled so that all of it lies inside the
@@ -15,6 +17,16 @@ function icone() {
   return documento(512, 512, `<g transform="translate(${dx},${dy}) scale(${escala})">${emblema({ caudas: false })}</g>`, { fundo: COR.primaria });
 }
 
+// Home background, 720 × 1280: the dojo wall above, the tatami below, both soft: the screen lays a dark
+// gradient, the logo and the player cards over it.
+function capa() {
+  const proj = perspectiva({ cx: 360, yH: 380, f: 700, h: 1.6 });
+  const chao = tatamiPerspectiva(proj, { zPerto: 1.2, zLonge: 6.22, xMax: 8, meia: 2 });
+  return documento(720, 1280, `${paredeDojo(720, 0, 562, { yEtiquetas: 170 })}
+    <rect x="0" y="560" width="720" height="720" fill="${COR.tatami}"/>${chao}
+    <rect x="0" y="556" width="720" height="8" fill="#6f4520"/>`);
+}
+
 export default [
   { file: 'src/assets/img/icon.png', width: 512, svg: () => documento(512, 512, emblema()) },
   { file: 'src/assets/icons/icon-192.png', width: 192, svg: icone },
@@ -24,4 +36,6 @@ export default [
   { file: 'src/assets/img/confirm.png', width: 300, svg: () => documento(300, 300, certo()) },
   { file: 'src/assets/img/erro.png', width: 300, svg: () => documento(300, 300, errado()) },
   { file: 'src/assets/img/ideia.png', width: 300, svg: () => documento(300, 300, lampada()) },
+  { file: 'src/assets/img/capa.jpeg', width: 720, format: 'jpeg', quality: 82, svg: capa },
+  { file: 'src/assets/gif/trofeu.gif', width: 300, format: 'gif', delay: 90, frames: () => quadrosTrofeu(12) },
 ];

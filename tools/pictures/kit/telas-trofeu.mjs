@@ -1,0 +1,67 @@
+// The end-of-board trophy, 300 × 300: a golden cup on a plinth, drawn as a loop of frames in which a
+// gleam sweeps across the cup, the rays behind it turn and sparkles twinkle around it.
+// The frames are opaque (white like the dialog): the GIF writer keeps no transparency.
+import { COR, traco, fmt, estrela, brilho } from './telas-base.mjs';
+
+const TACA = 'M84,52 L216,52 L210,112 Q202,168 150,174 Q98,168 90,112 Z';
+
+function raios(giro) {
+  const fatias = [];
+  for (let i = 0; i < 12; i++) {
+    const a1 = ((giro + i * 30) * Math.PI) / 180;
+    const a2 = ((giro + i * 30 + 13) * Math.PI) / 180;
+    const r = 190;
+    fatias.push(`M150,120 L${fmt(150 + r * Math.cos(a1))},${fmt(120 + r * Math.sin(a1))} L${fmt(150 + r * Math.cos(a2))},${fmt(120 + r * Math.sin(a2))} Z`);
+  }
+  // The rays fade to white before the edge, so the picture has no visible border in the dialog.
+  return `<defs><radialGradient id="raio" gradientUnits="userSpaceOnUse" cx="150" cy="120" r="150">
+      <stop offset="0.35" stop-color="#ffe999"/><stop offset="1" stop-color="#ffffff"/></radialGradient></defs>
+    <path d="${fatias.join(' ')}" fill="url(#raio)"/>`;
+}
+
+function taca(fase) {
+  const t = traco(6);
+  // The gleam: a slanted white band crossing the cup from left to right, then a pause off the cup.
+  const x = -60 + fase * 420;
+  return `
+    <circle cx="150" cy="120" r="96" fill="#fde9a0" opacity="0.8"/>
+    <path d="M90,70 Q40,66 46,104 Q52,138 100,140" fill="none" stroke="${COR.contorno}" stroke-width="22" stroke-linecap="round"/>
+    <path d="M210,70 Q260,66 254,104 Q248,138 200,140" fill="none" stroke="${COR.contorno}" stroke-width="22" stroke-linecap="round"/>
+    <path d="M90,70 Q40,66 46,104 Q52,138 100,140" fill="none" stroke="${COR.ouroEscuro}" stroke-width="10" stroke-linecap="round"/>
+    <path d="M210,70 Q260,66 254,104 Q248,138 200,140" fill="none" stroke="${COR.ouroEscuro}" stroke-width="10" stroke-linecap="round"/>
+    <rect x="136" y="168" width="28" height="40" fill="${COR.ouroEscuro}" ${t}/>
+    <path d="M112,222 Q116,204 150,202 Q184,204 188,222 Z" fill="${COR.ouro}" ${t}/>
+    <rect x="88" y="220" width="124" height="52" rx="8" fill="${COR.madeiraEscura}" ${t}/>
+    <rect x="112" y="232" width="76" height="26" rx="4" fill="${COR.ouroClaro}" ${traco(4)}/>
+    <path d="${TACA}" fill="${COR.ouro}" ${t}/>
+    <defs><clipPath id="taca"><path d="${TACA}"/></clipPath></defs>
+    <g clip-path="url(#taca)">
+      <path d="M170,52 L216,52 L210,112 Q202,168 150,174 L164,174 Z" fill="${COR.ouroEscuro}" opacity="0.35"/>
+      <polygon points="${fmt(x)},40 ${fmt(x + 34)},40 ${fmt(x - 46)},190 ${fmt(x - 80)},190" fill="#ffffff" opacity="0.75"/>
+    </g>
+    <path d="M100,64 Q100,118 120,148" fill="none" stroke="${COR.ouroClaro}" stroke-width="9" stroke-linecap="round"/>
+    <rect x="78" y="42" width="144" height="18" rx="8" fill="${COR.ouro}" ${t}/>
+    ${estrela(150, 106, 28, { cor: COR.ouroClaro, largura: 4 })}`;
+}
+
+// Three sparkles at fixed places, each growing and shrinking on its own phase.
+function faiscas(fase) {
+  const lugares = [[52, 42, 0], [252, 36, 0.33], [250, 196, 0.66], [46, 190, 0.5]];
+  return lugares
+    .map(([x, y, f]) => {
+      const s = Math.max(0, Math.sin(((fase + f) % 1) * Math.PI * 2));
+      return s > 0.05 ? brilho(x, y, 4 + 18 * s, { cor: '#ffffff', contorno: COR.ouroEscuro, largura: 2.5 }) : '';
+    })
+    .join('');
+}
+
+export function quadrosTrofeu(n = 12) {
+  const quadros = [];
+  for (let i = 0; i < n; i++) {
+    const fase = i / n;
+    quadros.push(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 300" width="300" height="300">
+      <rect width="300" height="300" fill="#ffffff"/>
+      ${raios(fase * 30)}${taca(fase)}${faiscas(fase)}</svg>`);
+  }
+  return quadros;
+}
