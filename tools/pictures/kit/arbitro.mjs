@@ -1,0 +1,320 @@
+// The referee: a figure in a dark suit and white shirt, seen from the front, posed by data.
+//
+// A pose gives, for each arm, the direction of the upper arm and of the forearm and the hand to draw at
+// the wrist. A direction is { a, f }: `a` is the angle in the picture plane measured from straight down,
+// positive away from the body (90 = out to the side, 180 = straight up, negative = across the body);
+// `f` tilts it toward the viewer (90 = pointing straight at the viewer, negative = behind the body).
+// Directions are absolute (screen-aligned), so "arm horizontal" stays horizontal when the body leans.
+// Arms are named for the referee's own side: his right arm is on the viewer's left.
+import { CONTORNO, TRACO, PELE, CABELO, escurece } from './cores.mjs';
+
+export const TERNO = { cor: '#2c3547', escuro: '#20283a', dobra: '#3b465c' };
+const CAMISA = '#ffffff';
+const GRAVATA = '#8b1e2d';
+const MEIA = '#1a1d26';
+
+const f2 = (n) => (Math.round(n * 100) / 100).toString();
+const rad = (g) => (g * Math.PI) / 180;
+const ST = `stroke="${CONTORNO}" stroke-width="${TRACO}" stroke-linejoin="round" stroke-linecap="round"`;
+
+// Body measures at scale 1 (the figure is about 315 units tall, origin on the floor between the feet).
+const M = {
+  quadril: -148, ombroY: -248, ombroX: 38, pescoco: -262, cabecaY: -288, cabecaR: 22,
+  braco: 60, antebraco: 56, larguraBraco: 19, larguraAntebraco: 16,
+};
+
+// --- hands -------------------------------------------------------------------------------------
+// Each hand is drawn in a local frame: wrist at the origin, fingers toward +y, the outward side +x.
+// `palma`/`dorso` show the palm/back to the viewer with the thumb on the outward/inward edge; `perfil`
+// is the hand seen edge-on (thumb toward +x); `indicador` a fist with the index finger out; `punho` a
+// closed fist.
+function maoLocal(tipo, pele) {
+  const s = `fill="${pele}" ${ST}`;
+  const linha = (d) => `<path d="${d}" fill="none" stroke="${escurece(pele, 0.35)}" stroke-width="1.3" stroke-linecap="round"/>`;
+  switch (tipo) {
+    case 'palma':
+    case 'dorso': {
+      // Four fingers (pinky on -x, index on +x) and the thumb on +x; `dorso` is the same hand mirrored.
+      const t = tipo === 'palma' ? 1 : -1;
+      const X = (v) => f2(v * t);
+      return `<path d="M${X(-8)},0 L${X(-9.5)},15 L${X(-9.8)},25 Q${X(-9.8)},29.5 ${X(-7.3)},29.5 Q${X(-4.9)},29.5 ${X(-4.8)},26.5 L${X(-4.7)},30 Q${X(-4.6)},33.5 ${X(-2)},33.5 Q${X(0.4)},33.5 ${X(0.3)},30.5 L${X(0.4)},31.5 Q${X(0.6)},35 ${X(3.1)},35 Q${X(5.6)},35 ${X(5.4)},31 L${X(5.5)},29 Q${X(5.9)},32 ${X(7.9)},32 Q${X(10)},32 ${X(9.8)},28 L${X(9.6)},18 L${X(13.5)},21.5 Q${X(16.8)},22.5 ${X(16.6)},19 Q${X(16.4)},16.5 ${X(14)},14 L${X(9.5)},7 L${X(8)},0 Z" ${s}/>` +
+        linha(`M${X(-4.8)},24 L${X(-4.8)},27 M${X(0.3)},24 L${X(0.3)},29 M${X(5.4)},24 L${X(5.4)},28`) +
+        (tipo === 'palma' ? linha(`M${X(-6)},12 Q${X(0)},16 ${X(6)},12`) : '');
+    }
+    case 'perfil':
+      return `<path d="M-4.5,0 L-5.5,16 Q-6,31 -2.5,34 Q1.5,36 3,31 L5,17 L8.5,20 Q11.5,21 11,18 Q10.5,15.5 8,13 L5,6 L4.5,0 Z" ${s}/>` +
+        linha('M-1.5,19 L-1,31');
+    case 'indicador':
+      return `<path d="M-9,1 C-12,6 -12,15 -10,19 C-8,23 7,23 9,19 L9,9 C9,4 7,1 6,1 Z" ${s}/>` +
+        `<path d="M-3,16 L-3,40 Q-3,44 0,44 Q3,44 3,40 L3,16 Z" ${s}/>` +
+        `<path d="M9,8 C14,10 14,16 9,18" ${s}/>` +
+        linha('M-9,12 L-3,12 M-9,17 L-3,17');
+    case 'punho':
+      return `<path d="M-10,1 C-13,7 -13,17 -10,22 C-7,26 8,26 10,22 C12,17 12,7 9,1 Z" ${s}/>` +
+        `<path d="M10,7 C14,10 14,16 10,18" ${s}/>` +
+        linha('M-7,21 L7,21 M-4,13 L-4,21 M1,13 L1,21 M6,14 L6,20');
+    default:
+      throw new Error(`mão desconhecida: ${tipo}`);
+  }
+}
+
+const ESCALA_MAO = 1.15;
+
+// Places a hand at (x, y): `ang` is the fingers' direction (same convention as `a`), `lado` -1 for the
+// referee's right hand (viewer's left), +1 for his left; `encurta` shortens it along the fingers (a
+// hand pointing partly toward the viewer).
+export function mao(x, y, tipo, ang, lado, pele = PELE.media, { escala = ESCALA_MAO, encurta = 1, opacidade = 1 } = {}) {
+  const op = opacidade < 1 ? ` opacity="${opacidade}"` : '';
+  return `<g transform="translate(${f2(x)},${f2(y)}) rotate(${f2(-lado * ang)}) scale(${f2(lado * escala)},${f2(escala * encurta)})"${op}>${maoLocal(tipo, pele)}</g>`;
+}
+
+// --- geometry ----------------------------------------------------------------------------------
+// Body space: X toward the referee's left (the viewer's right when he faces us), Y up, Z toward his
+// front. `vista` turns, bends and leans body points and projects them to the screen (y down).
+function vista(pose) {
+  const gira = rad(pose.gira ?? 0);
+  const curva = rad(pose.curva ?? 0);
+  const inclina = rad(pose.inclina ?? 0);
+  const ag = pose.agacha ?? 0;
+  const quadril = -M.quadril - ag * 34;
+  // Yaw: positive turns his front toward the viewer's left.
+  const girar = ({ x, y, z }) => ({ x: x * Math.cos(gira) - z * Math.sin(gira), y, z: x * Math.sin(gira) + z * Math.cos(gira) });
+  const tela = ({ x, y, z }) => ({ x, y: -y, z });
+  return {
+    quadril,
+    gira,
+    // Upper-body point given upright (y measured from the floor as in M, negative up): bent about the
+    // hip, leaned sideways, turned.
+    sup(px, py, pz = 0) {
+      let y = -py + M.quadril; // height above the hip, upright
+      let z = pz;
+      const y1 = y * Math.cos(curva) - z * Math.sin(curva);
+      const z1 = z * Math.cos(curva) + y * Math.sin(curva);
+      const x2 = px * Math.cos(inclina) + y1 * Math.sin(inclina);
+      const y2 = -px * Math.sin(inclina) + y1 * Math.cos(inclina);
+      return tela(girar({ x: x2, y: y2 + quadril, z: z1 }));
+    },
+    // Lower-body point (y as in M).
+    inf(px, py, pz = 0) {
+      return tela(girar({ x: px, y: -py, z: pz }));
+    },
+    // A direction in body space (turned only: arm directions do not follow the bend or the lean).
+    dir({ a = 0, f = 0 }, lado) {
+      return girar({ x: lado * Math.sin(rad(a)) * Math.cos(rad(f)), y: -Math.cos(rad(a)) * Math.cos(rad(f)), z: Math.sin(rad(f)) });
+    },
+  };
+}
+
+// A limb as a thick stroke with an outline: the outline pass is drawn wider underneath the fill pass.
+function membro(pontos, largura, cor, opacidade = 1) {
+  const d = 'M' + pontos.map(({ x, y }) => `${f2(x)},${f2(y)}`).join(' L');
+  const op = opacidade < 1 ? ` opacity="${opacidade}"` : '';
+  return `<g${op}><path d="${d}" fill="none" stroke="${CONTORNO}" stroke-width="${f2(largura + 2 * TRACO)}" stroke-linejoin="round" stroke-linecap="round"/>` +
+    `<path d="${d}" fill="none" stroke="${cor}" stroke-width="${f2(largura)}" stroke-linejoin="round" stroke-linecap="round"/></g>`;
+}
+
+function braco(V, ombro, spec, lado, pele) {
+  const u = V.dir(spec.braco ?? { a: 8 }, lado);
+  const v = V.dir(spec.antebraco ?? spec.braco ?? { a: 4 }, lado);
+  const cot = { x: ombro.x + u.x * M.braco, y: ombro.y - u.y * M.braco, z: ombro.z + u.z * M.braco };
+  const pulso = { x: cot.x + v.x * M.antebraco, y: cot.y - v.y * M.antebraco, z: cot.z + v.z * M.antebraco };
+  // The cuff: a short band of white shirt at the wrist, along the forearm's projected direction.
+  const vx = v.x, vy = -v.y;
+  const n = Math.hypot(vx, vy) || 1;
+  const k = Math.min(1, n * 1.6);
+  const manga = { x: pulso.x - (vx / n) * 7 * k, y: pulso.y - (vy / n) * 7 * k };
+  const punho = { x: pulso.x - (vx / n) * 1.5 * k, y: pulso.y - (vy / n) * 1.5 * k };
+  const tipo = spec.mao ?? 'perfil';
+  // Screen angle of the fingers, in the `a` convention of this arm's side.
+  const ang = spec.ang ?? (Math.atan2(vx * lado, vy) * 180) / Math.PI;
+  const encurta = spec.ang === undefined ? Math.max(0.55, n) : 1;
+  const op = spec.opacidade ?? 1;
+  const svg = membro([ombro, cot, manga], M.larguraBraco, spec.cor ?? TERNO.cor, op) +
+    membro([manga, punho], 12, CAMISA, op) +
+    mao(pulso.x, pulso.y, tipo, ang, spec.espelho ? -lado : lado, pele, { encurta, opacidade: op });
+  return { svg, z: Math.min(cot.z, pulso.z), pulso, cotovelo: cot };
+}
+
+// --- the figure --------------------------------------------------------------------------------
+/**
+ * The referee standing at (x, y) (floor point between the feet), `escala` 1 = about 315 px tall.
+ * pose: {
+ *   direito, esquerdo: { braco: {a,f}, antebraco: {a,f},
+ *                        mao: 'palma'|'dorso'|'perfil'|'indicador'|'punho',
+ *                        ang?: fingers' screen angle (default: along the forearm, foreshortened with it),
+ *                        espelho?: mirror the hand, opacidade?: a faint copy (motion ghost) },
+ *   fantasmas: extra faint arms [{ lado: 'direito'|'esquerdo', ...arm }] drawn behind the real ones,
+ *   gira: degrees the whole figure turns its front toward the viewer's left (a three-quarter view),
+ *   curva: degrees the upper body bends forward, inclina: degrees it leans toward the viewer's right,
+ *   abertura: half the distance between the feet, agacha: 0..1 knees bent,
+ * }
+ * `pontos(...)` returns where the wrists and the head end up, to place marks beside them.
+ */
+export function arbitro({ x = 300, y = 420, escala = 1, pele = PELE.media, cabelo = CABELO.preto, pose = {} } = {}) {
+  const g = montar(pose, pele, cabelo);
+  return `<g transform="translate(${f2(x)},${f2(y)}) scale(${f2(escala)})">${g.svg}</g>`;
+}
+
+export function pontos({ x = 300, y = 420, escala = 1, pose = {} } = {}) {
+  const g = montar(pose, PELE.media, CABELO.preto);
+  const t = (p) => ({ x: x + p.x * escala, y: y + p.y * escala });
+  return { direito: t(g.pulsos.direito), esquerdo: t(g.pulsos.esquerdo), cabeca: t(g.cabeca), cotovelos: g.cotovelos.map(t) };
+}
+
+function montar(pose, pele, cabelo) {
+  const V = vista(pose);
+  const abre = pose.abertura ?? 20;
+  const ag = pose.agacha ?? 0;
+  const partes = [];
+  const sg = Math.sin(V.gira);
+
+  // Legs: hip → knee → ankle, the knees pushed outward a little when bent; socked feet in front.
+  partes.push(`<ellipse cx="0" cy="2" rx="${f2(abre + 40)}" ry="8" fill="${CONTORNO}" opacity="0.12"/>`);
+  const pernas = [-1, 1].map((l) => [
+    V.inf(l * 15, -V.quadril - 4),
+    V.inf(l * (abre * 0.6 + 11 + ag * 14), (-V.quadril - 8) / 2 + ag * 6, ag * 20),
+    V.inf(l * abre, -16),
+  ]);
+  const pes = [-1, 1].map((l) => {
+    const t = V.inf(l * abre, 0);
+    const d = -sg * 8; // the toes point where he faces
+    const c = Math.cos(V.gira);
+    return `<path d="M${f2(t.x - 9 * l * c)},-15 C${f2(t.x - 12 * l * c + d)},-4 ${f2(t.x - 7 * l * c + d)},2 ${f2(t.x + 3 * l * c + d)},2 C${f2(t.x + 15 * l * c + 1.6 * d)},2 ${f2(t.x + 19 * l * c + 1.6 * d)},-2 ${f2(t.x + 13 * l * c + d)},-8 C${f2(t.x + 10 * l * c)},-12 ${f2(t.x + 8 * l * c)},-14 ${f2(t.x + 8 * l * c)},-16 Z" fill="${MEIA}" ${ST}/>`;
+  });
+  for (const p of pernas) partes.push(membro(p, 25, TERNO.cor));
+  for (const p of pernas) partes.push(`<path d="M${p.map(({ x, y }) => `${f2(x)},${f2(y)}`).join(' L')}" fill="none" stroke="${TERNO.cor}" stroke-width="25" stroke-linejoin="round"/>`);
+  partes.push(...pes);
+
+  // Shoulders and arms; an arm whose elbow or hand goes behind the trunk is drawn before it.
+  const ombroD = V.sup(-M.ombroX, M.ombroY + 4);
+  const ombroE = V.sup(M.ombroX, M.ombroY + 4);
+  const fantasmas = (pose.fantasmas ?? []).map((fa) =>
+    braco(V, fa.lado === 'esquerdo' ? ombroE : ombroD, { opacidade: 0.38, ...fa }, fa.lado === 'esquerdo' ? 1 : -1, pele));
+  const bD = braco(V, ombroD, pose.direito ?? {}, -1, pele);
+  const bE = braco(V, ombroE, pose.esquerdo ?? {}, 1, pele);
+  const todos = [...fantasmas, bD, bE];
+  // Far shoulder first when he is turned.
+  const atras = todos.filter((b) => b.z < -6);
+  const frente = todos.filter((b) => b.z >= -6);
+  for (const b of atras) partes.push(b.svg);
+
+  // Trunk: the jacket from the shoulders to a hem below the hip, a V of shirt and the tie; the front
+  // details sit on the chest surface (z = 12) so they slide toward where he faces.
+  const P = (px, py, pz = 0) => { const p = V.sup(px, py, pz); return `${f2(p.x)},${f2(p.y)}`; };
+  const F = (px, py) => P(px, py, 12);
+  partes.push(`<path d="M${P(-14, M.pescoco + 4)} L${P(-34, M.ombroY - 2)} Q${P(-44, M.ombroY)} ${P(-44, M.ombroY + 12)} L${P(-38, M.quadril + 4)} Q${P(-37, M.quadril + 16)} ${P(-26, M.quadril + 17)} L${P(26, M.quadril + 17)} Q${P(37, M.quadril + 16)} ${P(38, M.quadril + 4)} L${P(44, M.ombroY + 12)} Q${P(44, M.ombroY)} ${P(34, M.ombroY - 2)} L${P(14, M.pescoco + 4)} Z" fill="${TERNO.cor}" ${ST}/>`);
+  partes.push(`<path d="M${F(-12, M.pescoco + 4)} L${F(0, M.ombroY + 48)} L${F(12, M.pescoco + 4)} Z" fill="${CAMISA}" ${ST}/>`);
+  partes.push(`<path d="M${F(-3.5, M.pescoco + 12)} L${F(-5, M.ombroY + 38)} L${F(0, M.ombroY + 46)} L${F(5, M.ombroY + 38)} L${F(3.5, M.pescoco + 12)} Z" fill="${GRAVATA}" stroke="${CONTORNO}" stroke-width="1.6" stroke-linejoin="round"/>`);
+  partes.push(`<path d="M${F(-4.5, M.pescoco + 6)} L${F(4.5, M.pescoco + 6)} L${F(3.5, M.pescoco + 13)} L${F(-3.5, M.pescoco + 13)} Z" fill="${GRAVATA}" stroke="${CONTORNO}" stroke-width="1.6" stroke-linejoin="round"/>`);
+  partes.push(`<path d="M${F(-13, M.pescoco + 4)} L${F(-20, M.ombroY + 22)} L${F(-12, M.ombroY + 26)} L${F(0, M.ombroY + 52)} L${F(12, M.ombroY + 26)} L${F(20, M.ombroY + 22)} L${F(13, M.pescoco + 4)}" fill="none" stroke="${CONTORNO}" stroke-width="1.8" stroke-linejoin="round"/>`);
+  partes.push(`<path d="M${F(0, M.ombroY + 52)} L${F(0, M.quadril + 16)}" stroke="${CONTORNO}" stroke-width="1.6"/>`);
+  for (const by of [M.ombroY + 66, M.ombroY + 86]) {
+    const b = V.sup(0, by, 12);
+    partes.push(`<circle cx="${f2(b.x)}" cy="${f2(b.y)}" r="2.4" fill="${TERNO.escuro}" stroke="${CONTORNO}" stroke-width="1"/>`);
+  }
+  partes.push(`<path d="M${F(-30, M.quadril - 22)} L${F(-14, M.quadril - 22)} M${F(14, M.quadril - 22)} L${F(30, M.quadril - 22)}" stroke="${CONTORNO}" stroke-width="1.6" stroke-linecap="round"/>`);
+
+  // Neck and head (the head keeps its shape; the face slides toward where he faces).
+  const cab = V.sup(0, M.cabecaY + 4 * Math.sin(rad(pose.curva ?? 0)), 0);
+  partes.push(`<path d="M${P(-8, M.pescoco - 12)} L${P(-8, M.pescoco + 6)} L${P(8, M.pescoco + 6)} L${P(8, M.pescoco - 12)} Z" fill="${pele}" ${ST}/>`);
+  partes.push(`<path d="M${F(-9, M.pescoco + 2)} L${F(0, M.pescoco + 12)} L${F(9, M.pescoco + 2)}" fill="none" stroke="${CONTORNO}" stroke-width="1.6"/>`);
+  partes.push(`<g transform="translate(${f2(cab.x)},${f2(cab.y)}) rotate(${f2((pose.inclina ?? 0) * 0.6)})">${cabeca(pele, cabelo, sg, pose.curva ?? 0)}</g>`);
+
+  for (const b of frente) partes.push(b.svg);
+  return {
+    svg: partes.join(''),
+    pulsos: { direito: bD.pulso, esquerdo: bE.pulso },
+    cotovelos: [bD.cotovelo, bE.cotovelo],
+    cabeca: cab,
+  };
+}
+
+// The head: `sg` (sine of the turn) slides the face and hides the far ear; a forward bend lowers the
+// eyes a little.
+function cabeca(pele, cabelo, sg = 0, curva = 0) {
+  const r = M.cabecaR;
+  const d = -sg * 9;
+  const dy = Math.min(6, curva / 6);
+  const orelhaE = sg < 0.3 ? `<ellipse cx="${f2(r - 1 + d * 0.3)}" cy="3" rx="5" ry="7" fill="${pele}" ${ST}/>` : '';
+  const orelhaD = sg > -0.3 ? `<ellipse cx="${f2(-r + 1 + d * 0.3 + (sg > 0.3 ? 6 : 0))}" cy="3" rx="5" ry="7" fill="${pele}" ${ST}/>` : '';
+  return orelhaE + orelhaD +
+    `<ellipse cx="0" cy="0" rx="${r - 2}" ry="${r}" fill="${pele}" ${ST}/>` +
+    `<path d="M${-r + 2},-1 C${-r + 1},${-r - 4} ${r - 1},${-r - 4} ${r - 2},-1 C${r - 4},-9 ${r - 8},-12 ${r - 12},-12 C4,-10 -8,-13 ${-r + 6},-9 Z" fill="${cabelo}" ${ST}/>` +
+    `<g transform="translate(${f2(d)},${f2(dy)})">` +
+    `<ellipse cx="-7" cy="2" rx="2.2" ry="2.8" fill="${CONTORNO}"/><ellipse cx="7" cy="2" rx="2.2" ry="2.8" fill="${CONTORNO}"/>` +
+    `<path d="M-11,-4 L-4,-5 M4,-5 L11,-4" stroke="${escurece(cabelo, 0.1)}" stroke-width="2" stroke-linecap="round"/>` +
+    `<path d="M${f2(-1 + d * 0.3)},5 Q${f2(d * 0.3)},9 ${f2(2 + d * 0.3)},8" fill="none" stroke="${escurece(pele, 0.3)}" stroke-width="1.5" stroke-linecap="round"/>` +
+    `<path d="M-5,13 Q0,15.5 5,13" fill="none" stroke="${CONTORNO}" stroke-width="1.8" stroke-linecap="round"/></g>`;
+}
+
+// --- gestures ----------------------------------------------------------------------------------
+// Arm positions used by several gestures.
+const SOLTO = { braco: { a: 7 }, antebraco: { a: 3 }, mao: 'perfil' };
+export const BRACO_SOLTO = SOLTO;
+
+/**
+ * Poses for the referee's gestures. `lado` ('direito' | 'esquerdo') is the arm that makes the gesture
+ * (the referee's own side); `alvo` (-1 viewer's left, +1 viewer's right) is where the athletes or the
+ * person addressed are, for the gestures aimed at someone.
+ */
+export const GESTOS = {
+  // Standing still, arms relaxed.
+  repouso: () => ({ direito: SOLTO, esquerdo: SOLTO }),
+  // One arm stretched high above the head, palm forward.
+  ippon: ({ lado = 'direito' } = {}) => com(lado, { braco: { a: 172 }, antebraco: { a: 176 }, mao: 'palma' }),
+  // Arm out to the side at shoulder height, palm down (seen edge-on from the front: a flat hand).
+  wazaAri: ({ lado = 'direito' } = {}) => com(lado, { braco: { a: 90 }, antebraco: { a: 90 }, mao: 'perfil', ang: 90, espelho: true }),
+  // Arm at 45° below the shoulder line, palm down.
+  yuko: ({ lado = 'direito' } = {}) => com(lado, { braco: { a: 45 }, antebraco: { a: 45 }, mao: 'perfil', ang: 45, espelho: true }),
+  // Trunk bent toward the athletes on the floor, the arm pointing down at them, palm down.
+  osaekomi: ({ alvo = -1 } = {}) => {
+    const lado = alvo < 0 ? 'direito' : 'esquerdo';
+    return { ...com(lado, { braco: { a: 62 }, antebraco: { a: 58 }, mao: 'perfil', ang: 58, espelho: true }), inclina: alvo * 14, abertura: 26 };
+  },
+  // Arm held out in front, waved from side to side (draw the motion marks with `balanco`).
+  toketa: ({ lado = 'direito', fase = 0 } = {}) => com(lado, { braco: { a: 20 + fase * 18, f: 62 }, antebraco: { a: 30 + fase * 30, f: 60 }, mao: 'dorso' }),
+  // Arm at shoulder height parallel to the mat toward the timekeeper (the viewer), flat palm shown,
+  // fingers up.
+  matte: ({ lado = 'direito' } = {}) => com(lado, { braco: { a: 60, f: 70 }, antebraco: { a: 60, f: 70 }, mao: 'palma', ang: 180 }),
+  // Pointing the index finger, other fingers closed, at someone at `alvo`.
+  shido: ({ alvo = 1 } = {}) => {
+    const lado = alvo > 0 ? 'esquerdo' : 'direito';
+    return com(lado, { braco: { a: 88 }, antebraco: { a: 92 }, mao: 'indicador', ang: 92 });
+  },
+  // Both forearms rolled round each other in front of the chest.
+  faltaCombatividade: () => ({
+    direito: { braco: { a: 14, f: 30 }, antebraco: { a: -78, f: 20 }, mao: 'punho' },
+    esquerdo: { braco: { a: 14, f: 30 }, antebraco: { a: -100, f: 20 }, mao: 'punho' },
+  }),
+  // Both arms straight out in front, fists closed (then lowered).
+  falsoAtaque: ({ baixo = false } = {}) => {
+    const b = baixo ? { braco: { a: 12, f: 35 }, antebraco: { a: 10, f: 40 } } : { braco: { a: 28, f: 66 }, antebraco: { a: 24, f: 70 } };
+    return { direito: { ...b, mao: 'punho' }, esquerdo: { ...b, mao: 'punho' } };
+  },
+  // Left hand crossed over the right at belt height.
+  arrumarJudogi: () => ({
+    direito: { braco: { a: 6, f: 20 }, antebraco: { a: -62, f: 25 }, mao: 'dorso', ang: -70 },
+    esquerdo: { braco: { a: 6, f: 24 }, antebraco: { a: -70, f: 30 }, mao: 'dorso', ang: -62 },
+  }),
+  // One arm at shoulder height, palm inward, toward the winner at `alvo`.
+  vencedor: ({ alvo = -1 } = {}) => {
+    const lado = alvo < 0 ? 'direito' : 'esquerdo';
+    return com(lado, { braco: { a: 90 }, antebraco: { a: 92 }, mao: 'perfil', ang: 92 });
+  },
+};
+
+function com(lado, especial) {
+  return lado === 'direito' ? { direito: especial, esquerdo: SOLTO } : { direito: SOLTO, esquerdo: especial };
+}
+
+// --- motion marks ------------------------------------------------------------------------------
+/** Short curved strokes beside a hand that moves to and fro, centred on (x, y). */
+export function balanco(x, y, { raio = 30, cor = CONTORNO } = {}) {
+  const arco = (r, a0, a1) => {
+    const p0 = [x + r * Math.cos(rad(a0)), y + r * Math.sin(rad(a0))];
+    const p1 = [x + r * Math.cos(rad(a1)), y + r * Math.sin(rad(a1))];
+    return `M${f2(p0[0])},${f2(p0[1])} A${r},${r} 0 0 1 ${f2(p1[0])},${f2(p1[1])}`;
+  };
+  const d = [arco(raio, -150, -110), arco(raio + 9, -155, -105), arco(raio, -70, -30), arco(raio + 9, -75, -25)].join(' ');
+  return `<path d="${d}" fill="none" stroke="${cor}" stroke-width="3" stroke-linecap="round"/>`;
+}

@@ -1,0 +1,146 @@
+// The scene around the figures: picture frame, background and floor, the mat seen from above, motion
+// arrows, ground shadows and the zoom helpers. Every function returns an SVG string.
+import { CONTORNO, FUNDO, TATAME, TATAME_BORDA, TATAME_JUNTA, SETA } from './cores.mjs';
+
+const f1 = (v) => Math.round(v * 10) / 10;
+const rad = Math.PI / 180;
+
+/** The root element. The renderer sizes the PNG by `width`; the height follows this viewBox. */
+export function quadro(conteudo, { largura = 600, altura = 450 } = {}) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${largura} ${altura}" width="${largura}" height="${altura}">${conteudo}</svg>`;
+}
+
+/** Pale background with the tatami floor from `chao` down (the floor seen from the side). */
+export function fundo({ largura = 600, altura = 450, chao = 380 } = {}) {
+  return (
+    `<rect width="${largura}" height="${altura}" fill="${FUNDO}"/>` +
+    `<rect y="${chao}" width="${largura}" height="${altura - chao}" fill="${TATAME}"/>` +
+    `<rect y="${chao}" width="${largura}" height="3" fill="${TATAME_BORDA}"/>`
+  );
+}
+
+/**
+ * The mat seen from above: tatami of `tam` x 2*`tam` laid in alternating rows, for ground work.
+ * `desvio` shifts the pattern so the joints do not run under the figures' middle.
+ */
+export function tatameDeCima({ largura = 600, altura = 450, tam = 150, desvio = [40, 30] } = {}) {
+  let out = `<rect x="-200" y="-200" width="${largura + 400}" height="${altura + 400}" fill="${TATAME}"/>`;
+  const linhas = [];
+  for (let y = -200 + desvio[1], fila = 0; y < altura + 200; y += tam, fila++) {
+    linhas.push(`M-200,${f1(y)}H${largura + 200}`);
+    const ini = -200 + desvio[0] + (fila % 2 ? tam : 0);
+    for (let x = ini; x < largura + 200; x += 2 * tam) linhas.push(`M${f1(x)},${f1(y)}V${f1(y + tam)}`);
+  }
+  out += `<path d="${linhas.join('')}" stroke="${TATAME_JUNTA}" stroke-width="3" fill="none"/>`;
+  return out;
+}
+
+/**
+ * Puts ground work on the mat in an oblique view from above: the content (drawn as a plain top view) is
+ * squashed vertically around `centro` and sheared a little, as if seen from a standing person.
+ */
+export function vistaDeCima(conteudo, { centro = [300, 225], achata = 0.86, inclina = -0.12 } = {}) {
+  const [cx, cy] = centro;
+  return `<g transform="translate(${cx},${cy}) matrix(1,0,${inclina},${achata},0,0) translate(${-cx},${-cy})">${conteudo}</g>`;
+}
+
+/** Soft ellipse on the floor under a figure. */
+export function sombra(x, y, largura = 110, altura = 12) {
+  return `<ellipse cx="${f1(x)}" cy="${f1(y)}" rx="${f1(largura / 2)}" ry="${f1(altura / 2)}" fill="#1f2937" opacity="0.14"/>`;
+}
+
+/** Samples a quadratic (one control point) or cubic (two) Bezier curve into points. */
+function curva(pts, n = 24) {
+  if (pts.length === 2) return pts;
+  const out = [];
+  for (let i = 0; i <= n; i++) {
+    const t = i / n;
+    const m = 1 - t;
+    if (pts.length === 3) {
+      out.push([0, 1].map((k) => m * m * pts[0][k] + 2 * m * t * pts[1][k] + t * t * pts[2][k]));
+    } else {
+      out.push([0, 1].map((k) => m * m * m * pts[0][k] + 3 * m * m * t * pts[1][k] + 3 * m * t * t * pts[2][k] + t * t * t * pts[3][k]));
+    }
+  }
+  return out;
+}
+
+/** An outlined arrow along sampled points, the head at the last point. */
+function setaPorPontos(pts, { cor = SETA, largura = 8, ponta = 2.6, duasPontas = false } = {}) {
+  const cabeca = largura * ponta;
+  const corta = (lista) => {
+    // Shorten the shaft so it ends inside the head's base.
+    let resto = cabeca * 0.6;
+    const p = lista.slice();
+    while (p.length > 2 && Math.hypot(p.at(-1)[0] - p.at(-2)[0], p.at(-1)[1] - p.at(-2)[1]) < resto) {
+      resto -= Math.hypot(p.at(-1)[0] - p.at(-2)[0], p.at(-1)[1] - p.at(-2)[1]);
+      p.pop();
+    }
+    const [a, b] = [p.at(-2), p.at(-1)];
+    const l = Math.hypot(b[0] - a[0], b[1] - a[1]);
+    p[p.length - 1] = [b[0] - ((b[0] - a[0]) * resto) / l, b[1] - ((b[1] - a[1]) * resto) / l];
+    return p;
+  };
+  const pontaEm = (lista) => {
+    const b = lista.at(-1);
+    const a = lista.at(-2);
+    const l = Math.hypot(b[0] - a[0], b[1] - a[1]);
+    const v = [(b[0] - a[0]) / l, (b[1] - a[1]) / l];
+    const nrm = [-v[1], v[0]];
+    const base = [b[0] - v[0] * cabeca, b[1] - v[1] * cabeca];
+    const w = cabeca * 0.62;
+    const tri = [b, [base[0] + nrm[0] * w, base[1] + nrm[1] * w], [base[0] - nrm[0] * w, base[1] - nrm[1] * w]];
+    return `<path d="M${tri.map((p) => `${f1(p[0])},${f1(p[1])}`).join('L')}Z" fill="${cor}" stroke="${CONTORNO}" stroke-width="2.5" stroke-linejoin="round"/>`;
+  };
+  let haste = corta(pts);
+  if (duasPontas) haste = corta(haste.slice().reverse()).reverse();
+  const d = 'M' + haste.map((p) => `${f1(p[0])},${f1(p[1])}`).join('L');
+  return (
+    `<g><path d="${d}" fill="none" stroke="${CONTORNO}" stroke-width="${f1(largura + 5)}" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<path d="${d}" fill="none" stroke="${cor}" stroke-width="${f1(largura)}" stroke-linecap="round" stroke-linejoin="round"/>` +
+    pontaEm(pts) +
+    (duasPontas ? pontaEm(pts.slice().reverse()) : '') +
+    `</g>`
+  );
+}
+
+/** Straight motion arrow from `de` to `para`. Options: cor, largura, ponta, duasPontas. */
+export function seta(de, para, opcoes) {
+  return setaPorPontos([de, para], opcoes);
+}
+
+/** Curved arrow along a Bezier: [de, controle, para] or [de, c1, c2, para]. */
+export function setaCurva(pontos, opcoes) {
+  return setaPorPontos(curva(pontos), opcoes);
+}
+
+/** Arrow along a circular arc around `centro`, from angle `a0` to `a1` (degrees, 0 = right, 90 = down). */
+export function setaArco(centro, raio, a0, a1, opcoes) {
+  const n = Math.max(8, Math.ceil(Math.abs(a1 - a0) / 6));
+  const pts = Array.from({ length: n + 1 }, (_, i) => {
+    const a = (a0 + ((a1 - a0) * i) / n) * rad;
+    return [centro[0] + raio * Math.cos(a), centro[1] + raio * Math.sin(a)];
+  });
+  return setaPorPontos(pts, opcoes);
+}
+
+/**
+ * Zoom on the action: maps the region [x, y, w, h] of the drawing onto the whole picture (the aspect
+ * ratio of the picture is kept; the region is centred and enlarged to cover it).
+ */
+export function recorte(conteudo, [x, y, w, h], { largura = 600, altura = 450 } = {}) {
+  const k = Math.max(largura / w, altura / h);
+  const tx = largura / 2 - k * (x + w / 2);
+  const ty = altura / 2 - k * (y + h / 2);
+  return `<g transform="translate(${f1(tx)},${f1(ty)}) scale(${Math.round(k * 1000) / 1000})">${conteudo}</g>`;
+}
+
+/** A label in the picture font. Never use it for the word a question asks for. */
+export function rotulo(texto, x, y, { tamanho = 18, peso = 700, cor = CONTORNO, ancora = 'middle' } = {}) {
+  return `<text x="${f1(x)}" y="${f1(y)}" font-family="Noto Sans JP" font-size="${tamanho}" font-weight="${peso}" fill="${cor}" text-anchor="${ancora}">${texto}</text>`;
+}
+
+/** A dashed circle or ring to point at a detail (a grip, a foot placement). */
+export function destaque(x, y, raio = 22, cor = SETA) {
+  return `<circle cx="${f1(x)}" cy="${f1(y)}" r="${f1(raio)}" fill="none" stroke="${cor}" stroke-width="3.5" stroke-dasharray="8 6"/>`;
+}

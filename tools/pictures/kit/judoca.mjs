@@ -1,0 +1,372 @@
+// A judoka figure drawn from a pose given as data.
+//
+// Angles are in degrees and absolute (not relative to the parent bone), in the figure's own frame, so a
+// pose drawn facing left is the mirror image of the same pose facing right:
+//   limbs (arm, forearm, thigh, shin, foot): 0 = pointing straight down, 90 = pointing forward (the way the
+//   figure faces), 180 = up, -90 = backward;
+//   tronco / cabeca: 0 = upright, positive = leaning forward, negative = leaning back;
+//   giro: turns the whole figure around the hip, positive = pitching forward (head forward and down).
+// A limb is either an array of angles ([arm, forearm] or [thigh, shin, foot]) or
+// { alvo: [x, y], dobra, pe, mao } to reach a point of the picture by two-bone inverse kinematics.
+import { CONTORNO, TRACO, GI, FAIXA, PELE, CABELO, escurece } from './cores.mjs';
+
+/** Bone lengths at escala 1 (a standing figure is about 190 units tall). */
+export const OSSOS = { tronco: 60, pescoco: 8, cabeca: 15.5, braco: 35, antebraco: 33, coxa: 46, canela: 44, pe: 17 };
+const LARGURA = { braco: 19, antebraco: 16, pulso: 10, mao: 8, coxa: 26, canela: 21, tornozelo: 11, pe: 10, pescoco: 11 };
+
+const f1 = (v) => Math.round(v * 10) / 10;
+const soma = (a, b) => [a[0] + b[0], a[1] + b[1]];
+const sub = (a, b) => [a[0] - b[0], a[1] - b[1]];
+const mult = (a, k) => [a[0] * k, a[1] * k];
+const mistura = (a, b, t) => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
+const comp = (a) => Math.hypot(a[0], a[1]);
+const rad = Math.PI / 180;
+
+/** Unit vector of a limb angle for a figure facing `dir` (1 right, -1 left). */
+function vetor(a, dir) {
+  return [dir * Math.sin(a * rad), Math.cos(a * rad)];
+}
+/** Limb angle of a vector (inverse of `vetor`). */
+function anguloDe(v, dir) {
+  return Math.atan2(dir * v[0], v[1]) / rad;
+}
+/** The point at `d` along limb angle `a` from `p`. */
+const passo = (p, a, d, dir) => soma(p, mult(vetor(a, dir), d));
+
+/**
+ * Two-bone inverse kinematics: the angles [first, second] that put the end of a limb rooted at `raiz`
+ * (bones `l1`, `l2`) on `alvo`, or as near as the limb reaches. `dobra` 1 bends the middle joint toward
+ * the figure's front (a knee), -1 toward its back (an elbow hanging down).
+ */
+export function alcanca(raiz, alvo, l1, l2, dobra = 1, dir = 1) {
+  const v = sub(alvo, raiz);
+  const d = Math.min(Math.max(comp(v), Math.abs(l1 - l2) + 0.01), l1 + l2 - 0.01);
+  const base = anguloDe(v, dir);
+  const alfa = Math.acos((l1 * l1 + d * d - l2 * l2) / (2 * l1 * d)) / rad;
+  // In the figure's frame a positive turn moves a downward vector toward the front.
+  const a1 = base + dobra * alfa;
+  const meio = passo(raiz, a1, l1, dir);
+  const fim = soma(raiz, mult(vetor(base, dir), d));
+  return [a1, anguloDe(sub(fim, meio), dir)];
+}
+
+/** Closed path through `pts` with every corner rounded (quadratics through the edge midpoints). */
+function redondo(pts) {
+  const n = pts.length;
+  const m = (i) => mistura(pts[i % n], pts[(i + 1) % n], 0.5);
+  let d = `M${f1(m(0)[0])},${f1(m(0)[1])}`;
+  for (let i = 1; i <= n; i++) {
+    const c = pts[i % n];
+    const e = m(i);
+    d += `Q${f1(c[0])},${f1(c[1])} ${f1(e[0])},${f1(e[1])}`;
+  }
+  return d + 'Z';
+}
+const linha = (pts) => 'M' + pts.map((p) => `${f1(p[0])},${f1(p[1])}`).join('L');
+
+/** An outlined tube along a polyline: the basic shape of every limb. */
+export function tubo(pts, largura, cor, traco = TRACO) {
+  const d = linha(pts);
+  return (
+    `<path d="${d}" fill="none" stroke="${CONTORNO}" stroke-width="${f1(largura + 2 * traco)}" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<path d="${d}" fill="none" stroke="${cor}" stroke-width="${f1(largura)}" stroke-linecap="round" stroke-linejoin="round"/>`
+  );
+}
+const forma = (d, cor, traco = TRACO) =>
+  `<path d="${d}" fill="${cor}" stroke="${CONTORNO}" stroke-width="${traco}" stroke-linejoin="round"/>`;
+const circulo = (c, r, cor, traco = TRACO) =>
+  `<circle cx="${f1(c[0])}" cy="${f1(c[1])}" r="${f1(r)}" fill="${cor}" stroke="${CONTORNO}" stroke-width="${traco}"/>`;
+
+/** Resolves a limb given as angles or as a reach target into absolute angles. */
+function resolveMembro(spec, raiz, l1, l2, dir, giro, dobraPadrao) {
+  if (Array.isArray(spec)) {
+    return { a1: spec[0] - giro, a2: spec[1] - giro, pe: spec[2] != null ? spec[2] - giro : undefined };
+  }
+  const [a1, a2] = alcanca(raiz, spec.alvo, l1, l2, spec.dobra ?? dobraPadrao, dir);
+  return { a1, a2, pe: spec.pe, mao: spec.mao };
+}
+
+const ORDEM_PERFIL = ['bracoLonge', 'pernaLonge', 'pernaPerto', 'tronco', 'cabeca', 'bracoPerto'];
+const ORDEM_FRENTE = ['pernaLonge', 'pernaPerto', 'tronco', 'cabeca', 'bracoLonge', 'bracoPerto'];
+
+/**
+ * Computes the joints of a figure. Returns the points in picture coordinates, useful to place the
+ * partner's hands (lapela, manga, faixa, nuca ...).
+ */
+export function esqueleto(def) {
+  const { pose, pos = [0, 0], escala: s = 1, lado = 'direita', vista = 'perfil' } = def;
+  const dir = lado === 'esquerda' ? -1 : 1;
+  const giro = pose.giro ?? 0;
+  const q = pose.quadril ?? [0, -93];
+  const quadril = [pos[0] + dir * q[0] * s, pos[1] + q[1] * s];
+  const t = (pose.tronco ?? 0) + giro;
+  const u = vetor(180 - t, dir); // hip -> neck
+  const n = vetor(90 - t, dir); // forward, perpendicular to the spine
+  const pescoco = soma(quadril, mult(u, OSSOS.tronco * s));
+  const tc = (pose.cabeca ?? pose.tronco ?? 0) + giro;
+  const uc = vetor(180 - tc, dir);
+  const nc = vetor(90 - tc, dir);
+  const cabeca = soma(pescoco, mult(uc, (OSSOS.pescoco + OSSOS.cabeca) * s));
+  const frente = vista !== 'perfil';
+  const ombroBase = soma(pescoco, mult(u, -8 * s));
+  const largOmbro = frente ? 20 * s : 0;
+  const largQuadril = frente ? 10.5 * s : 0;
+  const raizes = {
+    bracoPerto: soma(ombroBase, mult(n, largOmbro)),
+    bracoLonge: soma(ombroBase, mult(n, -largOmbro + (frente ? 0 : -1.5 * s))),
+    pernaPerto: soma(quadril, mult(n, largQuadril + (frente ? 0 : 1.5 * s))),
+    pernaLonge: soma(quadril, mult(n, -largQuadril - (frente ? 0 : 1.5 * s))),
+  };
+  const padrao = {
+    bracoPerto: [10, 5],
+    bracoLonge: [-6, -2],
+    pernaPerto: [3, 3, 90],
+    pernaLonge: [-3, -3, 90],
+  };
+  const membros = {};
+  for (const nome of Object.keys(raizes)) {
+    const braco = nome.startsWith('braco');
+    const l1 = (braco ? OSSOS.braco : OSSOS.coxa) * s;
+    const l2 = (braco ? OSSOS.antebraco : OSSOS.canela) * s;
+    const m = resolveMembro(pose[nome] ?? padrao[nome], raizes[nome], l1, l2, dir, giro, braco ? -1 : 1);
+    const meio = passo(raizes[nome], m.a1, l1, dir);
+    const fim = passo(meio, m.a2, l2, dir);
+    const pe = m.pe ?? m.a2 + 90;
+    membros[nome] = { raiz: raizes[nome], meio, fim, a1: m.a1, a2: m.a2, pe, mao: m.mao ?? pose.maos?.[nome] };
+  }
+  const lapela = frente
+    ? soma(soma(pescoco, mult(u, -20 * s)), mult(n, 6 * s))
+    : soma(soma(pescoco, mult(u, -18 * s)), mult(n, 16 * s));
+  const costasTopo = soma(soma(pescoco, mult(u, -10 * s)), mult(n, -15 * s));
+  return {
+    dir, s, u, n, uc, nc, quadril, pescoco, cabeca, membros, vista,
+    lapela,
+    gola: soma(soma(pescoco, mult(u, -4 * s)), mult(n, -9 * s)),
+    costas: costasTopo,
+    faixa: soma(soma(quadril, mult(u, 3 * s)), mult(n, frente ? 0 : 16 * s)),
+    faixaAtras: soma(soma(quadril, mult(u, 3 * s)), mult(n, frente ? 0 : -16 * s)),
+    manga: (nome = 'bracoPerto') => mistura(membros[nome].meio, membros[nome].fim, 0.45),
+    mao: (nome = 'bracoPerto') => membros[nome].fim,
+    joelho: (nome = 'pernaPerto') => membros[nome].meio,
+    tornozelo: (nome = 'pernaPerto') => membros[nome].fim,
+  };
+}
+
+function desenhaBraco(e, nome, cores) {
+  const m = e.membros[nome];
+  const s = e.s;
+  const longe = nome === 'bracoLonge' && e.vista === 'perfil';
+  const pele = longe ? cores.peleLonge : cores.pele;
+  const gi = longe ? cores.gi.longe : cores.gi.cor;
+  const punho = m.fim;
+  const cano = mistura(m.meio, punho, 0.68);
+  let out = tubo([m.meio, punho], LARGURA.pulso * s, pele);
+  if (m.mao === 'aberta') {
+    const v = vetor(m.a2, e.dir);
+    out += tubo([punho, soma(punho, mult(v, 9 * s))], 10 * s, pele);
+  } else {
+    out += circulo(punho, LARGURA.mao * s, pele);
+  }
+  out += tubo([m.raiz, m.meio, cano], LARGURA.braco * s, gi);
+  return `<g>${out}</g>`;
+}
+
+function desenhaPerna(e, nome, cores) {
+  const m = e.membros[nome];
+  const s = e.s;
+  const longe = nome === 'pernaLonge' && e.vista === 'perfil';
+  const pele = longe ? cores.peleLonge : cores.pele;
+  const gi = longe ? cores.gi.longe : cores.gi.cor;
+  const vp = vetor(m.pe, e.dir);
+  const comprimentoPe = (e.vista === 'perfil' ? OSSOS.pe : 9) * s;
+  const calcanhar = soma(m.fim, mult(vp, -3 * s));
+  const dedos = soma(m.fim, mult(vp, comprimentoPe));
+  const barra = mistura(m.meio, m.fim, 0.8);
+  let out = tubo([mistura(m.meio, m.fim, 0.7), m.fim], LARGURA.tornozelo * s, pele);
+  out += tubo([calcanhar, dedos], LARGURA.pe * s, pele);
+  out += tubo([m.raiz, m.meio, barra], LARGURA.coxa * s, gi, TRACO);
+  return `<g>${out}</g>`;
+}
+
+function desenhaTronco(e, cores) {
+  const { quadril: H, pescoco: N, u, n, s } = e;
+  const P = (base, au, an) => soma(soma(base, mult(u, au * s)), mult(n, an * s));
+  const gi = cores.gi;
+  const faixa = cores.faixa;
+  let out = '';
+  if (e.vista === 'perfil') {
+    const corpo = [
+      P(H, -14, -17), P(H, 0, -15.5), P(N, -24, -18), P(N, -3, -14), P(N, -1, 0),
+      P(N, -3, 12), P(N, -22, 20), P(H, 4, 16.5), P(H, -14, 18),
+    ];
+    out += forma(redondo(corpo), gi.cor);
+    // The lapel runs from behind the neck down to the front of the belt.
+    const lapela = [P(N, -1, -8), P(N, -10, 4), P(N, -30, 14), P(H, 8, 16)];
+    out += `<path d="${linha(lapela)}" fill="none" stroke="${CONTORNO}" stroke-width="${f1(6.5 * s + 2)}" stroke-linecap="round" stroke-linejoin="round"/>`;
+    out += `<path d="${linha(lapela)}" fill="none" stroke="${gi.cor}" stroke-width="${f1(6.5 * s - 1)}" stroke-linecap="round" stroke-linejoin="round"/>`;
+    // Belt around the waist, knot at the front with its two ends hanging.
+    out += tubo([P(H, 3, -15.5), P(H, 3, 16)], 7.5 * s, faixa, 2);
+    const no = P(H, 3, 17);
+    out += tubo([no, P(H, -15, 19)], 4.5 * s, faixa, 1.8);
+    out += tubo([no, P(H, -14, 24)], 4.5 * s, faixa, 1.8);
+    out += circulo(no, 4.2 * s, faixa, 2);
+  } else {
+    const costas = e.vista === 'costas';
+    const corpo = [
+      P(H, -14, -20), P(H, 0, -18), P(N, -24, -21), P(N, -6, -24), P(N, -1, -8),
+      P(N, -1, 8), P(N, -6, 24), P(N, -24, 21), P(H, 0, 18), P(H, -14, 20),
+    ];
+    out += forma(redondo(corpo), gi.cor);
+    if (!costas) {
+      out += forma(linha([P(N, 0, -6), P(N, -17, 0.5), P(N, 0, 6)]) + 'Z', cores.pele, 2);
+      const banda = (pts) =>
+        `<path d="${linha(pts)}" fill="none" stroke="${CONTORNO}" stroke-width="${f1(6 * s + 2)}" stroke-linecap="round" stroke-linejoin="round"/>` +
+        `<path d="${linha(pts)}" fill="none" stroke="${gi.cor}" stroke-width="${f1(6 * s - 1)}" stroke-linecap="round" stroke-linejoin="round"/>`;
+      out += banda([P(N, 0, 7), P(N, -20, -2), P(H, 6, -9)]);
+      out += banda([P(N, 0, -7), P(N, -16, 1), P(H, 6, 10)]);
+    } else {
+      out += `<path d="${linha([P(N, -2, -9), P(N, -5, 0), P(N, -2, 9)])}" fill="none" stroke="${CONTORNO}" stroke-width="2"/>`;
+    }
+    out += tubo([P(H, 3, -18), P(H, 3, 18)], 7.5 * s, faixa, 2);
+    if (!costas) {
+      const no = P(H, 3, 0);
+      out += tubo([no, P(H, -13, -5)], 4.2 * s, faixa, 1.8);
+      out += tubo([no, P(H, -13, 5)], 4.2 * s, faixa, 1.8);
+      out += forma(redondo([P(H, 7, -4), P(H, 7, 4), P(H, -1, 4), P(H, -1, -4)]), faixa, 1.8);
+    }
+  }
+  return `<g>${out}</g>`;
+}
+
+function desenhaCabeca(e, cores, cabelo) {
+  const { pescoco: N, cabeca: C, uc, nc, s } = e;
+  const r = OSSOS.cabeca * s;
+  const P = (au, an) => soma(soma(C, mult(uc, au * s)), mult(nc, an * s));
+  // A point on the head circle at `g` degrees from the top, positive toward the face.
+  const borda = (g, k = 1.04) => soma(C, soma(mult(uc, Math.cos(g * rad) * r * k), mult(nc, Math.sin(g * rad) * r * k)));
+  const arco = (g0, g1, k) => Array.from({ length: 15 }, (_, i) => borda(g0 + ((g1 - g0) * i) / 14, k));
+  let out = tubo([N, soma(N, mult(uc, (OSSOS.pescoco + 4) * s))], LARGURA.pescoco * s, cores.pele);
+  const estilo = cabelo.estilo;
+  const corCabelo = cabelo.cor;
+  if (estilo === 'rabo' && e.vista !== 'costas') out += tubo([P(6, -10), P(-4, -19), P(-12, -20)], 6 * s, corCabelo, 2);
+  if (estilo === 'coque') out += circulo(e.vista === 'perfil' ? P(9, -11) : P(15, 0), 6 * s, corCabelo, 2);
+  out += circulo(C, r, cores.pele);
+  if (e.vista === 'perfil') {
+    if (estilo !== 'careca') {
+      const fim = estilo === 'raspado' ? -105 : -125;
+      const ini = estilo === 'raspado' ? 30 : 45;
+      const pts = arco(ini, fim, 1.06);
+      const d = linha(pts) + `Q${f1(P(-2, 1)[0])},${f1(P(-2, 1)[1])} ${f1(pts[0][0])},${f1(pts[0][1])}Z`;
+      out += forma(d, corCabelo, 2);
+    }
+    out += circulo(P(-1.5, -4.5), 2.6 * s, cores.pele, 1.3);
+    out += `<circle cx="${f1(P(1, 8.5)[0])}" cy="${f1(P(1, 8.5)[1])}" r="${f1(1.6 * s)}" fill="${CONTORNO}"/>`;
+    out += `<path d="${linha([P(-6, 9), P(-6.5, 11.5)])}" stroke="${CONTORNO}" stroke-width="1.4" stroke-linecap="round"/>`;
+  } else if (e.vista === 'frente') {
+    if (estilo !== 'careca') {
+      const lim = estilo === 'raspado' ? 70 : 88;
+      const pts = arco(-lim, lim, 1.06);
+      const d = linha(pts) + `Q${f1(P(4, 0)[0])},${f1(P(4, 0)[1])} ${f1(pts[0][0])},${f1(pts[0][1])}Z`;
+      out += forma(d, corCabelo, 2);
+    }
+    for (const k of [-5, 5]) {
+      const o = P(0, k);
+      out += `<circle cx="${f1(o[0])}" cy="${f1(o[1])}" r="${f1(1.5 * s)}" fill="${CONTORNO}"/>`;
+    }
+    out += `<path d="${linha([P(-6.5, -2.5), P(-7, 0), P(-6.5, 2.5)])}" fill="none" stroke="${CONTORNO}" stroke-width="1.3" stroke-linecap="round"/>`;
+  } else if (estilo !== 'careca') {
+    out += circulo(C, r * 1.04, corCabelo, 2);
+  }
+  return `<g>${out}</g>`;
+}
+
+/**
+ * Draws a judoka. `def`:
+ *   pose    the pose (see the top of this file; start from one of `POSES`)
+ *   pos     [x, y] the anchor of the pose in the picture (for the base poses, the floor under the hip)
+ *   escala  size (1 = about 190 units standing)
+ *   lado    'direita' | 'esquerda'  the way the figure faces
+ *   vista   'perfil' (side) | 'frente' (front, or seen from above lying on the back) | 'costas'
+ *   gi      'branco' | 'azul'       faixa: a FAIXA key or a colour; pele: a PELE key or a colour
+ *   cabelo  { cor: CABELO key or colour, estilo: 'curto' | 'raspado' | 'coque' | 'rabo' | 'careca' }
+ *   ordem   the parts from back to front (default: far arm, far leg, near leg, body, head, near arm)
+ * Returns an object whose `svg` (also its string value) holds every part, with `parte(nome)` and
+ * `exceto(...nomes)` to interleave the parts of two figures, and `e` the joints (see `esqueleto`).
+ */
+export function judoca(def) {
+  const e = esqueleto(def);
+  const pele = PELE[def.pele] ?? def.pele ?? PELE.media;
+  const cores = {
+    gi: GI[def.gi ?? 'branco'],
+    faixa: FAIXA[def.faixa ?? 'preta'] ?? def.faixa,
+    pele,
+    peleLonge: escurece(pele, 0.14),
+  };
+  const cab = def.cabelo ?? {};
+  const cabelo = { cor: CABELO[cab.cor ?? 'preto'] ?? cab.cor, estilo: cab.estilo ?? 'curto' };
+  const partes = {
+    bracoPerto: desenhaBraco(e, 'bracoPerto', cores),
+    bracoLonge: desenhaBraco(e, 'bracoLonge', cores),
+    pernaPerto: desenhaPerna(e, 'pernaPerto', cores),
+    pernaLonge: desenhaPerna(e, 'pernaLonge', cores),
+    tronco: desenhaTronco(e, cores),
+    cabeca: desenhaCabeca(e, cores, cabelo),
+  };
+  const ordem = def.ordem ?? def.pose.ordem ?? (e.vista === 'perfil' ? ORDEM_PERFIL : ORDEM_FRENTE);
+  const junta = (nomes) => nomes.map((k) => partes[k]).join('');
+  const svg = junta(ordem);
+  return {
+    e,
+    partes,
+    svg,
+    parte: (...nomes) => junta(nomes),
+    exceto: (...nomes) => junta(ordem.filter((k) => !nomes.includes(k))),
+    toString: () => svg,
+  };
+}
+
+/** Base poses, anchored on the floor point under the hip. Copy and change what the picture needs. */
+export const POSES = {
+  /** Natural standing posture, arms relaxed. */
+  shizentai: {
+    quadril: [0, -93], tronco: 0,
+    bracoPerto: [8, 4], bracoLonge: [-5, -2],
+    pernaPerto: [6, 4, 90], pernaLonge: [-6, -3, 90],
+  },
+  /** Standing, arms forward at chest height as when gripping the partner's lapel and sleeve. */
+  pegada: {
+    quadril: [0, -90], tronco: 6,
+    bracoPerto: [35, 105], bracoLonge: [28, 95],
+    pernaPerto: [14, -2, 90], pernaLonge: [-10, -12, 90],
+  },
+  /** Standing bow. */
+  rei: {
+    quadril: [-4, -92], tronco: 32, cabeca: 36,
+    bracoPerto: [28, 22], bracoLonge: [24, 18],
+    pernaPerto: [0, 0, 90], pernaLonge: [-2, -2, 90],
+  },
+  /** Kneeling, sitting on the heels. */
+  seiza: {
+    quadril: [-6, -28], tronco: 2,
+    bracoPerto: [20, 75], bracoLonge: [16, 72],
+    pernaPerto: [84, -88, -92], pernaLonge: [80, -90, -92],
+  },
+  /** Lying on the back, seen from the side: head behind, legs forward. */
+  deitadoCostas: {
+    quadril: [0, -12], tronco: -90, cabeca: -96,
+    bracoPerto: [70, 84], bracoLonge: [76, 88],
+    pernaPerto: [84, 86, 176], pernaLonge: [88, 90, 178],
+  },
+  /** Lying on the side, knees a little bent. */
+  deitadoLado: {
+    quadril: [0, -14], tronco: -90, cabeca: -84, giro: 0,
+    bracoPerto: [40, 100], bracoLonge: [-120, -95],
+    pernaPerto: [110, 60, 150], pernaLonge: [84, 92, 175],
+  },
+  /** Falling backwards, mid-air: the body tilted back, the legs swept up. */
+  queda: {
+    quadril: [0, -60], tronco: -60, cabeca: -30,
+    bracoPerto: [40, 70], bracoLonge: [-10, 30],
+    pernaPerto: [130, 150, 230], pernaLonge: [105, 95, 185],
+  },
+};
