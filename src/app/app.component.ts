@@ -1,0 +1,48 @@
+import { Component, Injector, effect, inject } from '@angular/core';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { Dispositivo } from './core/platform/dispositivo';
+import { instalarGanchos } from './core/platform/ganchos';
+import { DatabaseService } from './core/service/database.service';
+
+@Component({
+  selector: 'app-root',
+  imports: [IonApp, IonRouterOutlet],
+  template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>',
+})
+export class AppComponent {
+  private readonly dispositivo = inject(Dispositivo);
+  private readonly database = inject(DatabaseService);
+  private readonly toast = inject(ToastController);
+
+  constructor() {
+    instalarGanchos(inject(Injector));
+    effect(() => {
+      if (this.database.falhouAbertura()) void this.avisarSemGravacao();
+    });
+    this.initializeApp();
+  }
+
+  /** Start-up: nothing here delays the first screen. */
+  initializeApp(): void {
+    this.dispositivo.pronto().then(() => {
+      this.dispositivo.estiloPadraoBarraStatus();
+      this.dispositivo.esconderSplash();
+      void this.database.openDataBase();
+    });
+  }
+
+  private async avisarSemGravacao(): Promise<void> {
+    const toast = await this.toast.create({
+      header: 'Progresso não será salvo',
+      message:
+        'Não foi possível abrir o banco de dados deste aparelho. Feche outras abas do Tatamix e abra o jogo de novo.',
+      color: 'danger',
+      position: 'bottom',
+      duration: 8000,
+      buttons: [{ text: 'OK', role: 'cancel' }],
+    });
+    await toast.present();
+  }
+}

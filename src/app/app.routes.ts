@@ -1,0 +1,24 @@
+import type { Routes } from '@angular/router';
+
+const abas = () => import('./tabs/tabs.routes').then((m) => m.routes);
+const perfil = () => import('./tab2/tab2.page').then((m) => m.Tab2Page);
+const categoria = () => import('./categoria/categoria.page').then((m) => m.CategoriaPage);
+const perguntas = () => import('./perguntas/perguntas.page').then((m) => m.PerguntasPage);
+const fases = () => import('./fases/fases.page').then((m) => m.FasesPage);
+
+export const routes: Routes = [
+  { path: '', loadChildren: abas },
+  { path: 'tab2', loadComponent: perfil },
+  { path: 'tab2/:id', loadComponent: perfil },
+  { path: 'tab3', loadComponent: () => import('./tab3/tab3.page').then((m) => m.Tab3Page) },
+  { path: 'home', loadChildren: abas },
+  { path: 'categoria', loadComponent: categoria },
+  { path: 'categoria/:id', loadComponent: categoria },
+  { path: 'perguntas', loadComponent: perguntas },
+  { path: 'perguntas/:id', loadComponent: perguntas },
+  { path: 'perguntas/:id/:idUsuario/:faixa', loadComponent: perguntas },
+  { path: 'fases', loadComponent: fases },
+  { path: 'fases/:id', loadComponent: fases },
+  // The app never builds another path; a mistyped one opens the rules.
+  { path: '**', redirectTo: '/tabs/tab3' },
+];

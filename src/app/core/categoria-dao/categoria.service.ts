@@ -1,0 +1,51 @@
+import { Injectable, inject } from '@angular/core';
+import type { Categorias } from '../../model/categorias';
+import type { Tabuleiros } from '../../model/tabuleiros';
+import type { Usuarios } from '../../model/usuarios';
+import { DatabaseService } from '../service/database.service';
+import type { ResultadoSql } from '../service/resultado-sql';
+import { definidos } from '../../model/definidos';
+
+/** Reads the categories and the board: which category a player's square asks. */
+@Injectable({ providedIn: 'root' })
+export class CategoriaService {
+  private readonly db = inject(DatabaseService);
+
+  async getAll(): Promise<Categorias[]> {
+    const resultado = await this.db.executeSQL('select * from categorias;');
+    console.log(resultado, 'Números de linhas em resultado');
+    return this.fillUsuarios(resultado);
+  }
+
+  async getByIDTabuleiro(tabuleiro: Tabuleiros): Promise<Categorias> {
+    const resultado = await this.db.executeSQL('select * from categorias where id = ?', [tabuleiro.idCategoria]);
+    return resultado.rows.length > 0 ? paraCategoria(resultado.rows.item(0)) : {};
+  }
+
+  async categoriaTabuleiro(usuario: Usuarios): Promise<Tabuleiros> {
+    const resultado = await this.db.executeSQL('select * from tabuleiro where id = ?;', [usuario.casaJogo]);
+    const tabuleiro: Tabuleiros =
+      resultado.rows.length > 0
+        ? definidos({
+            id: resultado.rows.item(0)['id'] as number,
+            nome: resultado.rows.item(0)['nome'] as string,
+            idCategoria: resultado.rows.item(0)['idCategoria'] as number,
+          })
+        : {};
+    console.log('Tabuleiro sorteado', tabuleiro.idCategoria);
+    return tabuleiro;
+  }
+
+  private fillUsuarios(resultado: ResultadoSql): Categorias[] {
+    const categorias: Categorias[] = [];
+    for (let i = 0; i < resultado.rows.length; i++) {
+      console.log(resultado.rows.length, 'Números de linhas em categorias');
+      categorias.push(paraCategoria(resultado.rows.item(i)));
+    }
+    return categorias;
+  }
+}
+
+function paraCategoria(linha: Record<string, unknown>): Categorias {
+  return definidos({ id: linha['id'] as number, nome: linha['nome'] as string });
+}

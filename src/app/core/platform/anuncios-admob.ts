@@ -1,0 +1,66 @@
+import {
+  AdMob,
+  BannerAdPosition,
+  BannerAdSize,
+  MaxAdContentRating,
+  RewardAdPluginEvents,
+} from '@capacitor-community/admob';
+import type { Anuncios, OpcoesAnuncio } from './anuncios';
+
+/**
+ * AdMob on the device. The audience includes children: every request is child-directed, with the
+ * most restrictive content rating and no personalised ads.
+ */
+export class AnunciosAdmob implements Anuncios {
+  private iniciado?: Promise<void>;
+  private readonly ouvintes = new Set<() => void>();
+  private escutando = false;
+
+  async banner({ adId, isTesting }: OpcoesAnuncio): Promise<void> {
+    await this.iniciar();
+    await AdMob.showBanner({
+      adId,
+      isTesting,
+      adSize: BannerAdSize.ADAPTIVE_BANNER,
+      position: BannerAdPosition.BOTTOM_CENTER,
+      npa: true,
+    });
+  }
+
+  async intersticial({ adId, isTesting, autoShow }: OpcoesAnuncio): Promise<void> {
+    await this.iniciar();
+    await AdMob.prepareInterstitial({ adId, isTesting, npa: true });
+    if (autoShow) await AdMob.showInterstitial();
+  }
+
+  async videoPremiado({ adId, isTesting, autoShow }: OpcoesAnuncio): Promise<void> {
+    await this.iniciar();
+    await this.escutarFechamento();
+    await AdMob.prepareRewardVideoAd({ adId, isTesting, npa: true });
+    // Not awaited: on some devices the call never settles when the video is dismissed early; the
+    // close arrives through the Dismissed / FailedToShow events instead.
+    if (autoShow) AdMob.showRewardVideoAd().catch((erro) => console.warn('Falha ao exibir o vídeo', erro));
+  }
+
+  aoFecharVideo(ouvinte: () => void): () => void {
+    this.ouvintes.add(ouvinte);
+    return () => this.ouvintes.delete(ouvinte);
+  }
+
+  private iniciar(): Promise<void> {
+    this.iniciado ??= AdMob.initialize({
+      tagForChildDirectedTreatment: true,
+      tagForUnderAgeOfConsent: true,
+      maxAdContentRating: MaxAdContentRating.General,
+    });
+    return this.iniciado;
+  }
+
+  private async escutarFechamento(): Promise<void> {
+    if (this.escutando) return;
+    this.escutando = true;
+    const fechou = () => this.ouvintes.forEach((ouvinte) => ouvinte());
+    await AdMob.addListener(RewardAdPluginEvents.Dismissed, fechou);
+    await AdMob.addListener(RewardAdPluginEvents.FailedToShow, fechou);
+  }
+}

@@ -1,0 +1,55 @@
+import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
+import type { InstrucaoSql, RespostaSql, SqliteEngine, ValorSql } from './sqlite-engine';
+
+/**
+ * The device engine: native SQLite through @capacitor-community/sqlite. The plugin names the file
+ * after the connection with "SQLite.db" appended, so "judo.db" is stored as "judoSQLite.db" in the
+ * platform's default database folder.
+ */
+export class NativeSqliteEngine implements SqliteEngine {
+  private db?: SQLiteDBConnection;
+
+  async abrir(nome: string): Promise<void> {
+    const sqlite = new SQLiteConnection(CapacitorSQLite);
+    const conexao = nome.replace(/\.db$/, '');
+    const existente = (await sqlite.isConnection(conexao, false)).result;
+    this.db = existente
+      ? await sqlite.retrieveConnection(conexao, false)
+      : await sqlite.createConnection(conexao, false, 'no-encryption', 1, false);
+    await this.db.open();
+    // The plugin turns foreign keys on; the schema declares a key to a table that does not exist.
+    await this.db.execute('PRAGMA foreign_keys = OFF;', false);
+  }
+
+  async executar(sql: string, params: ValorSql[]): Promise<RespostaSql> {
+    const db = this.aberto();
+    const valores = params.map((v) => (v === undefined ? null : v));
+    if (/^\s*(select|pragma|with)/i.test(sql)) {
+      const { values } = await db.query(sql, valores);
+      return { linhas: (values ?? []) as Record<string, unknown>[], alteradas: 0 };
+    }
+    const { changes } = await db.run(sql, valores, false);
+    const alteradas = changes?.changes ?? 0;
+    const resposta: RespostaSql = { linhas: [], alteradas };
+    if (alteradas > 0 && /^\s*insert/i.test(sql)) resposta.insertId = changes?.lastId;
+    return resposta;
+  }
+
+  async lote(instrucoes: InstrucaoSql[]): Promise<void> {
+    const conjunto = instrucoes.map(({ sql, params }) => ({
+      statement: sql,
+      values: params.map((v) => (v === undefined ? null : v)),
+    }));
+    await this.aberto().executeSet(conjunto, true);
+  }
+
+  async importar(script: string): Promise<number> {
+    const { changes } = await this.aberto().execute(script, true);
+    return changes?.changes ?? 0;
+  }
+
+  private aberto(): SQLiteDBConnection {
+    if (!this.db) throw new Error('Banco de dados não aberto');
+    return this.db;
+  }
+}

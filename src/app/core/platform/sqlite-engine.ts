@@ -1,0 +1,33 @@
+import { InjectionToken } from '@angular/core';
+
+export type ValorSql = string | number | null | undefined;
+
+/** One statement with its positional parameters. */
+export interface InstrucaoSql {
+  sql: string;
+  params: ValorSql[];
+}
+
+/** What an engine returns for one statement: plain rows, and the new row id after an insert. */
+export interface RespostaSql {
+  linhas: Record<string, unknown>[];
+  insertId?: number;
+  alteradas: number;
+}
+
+/**
+ * A SQLite engine: the platform's database access. Every call may be asynchronous; callers never
+ * issue two at once (DatabaseService queues them).
+ */
+export interface SqliteEngine {
+  /** Opens (or creates) the named database file. */
+  abrir(nome: string): Promise<void>;
+  /** Runs one statement. */
+  executar(sql: string, params: ValorSql[]): Promise<RespostaSql>;
+  /** Runs the statements as one transaction: all of them or none. */
+  lote(instrucoes: InstrucaoSql[]): Promise<void>;
+  /** Runs a script of several statements; resolves with the number of changes it reports. */
+  importar(script: string): Promise<number>;
+}
+
+export const SQLITE_ENGINE = new InjectionToken<SqliteEngine>('SqliteEngine');

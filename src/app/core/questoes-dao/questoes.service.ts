@@ -1,0 +1,57 @@
+import { Injectable, inject } from '@angular/core';
+import type { Questoes } from '../../model/questoes';
+import { DatabaseService } from '../service/database.service';
+import type { ResultadoSql } from '../service/resultado-sql';
+import { definidos } from '../../model/definidos';
+
+/** Picks, marks and reopens the bank's questions. */
+@Injectable({ providedIn: 'root' })
+export class QuestoesService {
+  private readonly db = inject(DatabaseService);
+
+  /** The open question of the category, of any level, with the lowest id; or the empty record. */
+  async pegarUmaQuestao(idCategoria: number | string): Promise<Questoes> {
+    return menorId(await this.db.executeSQL("select * from questoes where status = '0' AND idCategoria = ?;", [idCategoria]));
+  }
+
+  /** The open question of the category at the level, with the lowest id; or the empty record. */
+  async pegarUmaQuestaoNova(idCategoria: number | string, nivel: number): Promise<Questoes> {
+    return menorId(
+      await this.db.executeSQL("select * from questoes where status = '0' AND idCategoria = ? AND idTabuleiro = ?;", [
+        idCategoria,
+        nivel,
+      ]),
+    );
+  }
+
+  updateAcerto(questao: Questoes): Promise<ResultadoSql> {
+    return this.db.executeSQL('update questoes set status = ? where id = ?', [questao.status, questao.id]);
+  }
+
+  reiniciarQuestoes(idCategoria: number | string): Promise<ResultadoSql> {
+    console.log('Reiniciou as questões - Questões service');
+    return this.db.executeSQL('update questoes set status = 0 where idCategoria = ?', [idCategoria]);
+  }
+}
+
+// The statements carry no ordering clause; the lowest id is chosen here so the rule holds on any
+// engine or index.
+function menorId(resultado: ResultadoSql): Questoes {
+  let menor: Record<string, unknown> | undefined;
+  for (let i = 0; i < resultado.rows.length; i++) {
+    const linha = resultado.rows.item(i);
+    if (!menor || (linha['id'] as number) < (menor['id'] as number)) menor = linha;
+  }
+  if (!menor) return {};
+  return definidos({
+    id: menor['id'] as number,
+    enunciado: menor['enunciado'] as string,
+    op1: menor['op1'] as string,
+    op2: menor['op2'] as string,
+    resposta: menor['resposta'] as string,
+    img: menor['img'] as string,
+    idTabuleiro: menor['idTabuleiro'] as number,
+    status: menor['status'] as number,
+    idCategoria: menor['idCategoria'] as number,
+  });
+}

@@ -1,0 +1,101 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { SQLITE_ENGINE, type InstrucaoSql, type ValorSql } from '../platform/sqlite-engine';
+import type { BancoAberto } from './banco-aberto';
+import { resultadoDe, type ResultadoSql } from './resultado-sql';
+import { semearConteudo } from './seed/semear';
+
+const ESQUEMA = [
+  'CREATE TABLE IF NOT EXISTS  usuarios ( id integer primary key AUTOINCREMENT NOT NULL, nome varchar(250) NOT NULL, escola varchar(300) NOT NULL, email varchar(350) NOT NULL, moedas integer, xp interger, casa integer, faixa varchar(90) NOT NULL, grau varchar(90));',
+  'CREATE TABLE IF NOT EXISTS categorias ( id integer primary key NOT NULL, nome varchar(250) NOT NULL);',
+  'CREATE TABLE IF NOT EXISTS tabuleiro( id integer primary key NOT NULL, nome varchar(400), nivel integer NOT NULL, faixa varchar(400) NOT NULL, idCategoria int NOT NULL );',
+  'CREATE TABLE IF NOT EXISTS questoes ( id integer primary key AUTOINCREMENT NOT NULL, enunciado varchar(600) NOT NULL, op1 varchar(400) NOT NULL, op2 varchar(400) NOT NULL, resposta varchar(400) NOT NULL, img varchar(400), idTabuleiro integer NOT NULL, status NUMERIC NOT NULL, idCategoria integer NOT NULL, FOREIGN KEY (idCategoria) REFERENCES categoria(id), FOREIGN KEY (idTabuleiro) REFERENCES tabuleiro(id));',
+];
+
+/**
+ * The one door to the database. Every operation goes through one FIFO queue: it starts only when
+ * the one issued before it has completed, on every engine. Operations issued before the database
+ * is open wait for it; after a failed open they fail with the open's error.
+ */
+@Injectable({ providedIn: 'root' })
+export class DatabaseService {
+  readonly databaseName = 'judo.db';
+  db?: BancoAberto;
+
+  /** Set when the database could not be opened: progress cannot be saved in this run. */
+  readonly falhouAbertura = signal(false);
+
+  private readonly engine = inject(SQLITE_ENGINE);
+  private cauda: Promise<unknown> = Promise.resolve();
+  private liberar!: () => void;
+  private recusar!: (erro: unknown) => void;
+  /** Opens once the open sequence has set the handle and ensured the schema (or failed). */
+  private readonly portao = new Promise<void>((resolve, reject) => {
+    this.liberar = resolve;
+    this.recusar = reject;
+  });
+
+  constructor() {
+    // A failed open must not surface as an unhandled rejection; callers get it through the queue.
+    this.portao.catch(() => undefined);
+  }
+
+  async openDataBase(): Promise<void> {
+    try {
+      await this.engine.abrir(this.databaseName);
+      this.db = this.criarHandle();
+    } catch (erro) {
+      console.error('Vacilo no OpenDataBase', erro);
+      this.falhouAbertura.set(true);
+      this.recusar(erro);
+      return;
+    }
+    try {
+      await this.createDatabase();
+    } catch (erro) {
+      console.error('Vacilo no OpenDataBase', erro);
+      this.liberar();
+      return;
+    }
+    this.liberar();
+    this.insertDefaultItens(this.db);
+    console.log('OpenDatabase deu bem uhul');
+  }
+
+  /** Imports the schema script; true when the import reports a present, non-zero result. */
+  async createDatabase(): Promise<boolean> {
+    const resultado = await this.engine.importar(this.getCreateTable());
+    return resultado != null && resultado !== 0;
+  }
+
+  getCreateTable(): string {
+    return ESQUEMA.join('\n');
+  }
+
+  /** Starts the seeding of the fixed content; returns before any of its queries has run. */
+  insertDefaultItens(db: BancoAberto): void {
+    semearConteudo(db);
+  }
+
+  executeSQL(sql: string, params: ValorSql[] = []): Promise<ResultadoSql> {
+    return this.enfileirar(async () => resultadoDe(await this.engine.executar(sql, params)));
+  }
+
+  /** Runs the statements as one transaction, in the queue like any statement. */
+  executeBatch(instrucoes: InstrucaoSql[]): Promise<void> {
+    return this.enfileirar(() => this.engine.lote(instrucoes));
+  }
+
+  private criarHandle(): BancoAberto {
+    return {
+      nome: this.databaseName,
+      executeSql: (sql, params) => this.executeSQL(sql, params),
+      sqlBatch: (instrucoes) => this.executeBatch(instrucoes),
+    };
+  }
+
+  private enfileirar<T>(operacao: () => Promise<T>): Promise<T> {
+    const resultado = this.cauda.then(() => this.portao).then(operacao);
+    this.cauda = resultado.catch(() => undefined);
+    return resultado;
+  }
+}

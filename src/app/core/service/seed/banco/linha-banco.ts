@@ -1,0 +1,10 @@
+/** One question of the bank as its data files hold it; `status` is always 0 when seeded. */
+export interface LinhaBanco {
+  enunciado: string;
+  op1: string;
+  op2: string;
+  resposta: string;
+  img: string;
+  idTabuleiro: number;
+  idCategoria: number;
+}

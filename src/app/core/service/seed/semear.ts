@@ -1,0 +1,96 @@
+import type { InstrucaoSql } from '../../platform/sqlite-engine';
+import type { BancoAberto } from '../banco-aberto';
+import type { LinhaBanco } from './banco/linha-banco';
+import { instrucoesCategorias, instrucoesTabuleiro } from './conteudo-fixo';
+
+type Banco = Record<number, LinhaBanco[]>;
+
+interface Grupo {
+  contagem: string;
+  erroContagem: string;
+  sucesso: string;
+  erroLote: string;
+  /** The category whose bank rows the group inserts; absent for the fixed content. */
+  categoria?: number;
+  fixo?: () => InstrucaoSql[];
+}
+
+const ERRO_QUESTOES = 'Erro ao buscar quantidade de questoes';
+const ERRO_LOTE_QUESTOES = 'Erro ao incluir os dados das questoes';
+
+const GRUPOS: Grupo[] = [
+  {
+    contagem: 'select COUNT(id) as qtd from categorias',
+    erroContagem: 'Erro ao buscar quantidade de categorias',
+    sucesso: 'Dados padroes de categoria inserido',
+    erroLote: 'Erro ao incluir os dados',
+    fixo: instrucoesCategorias,
+  },
+  {
+    contagem: 'select COUNT(id) as qtd from tabuleiro',
+    erroContagem: 'Erro ao buscar quantidade de tabuleiros',
+    sucesso: 'Dados padroes de tabuleiro inserido',
+    erroLote: 'Erro ao incluir os dados do tabuleiros',
+    fixo: instrucoesTabuleiro,
+  },
+  ...(
+    [
+      [1, 'Dados vocabularios de questoes inserido', ERRO_LOTE_QUESTOES],
+      [2, 'Dados historias de questoes inserido', ERRO_LOTE_QUESTOES],
+      [3, 'Dados tecnicas de questoes inserido', ERRO_LOTE_QUESTOES],
+      [4, 'Dados fundamentos de questoes inserido', ERRO_LOTE_QUESTOES],
+      [5, 'Dados arbitragem de questoes inserido', ERRO_LOTE_QUESTOES],
+      [6, 'Dados padroes de questoes inserido - Desafios', 'Erro ao incluir os dados das questoes - Desafios'],
+    ] as const
+  ).map(([categoria, sucesso, erroLote]) => ({
+    contagem: `select COUNT(id) as qtd from questoes where idCategoria = ${categoria}`,
+    erroContagem: ERRO_QUESTOES,
+    sucesso,
+    erroLote,
+    categoria,
+  })),
+];
+
+export function instrucoesQuestoes(linhas: LinhaBanco[]): InstrucaoSql[] {
+  return linhas.map((q) => ({
+    sql: 'insert into questoes (enunciado, op1, op2, resposta, img, idTabuleiro, status, idCategoria) values (?,?,?,?,?,?,?,?)',
+    params: [q.enunciado, q.op1, q.op2, q.resposta, q.img, q.idTabuleiro, 0, q.idCategoria],
+  }));
+}
+
+async function carregarBancoPadrao(): Promise<Banco> {
+  return (await import('./banco')).BANCO;
+}
+
+/**
+ * Makes sure the fixed content is stored: issues the eight counts at once, then one batch (one
+ * transaction) for each group still empty. A failed batch leaves its group empty, so the next start
+ * inserts it whole; nothing is retried within a run. The question bank is loaded only when a count
+ * needs it, and batches are issued in the order of their counts.
+ */
+export function semearConteudo(db: BancoAberto, carregarBanco: () => Promise<Banco> = carregarBancoPadrao): void {
+  let banco: Promise<Banco> | undefined;
+  const inserir = (grupo: Grupo, instrucoes: InstrucaoSql[]) =>
+    db.sqlBatch(instrucoes).then(
+      () => console.log(grupo.sucesso),
+      (erro) => console.error(grupo.erroLote, erro),
+    );
+
+  for (const grupo of GRUPOS) {
+    db.executeSql(grupo.contagem, []).then(
+      (resultado) => {
+        if (Number(resultado.rows.item(0)['qtd']) !== 0) return;
+        if (grupo.fixo) {
+          inserir(grupo, grupo.fixo());
+          return;
+        }
+        banco ??= carregarBanco();
+        banco.then(
+          (b) => inserir(grupo, instrucoesQuestoes(b[grupo.categoria!])),
+          (erro) => console.error(grupo.erroLote, erro),
+        );
+      },
+      (erro) => console.error(grupo.erroContagem, erro),
+    );
+  }
+}

@@ -1,0 +1,83 @@
+import { Injectable, inject } from '@angular/core';
+import { definidos } from '../../model/definidos';
+import type { Usuarios } from '../../model/usuarios';
+import { DatabaseService } from '../service/database.service';
+import type { ResultadoSql } from '../service/resultado-sql';
+
+/** The player store: each operation is one statement on `usuarios`. */
+@Injectable({ providedIn: 'root' })
+export class UsuarioService {
+  private readonly db = inject(DatabaseService);
+
+  save(usuario: Usuarios): Promise<ResultadoSql> {
+    return (usuario.id ?? 0) > 0 ? this.update(usuario) : this.insert(usuario);
+  }
+
+  insert(usuario: Usuarios): Promise<ResultadoSql> {
+    return this.db.executeSQL(
+      'insert into usuarios (nome, escola, email, moedas,xp, casa, faixa, grau) values (?,?,?,?,?,?,?,?)',
+      [usuario.nome, usuario.escola, usuario.email, usuario.moedas, usuario.xp, usuario.casaJogo, usuario.faixa, usuario.grau],
+    );
+  }
+
+  /** Writes every column but the coins, which change only through `updateMoedasDiminuir`. */
+  update(usuario: Usuarios): Promise<ResultadoSql> {
+    return this.db.executeSQL(
+      'update usuarios set nome = ?, escola = ?, email = ?, xp = ?, casa = ?, faixa = ?, grau = ? where id = ?',
+      [usuario.nome, usuario.escola, usuario.email, usuario.xp, usuario.casaJogo, usuario.faixa, usuario.grau, usuario.id],
+    );
+  }
+
+  delete(id: number | string): Promise<ResultadoSql> {
+    return this.db.executeSQL('delete from usuarios where id = ?', [id]);
+  }
+
+  async getAll(): Promise<Usuarios[]> {
+    return this.fillUsuarios(await this.db.executeSQL('select * from usuarios;'));
+  }
+
+  async getByID(id: number | string): Promise<Usuarios> {
+    const resultado = await this.db.executeSQL('select * from usuarios where id = ?', [id]);
+    return resultado.rows.length > 0 ? paraUsuario(resultado.rows.item(0)) : {};
+  }
+
+  updateMoedasDiminuir(usuario: Usuarios): Promise<ResultadoSql> {
+    return this.db.executeSQL('update usuarios set moedas = ? where id = ?', [usuario.moedas, usuario.id]);
+  }
+
+  updateXp(usuario: Usuarios): Promise<ResultadoSql> {
+    return this.db.executeSQL('update usuarios set xp = ? where id = ?', [usuario.xp, usuario.id]);
+  }
+
+  updateCasaJogo(usuario: Usuarios): Promise<ResultadoSql> {
+    return this.db.executeSQL('update usuarios set casa = ? where id = ?', [usuario.casaJogo, usuario.id]);
+  }
+
+  updateFaixa(usuario: Usuarios): Promise<ResultadoSql> {
+    return this.db.executeSQL('update usuarios set faixa = ? where id = ?', [usuario.faixa, usuario.id]);
+  }
+
+  updateGrau(usuario: Usuarios): Promise<ResultadoSql> {
+    return this.db.executeSQL('update usuarios set grau = ? where id = ?', [usuario.grau, usuario.id]);
+  }
+
+  private fillUsuarios(resultado: ResultadoSql): Usuarios[] {
+    const usuarios: Usuarios[] = [];
+    for (let i = 0; i < resultado.rows.length; i++) usuarios.push(paraUsuario(resultado.rows.item(i)));
+    return usuarios;
+  }
+}
+
+function paraUsuario(linha: Record<string, unknown>): Usuarios {
+  return definidos({
+    id: linha['id'] as number,
+    nome: linha['nome'] as string,
+    escola: linha['escola'] as string,
+    email: linha['email'] as string,
+    moedas: linha['moedas'] as number,
+    xp: linha['xp'] as number,
+    casaJogo: linha['casa'] as number,
+    faixa: linha['faixa'] as string,
+    grau: linha['grau'] as string,
+  });
+}

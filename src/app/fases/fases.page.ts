@@ -1,0 +1,59 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute, RouterLink } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+
+interface LinhaNiveis {
+  num: string;
+  num2: string;
+  num3: string;
+  num4: string;
+  numDisa: string;
+  num2Disa: string;
+  num3Disa: string;
+  num4Disa: string;
+}
+
+/** Level select: eight level buttons, of which only the first is open. */
+@Component({
+  selector: 'app-fases',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonButton, RouterLink, IonRouterLink],
+  templateUrl: 'fases.page.html',
+  styleUrl: 'fases.page.scss',
+})
+export class FasesPage {
+  private readonly route = inject(ActivatedRoute);
+
+  /** The category id's leading whole number, or undefined when the path has none. */
+  protected readonly idCategoria = inteiroInicial(this.route.snapshot.paramMap.get('id'));
+
+  protected readonly niveis: LinhaNiveis[] = [
+    { num: '1', num2: '2', num3: '3', num4: '4', numDisa: 'false', num2Disa: 'true', num3Disa: 'true', num4Disa: 'true' },
+    { num: '5', num2: '6', num3: '7', num4: '8', numDisa: 'true', num2Disa: 'true', num3Disa: 'true', num4Disa: 'true' },
+  ];
+
+  constructor() {
+    if (this.idCategoria !== undefined) this.loadQuestoes(this.idCategoria);
+  }
+
+  /** Loads nothing yet: the levels have no questions of their own. */
+  loadQuestoes(_idCategoria: number): void {}
+
+  /** A level button is open only when its flag says so and there is a category to open. */
+  protected desabilitado(flag: string, primeiro: boolean): boolean {
+    return flag === 'true' || (primeiro && this.idCategoria === undefined);
+  }
+}
+
+export function inteiroInicial(texto: string | null): number | undefined {
+  const valor = Number.parseInt(texto ?? '', 10);
+  return Number.isNaN(valor) ? undefined : valor;
+}

@@ -1,0 +1,5 @@
+/** A question category; `nome` is also the name of its picture file. */
+export interface Categorias {
+  id?: number;
+  nome?: string;
+}

@@ -1,0 +1,6 @@
+/** A board square: `id` is the square number. */
+export interface Tabuleiros {
+  id?: number;
+  nome?: string;
+  idCategoria?: number;
+}
