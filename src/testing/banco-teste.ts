@@ -21,3 +21,34 @@ export async function iniciarApp(banco?: Database, preparar?: (engine: NodeSqlit
 export function drenar(database: DatabaseService): Promise<unknown> {
   return database.executeSQL('select 1').catch(() => undefined);
 }
+
+/** An opened app whose seed has fully landed (the question batches wait for the bank's import). */
+export async function appSemeado(banco?: Database) {
+  const app = await iniciarApp(banco);
+  const log = console.log;
+  console.log = () => undefined;
+  try {
+    await app.database.openDataBase();
+    for (let i = 0; i < 200; i++) {
+      await drenar(app.database);
+      const r = await app.database.executeSQL(
+        "select (select count(*) from tabuleiro) as t, (select count(*) from questoes) as q",
+      );
+      const { BANCO } = await import('../app/core/service/seed/banco');
+      const total = Object.values(BANCO).reduce((n, linhas) => n + linhas.length, 0);
+      if (r.rows.item(0)['t'] === 65 && r.rows.item(0)['q'] === total) break;
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+  } finally {
+    console.log = log;
+  }
+  return app;
+}
+
+/** An opened app with the schema only, no seed. */
+export async function appVazio() {
+  const app = await iniciarApp();
+  app.database.insertDefaultItens = () => undefined;
+  await app.database.openDataBase();
+  return app;
+}

@@ -1,0 +1,42 @@
+import { TestBed } from '@angular/core/testing';
+import { appSemeado } from '../../../testing/banco-teste';
+import { CategoriaService } from './categoria.service';
+
+describe('CategoriaService', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  async function preparar() {
+    await appSemeado();
+    return TestBed.inject(CategoriaService);
+  }
+
+  it.each([
+    [1, 1, 'Vocabulário'],
+    [2, 3, 'Técnicas'],
+    [8, 6, 'Desafio'],
+    [54, 3, 'Técnicas'],
+  ])('square %s leads to category %s %s', async (casaJogo, idCategoria, nome) => {
+    const store = await preparar();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const casa = await store.categoriaTabuleiro({ id: 1, casaJogo });
+    expect(casa).toEqual({ id: casaJogo, nome: 'Tabuleiro 1', idCategoria });
+    expect(await store.getByIDTabuleiro(casa)).toEqual({ id: idCategoria, nome });
+  });
+
+  it.each([[0], [66], [undefined]])('square %s yields empty records down the chain', async (casaJogo) => {
+    const store = await preparar();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const casa = await store.categoriaTabuleiro({ casaJogo });
+    expect(casa).toEqual({});
+    expect(log).toHaveBeenCalledWith('Tabuleiro sorteado', undefined);
+    expect(await store.getByIDTabuleiro(casa)).toEqual({});
+  });
+
+  it('lists the six categories in id order, logging the row count once per row', async () => {
+    const store = await preparar();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const todas = await store.getAll();
+    expect(todas.map((c) => c.nome)).toEqual(['Vocabulário', 'História', 'Técnicas', 'Fundamentos', 'Arbitragem', 'Desafio']);
+    expect(log.mock.calls.filter((c) => c[1] === 'Números de linhas em categorias')).toHaveLength(6);
+  });
+});
