@@ -4,13 +4,14 @@
 // the wrist. A direction is { a, f }: `a` is the angle in the picture plane measured from straight down,
 // positive away from the body (90 = out to the side, 180 = straight up, negative = across the body);
 // `f` tilts it toward the viewer (90 = pointing straight at the viewer, negative = behind the body).
+// A direction may also be a vector { v: [out, up, forward] } in the referee's own frame.
 // Directions are absolute (screen-aligned), so "arm horizontal" stays horizontal when the body leans.
 // Arms are named for the referee's own side: his right arm is on the viewer's left.
 import { CONTORNO, TRACO, PELE, CABELO, escurece } from './cores.mjs';
 
 export const TERNO = { cor: '#2c3547', escuro: '#20283a', dobra: '#3b465c' };
 const CAMISA = '#ffffff';
-const GRAVATA = '#8b1e2d';
+const GRAVATA = '#3a4358';
 const MEIA = '#1a1d26';
 
 const f2 = (n) => (Math.round(n * 100) / 100).toString();
@@ -62,10 +63,9 @@ const ESCALA_MAO = 1.15;
 
 // Places a hand at (x, y): `ang` is the fingers' direction (same convention as `a`), `lado` -1 for the
 // referee's right hand (viewer's left), +1 for his left; `encurta` shortens it along the fingers (a
-// hand pointing partly toward the viewer).
-export function mao(x, y, tipo, ang, lado, pele = PELE.media, { escala = ESCALA_MAO, encurta = 1, opacidade = 1 } = {}) {
-  const op = opacidade < 1 ? ` opacity="${opacidade}"` : '';
-  return `<g transform="translate(${f2(x)},${f2(y)}) rotate(${f2(-lado * ang)}) scale(${f2(lado * escala)},${f2(escala * encurta)})"${op}>${maoLocal(tipo, pele)}</g>`;
+// hand pointing partly toward the viewer) and `achata` narrows it across (a flat hand seen edge-on).
+export function mao(x, y, tipo, ang, lado, pele = PELE.media, { escala = ESCALA_MAO, encurta = 1, achata = 1 } = {}) {
+  return `<g transform="translate(${f2(x)},${f2(y)}) rotate(${f2(-lado * ang)}) scale(${f2(lado * escala * achata)},${f2(escala * encurta)})">${maoLocal(tipo, pele)}</g>`;
 }
 
 // --- geometry ----------------------------------------------------------------------------------
@@ -99,17 +99,20 @@ function vista(pose) {
       return tela(girar({ x: px, y: -py, z: pz }));
     },
     // A direction in body space (turned only: arm directions do not follow the bend or the lean).
-    dir({ a = 0, f = 0 }, lado) {
+    dir({ a = 0, f = 0, v }, lado) {
+      if (v) {
+        const n = Math.hypot(...v);
+        return girar({ x: (lado * v[0]) / n, y: v[1] / n, z: v[2] / n });
+      }
       return girar({ x: lado * Math.sin(rad(a)) * Math.cos(rad(f)), y: -Math.cos(rad(a)) * Math.cos(rad(f)), z: Math.sin(rad(f)) });
     },
   };
 }
 
 // A limb as a thick stroke with an outline: the outline pass is drawn wider underneath the fill pass.
-function membro(pontos, largura, cor, opacidade = 1) {
+function membro(pontos, largura, cor) {
   const d = 'M' + pontos.map(({ x, y }) => `${f2(x)},${f2(y)}`).join(' L');
-  const op = opacidade < 1 ? ` opacity="${opacidade}"` : '';
-  return `<g${op}><path d="${d}" fill="none" stroke="${CONTORNO}" stroke-width="${f2(largura + 2 * TRACO)}" stroke-linejoin="round" stroke-linecap="round"/>` +
+  return `<g><path d="${d}" fill="none" stroke="${CONTORNO}" stroke-width="${f2(largura + 2 * TRACO)}" stroke-linejoin="round" stroke-linecap="round"/>` +
     `<path d="${d}" fill="none" stroke="${cor}" stroke-width="${f2(largura)}" stroke-linejoin="round" stroke-linecap="round"/></g>`;
 }
 
@@ -128,10 +131,13 @@ function braco(V, ombro, spec, lado, pele) {
   // Screen angle of the fingers, in the `a` convention of this arm's side.
   const ang = spec.ang ?? (Math.atan2(vx * lado, vy) * 180) / Math.PI;
   const encurta = spec.ang === undefined ? Math.max(0.55, n) : 1;
-  const op = spec.opacidade ?? 1;
-  const svg = membro([ombro, cot, manga], M.larguraBraco, spec.cor ?? TERNO.cor, op) +
-    membro([manga, punho], 12, CAMISA, op) +
-    mao(pulso.x, pulso.y, tipo, ang, spec.espelho ? -lado : lado, pele, { encurta, opacidade: op });
+  // A motion ghost is a pale see-through copy, readable over the suit and over the background.
+  const fantasma = spec.fantasma === true;
+  const svg = (fantasma ? '<g opacity="0.5">' : '') +
+    membro([ombro, cot, manga], M.larguraBraco, fantasma ? '#ffffff' : (spec.cor ?? TERNO.cor)) +
+    membro([manga, punho], 12, CAMISA) +
+    mao(pulso.x, pulso.y, tipo, ang, spec.espelho ? -lado : lado, fantasma ? '#ffffff' : pele, { encurta, achata: spec.achata ?? 1 }) +
+    (fantasma ? '</g>' : '');
   return { svg, z: Math.min(cot.z, pulso.z), pulso, cotovelo: cot };
 }
 
@@ -142,8 +148,9 @@ function braco(V, ombro, spec, lado, pele) {
  *   direito, esquerdo: { braco: {a,f}, antebraco: {a,f},
  *                        mao: 'palma'|'dorso'|'perfil'|'indicador'|'punho',
  *                        ang?: fingers' screen angle (default: along the forearm, foreshortened with it),
- *                        espelho?: mirror the hand, opacidade?: a faint copy (motion ghost) },
- *   fantasmas: extra faint arms [{ lado: 'direito'|'esquerdo', ...arm }] drawn behind the real ones,
+ *                        espelho?: mirror the hand },
+ *   fantasmas: pale see-through copies of an arm [{ lado: 'direito'|'esquerdo', ...arm }] drawn on top
+ *              (earlier or later positions of a moving arm),
  *   gira: degrees the whole figure turns its front toward the viewer's left (a three-quarter view),
  *   curva: degrees the upper body bends forward, inclina: degrees it leans toward the viewer's right,
  *   abertura: half the distance between the feet, agacha: 0..1 knees bent,
@@ -189,10 +196,10 @@ function montar(pose, pele, cabelo) {
   const ombroD = V.sup(-M.ombroX, M.ombroY + 4);
   const ombroE = V.sup(M.ombroX, M.ombroY + 4);
   const fantasmas = (pose.fantasmas ?? []).map((fa) =>
-    braco(V, fa.lado === 'esquerdo' ? ombroE : ombroD, { opacidade: 0.38, ...fa }, fa.lado === 'esquerdo' ? 1 : -1, pele));
+    braco(V, fa.lado === 'esquerdo' ? ombroE : ombroD, { ...fa, fantasma: true }, fa.lado === 'esquerdo' ? 1 : -1, pele));
   const bD = braco(V, ombroD, pose.direito ?? {}, -1, pele);
   const bE = braco(V, ombroE, pose.esquerdo ?? {}, 1, pele);
-  const todos = [...fantasmas, bD, bE];
+  const todos = [bD, bE];
   // Far shoulder first when he is turned.
   const atras = todos.filter((b) => b.z < -6);
   const frente = todos.filter((b) => b.z >= -6);
@@ -221,6 +228,7 @@ function montar(pose, pele, cabelo) {
   partes.push(`<g transform="translate(${f2(cab.x)},${f2(cab.y)}) rotate(${f2((pose.inclina ?? 0) * 0.6)})">${cabeca(pele, cabelo, sg, pose.curva ?? 0)}</g>`);
 
   for (const b of frente) partes.push(b.svg);
+  for (const b of fantasmas) partes.push(b.svg);
   return {
     svg: partes.join(''),
     pulsos: { direito: bD.pulso, esquerdo: bE.pulso },
@@ -248,59 +256,62 @@ function cabeca(pele, cabelo, sg = 0, curva = 0) {
 }
 
 // --- gestures ----------------------------------------------------------------------------------
-// Arm positions used by several gestures.
 const SOLTO = { braco: { a: 7 }, antebraco: { a: 3 }, mao: 'perfil' };
 export const BRACO_SOLTO = SOLTO;
 
 /**
- * Poses for the referee's gestures. `lado` ('direito' | 'esquerdo') is the arm that makes the gesture
- * (the referee's own side); `alvo` (-1 viewer's left, +1 viewer's right) is where the athletes or the
- * person addressed are, for the gestures aimed at someone.
+ * Poses for the referee's gestures (IJF), one function each. `lado` ('direito' | 'esquerdo') is the
+ * arm that makes a one-arm gesture (the referee's own side, right by default). Gestures whose arm
+ * points forward turn the figure a little (`gira`) so the forward arm can be read.
  */
 export const GESTOS = {
   // Standing still, arms relaxed.
   repouso: () => ({ direito: SOLTO, esquerdo: SOLTO }),
-  // One arm stretched high above the head, palm forward.
-  ippon: ({ lado = 'direito' } = {}) => com(lado, { braco: { a: 172 }, antebraco: { a: 176 }, mao: 'palma' }),
-  // Arm out to the side at shoulder height, palm down (seen edge-on from the front: a flat hand).
-  wazaAri: ({ lado = 'direito' } = {}) => com(lado, { braco: { a: 90 }, antebraco: { a: 90 }, mao: 'perfil', ang: 90, espelho: true }),
-  // Arm at 45° below the shoulder line, palm down.
-  yuko: ({ lado = 'direito' } = {}) => com(lado, { braco: { a: 45 }, antebraco: { a: 45 }, mao: 'perfil', ang: 45, espelho: true }),
-  // Trunk bent toward the athletes on the floor, the arm pointing down at them, palm down.
-  osaekomi: ({ alvo = -1 } = {}) => {
-    const lado = alvo < 0 ? 'direito' : 'esquerdo';
-    return { ...com(lado, { braco: { a: 62 }, antebraco: { a: 58 }, mao: 'perfil', ang: 58, espelho: true }), inclina: alvo * 14, abertura: 26 };
+  // One arm stretched high above the head, palm forward, fingers up.
+  ippon: ({ lado = 'direito' } = {}) => com(lado, { braco: { a: 176 }, antebraco: { a: 178 }, mao: 'palma' }),
+  // Arm out to the side at shoulder height, palm down, fingers pointing out.
+  wazaAri: ({ lado = 'direito' } = {}) => com(lado, { braco: { a: 90 }, antebraco: { a: 90 }, mao: 'dorso', ang: 90, achata: 0.6 }),
+  // Arm out to the side, 45° below the shoulder line, palm down.
+  yuko: ({ lado = 'direito' } = {}) => com(lado, { braco: { a: 45 }, antebraco: { a: 45 }, mao: 'dorso', ang: 45, achata: 0.6 }),
+  // Trunk bent toward the athletes on the floor in front, the arm pointing down at them (45° below
+  // the horizontal), palm down.
+  osaekomi: ({ lado = 'direito' } = {}) => ({
+    ...com(lado, { braco: { a: 0, f: 45 }, antebraco: { a: 0, f: 45 }, mao: 'dorso' }),
+    gira: 42, curva: 30, abertura: 24,
+  }),
+  // Arm stretched in front at chest height, open hand, waved from side to side: the middle position
+  // and two faint ones either side (draw the two-headed arrow with `setaVaivem`).
+  toketa: ({ lado = 'direito' } = {}) => {
+    // Arm forward at chest height; the faint copies are the same arm swung out and across.
+    const b = (v) => ({ braco: { v }, antebraco: { v }, mao: 'dorso' });
+    return { ...com(lado, b([0.1, -0.4, 1])), gira: 22, fantasmas: [{ lado, ...b([0.75, -0.4, 0.7]) }, { lado, ...b([-0.6, -0.4, 0.8]) }] };
   },
-  // Arm held out in front, waved from side to side (draw the motion marks with `balanco`).
-  toketa: ({ lado = 'direito', fase = 0 } = {}) => com(lado, { braco: { a: 20 + fase * 18, f: 62 }, antebraco: { a: 30 + fase * 30, f: 60 }, mao: 'dorso' }),
-  // Arm at shoulder height parallel to the mat toward the timekeeper (the viewer), flat palm shown,
-  // fingers up.
-  matte: ({ lado = 'direito' } = {}) => com(lado, { braco: { a: 60, f: 70 }, antebraco: { a: 60, f: 70 }, mao: 'palma', ang: 180 }),
-  // Pointing the index finger, other fingers closed, at someone at `alvo`.
-  shido: ({ alvo = 1 } = {}) => {
-    const lado = alvo > 0 ? 'esquerdo' : 'direito';
-    return com(lado, { braco: { a: 88 }, antebraco: { a: 92 }, mao: 'indicador', ang: 92 });
-  },
-  // Both forearms rolled round each other in front of the chest.
+  // Arm raised in front at shoulder height, parallel to the mat, the flat palm (fingers up) shown to
+  // the timekeeper, who is where the viewer stands.
+  matte: ({ lado = 'direito' } = {}) => ({
+    ...com(lado, { braco: { a: 90, f: 80 }, antebraco: { a: 90, f: 80 }, mao: 'palma', ang: 180 }),
+    gira: 30,
+  }),
+  // Arm stretched forward and a little out, index finger pointing, the other fingers closed.
+  shido: ({ lado = 'direito' } = {}) => com(lado, { braco: { a: 80, f: 38 }, antebraco: { a: 80, f: 38 }, mao: 'indicador' }),
+  // Both forearms level in front of the chest, one above the other, rolled round each other.
   faltaCombatividade: () => ({
-    direito: { braco: { a: 14, f: 30 }, antebraco: { a: -78, f: 20 }, mao: 'punho' },
-    esquerdo: { braco: { a: 14, f: 30 }, antebraco: { a: -100, f: 20 }, mao: 'punho' },
+    direito: { braco: { a: 12, f: 60 }, antebraco: { a: -90 }, mao: 'punho', ang: -90 },
+    esquerdo: { braco: { a: 12, f: 30 }, antebraco: { a: -90 }, mao: 'punho', ang: -90 },
   }),
-  // Both arms straight out in front, fists closed (then lowered).
+  // Both arms stretched forward, parallel, fists closed (then lowered).
   falsoAtaque: ({ baixo = false } = {}) => {
-    const b = baixo ? { braco: { a: 12, f: 35 }, antebraco: { a: 10, f: 40 } } : { braco: { a: 28, f: 66 }, antebraco: { a: 24, f: 70 } };
-    return { direito: { ...b, mao: 'punho' }, esquerdo: { ...b, mao: 'punho' } };
+    const b = baixo ? { braco: { a: 0, f: 30 }, antebraco: { a: 0, f: 30 } } : { braco: { a: 4, f: 82 }, antebraco: { a: 4, f: 82 } };
+    return { direito: { ...b, mao: 'punho' }, esquerdo: { ...b, mao: 'punho' }, gira: 30 };
   },
-  // Left hand crossed over the right at belt height.
+  // Open hands crossed in front of the belly at belt height, the left over the right, palms toward the
+  // body.
   arrumarJudogi: () => ({
-    direito: { braco: { a: 6, f: 20 }, antebraco: { a: -62, f: 25 }, mao: 'dorso', ang: -70 },
-    esquerdo: { braco: { a: 6, f: 24 }, antebraco: { a: -70, f: 30 }, mao: 'dorso', ang: -62 },
+    direito: { braco: { a: 4, f: 16 }, antebraco: { a: -52, f: 36 }, mao: 'dorso' },
+    esquerdo: { braco: { a: 4, f: 22 }, antebraco: { a: -58, f: 40 }, mao: 'dorso' },
   }),
-  // One arm at shoulder height, palm inward, toward the winner at `alvo`.
-  vencedor: ({ alvo = -1 } = {}) => {
-    const lado = alvo < 0 ? 'direito' : 'esquerdo';
-    return com(lado, { braco: { a: 90 }, antebraco: { a: 92 }, mao: 'perfil', ang: 92 });
-  },
+  // Arm at shoulder height toward the winner, palm inward.
+  vencedor: ({ lado = 'direito' } = {}) => com(lado, { braco: { a: 90, f: 20 }, antebraco: { a: 92, f: 20 }, mao: 'perfil', ang: 92 }),
 };
 
 function com(lado, especial) {
@@ -308,13 +319,55 @@ function com(lado, especial) {
 }
 
 // --- motion marks ------------------------------------------------------------------------------
-/** Short curved strokes beside a hand that moves to and fro, centred on (x, y). */
-export function balanco(x, y, { raio = 30, cor = CONTORNO } = {}) {
-  const arco = (r, a0, a1) => {
-    const p0 = [x + r * Math.cos(rad(a0)), y + r * Math.sin(rad(a0))];
-    const p1 = [x + r * Math.cos(rad(a1)), y + r * Math.sin(rad(a1))];
-    return `M${f2(p0[0])},${f2(p0[1])} A${r},${r} 0 0 1 ${f2(p1[0])},${f2(p1[1])}`;
+export const COR_SETA = '#e8612c';
+
+/**
+ * An arrow along a polyline of points (at least two), orange with a dark outline; heads at the end,
+ * or at both ends with `duas`.
+ */
+export function setaLinha(pts, { largura = 7, cor = COR_SETA, duas = false, cabeca = 16 } = {}) {
+  const n = pts.length;
+  const cab = (p, q) => {
+    const dx = p[0] - q[0], dy = p[1] - q[1];
+    const L = Math.hypot(dx, dy) || 1;
+    const ux = dx / L, uy = dy / L;
+    const b = [p[0] - ux * cabeca, p[1] - uy * cabeca];
+    const w = cabeca * 0.62;
+    return { pol: [[p[0] + ux * 3, p[1] + uy * 3], [b[0] - uy * w, b[1] + ux * w], [b[0] + uy * w, b[1] - ux * w]], base: b };
   };
-  const d = [arco(raio, -150, -110), arco(raio + 9, -155, -105), arco(raio, -70, -30), arco(raio + 9, -75, -25)].join(' ');
-  return `<path d="${d}" fill="none" stroke="${cor}" stroke-width="3" stroke-linecap="round"/>`;
+  const fim = cab(pts[n - 1], pts[n - 2]);
+  const ini = duas ? cab(pts[0], pts[1]) : null;
+  const corpo = pts.slice();
+  corpo[n - 1] = fim.base;
+  if (ini) corpo[0] = ini.base;
+  const d = 'M' + corpo.map(([x, y]) => `${f2(x)},${f2(y)}`).join(' L');
+  const poly = (c) => `<polygon points="${c.pol.map(([x, y]) => `${f2(x)},${f2(y)}`).join(' ')}" fill="${cor}" ${ST}/>`;
+  return `<path d="${d}" fill="none" stroke="${CONTORNO}" stroke-width="${largura + 2 * TRACO}" stroke-linecap="round" stroke-linejoin="round"/>` +
+    poly(fim) + (ini ? poly(ini) : '') +
+    `<path d="${d}" fill="none" stroke="${cor}" stroke-width="${largura}" stroke-linecap="round" stroke-linejoin="round"/>`;
+}
+
+/** Points along a circular arc (degrees, screen convention: 0 = right, 90 = down). */
+export function arco(cx, cy, rx, ry, a0, a1, passos = 24) {
+  const p = [];
+  for (let i = 0; i <= passos; i++) {
+    const t = rad(a0 + ((a1 - a0) * i) / passos);
+    p.push([cx + rx * Math.cos(t), cy + ry * Math.sin(t)]);
+  }
+  return p;
+}
+
+/** A two-headed curved arrow for a to-and-fro movement between x0 and x1, bulging by `curva`. */
+export function setaVaivem(x0, x1, y, { curva = 14, ...op } = {}) {
+  const p = [];
+  for (let i = 0; i <= 20; i++) {
+    const t = i / 20;
+    p.push([x0 + (x1 - x0) * t, y + curva * 4 * t * (1 - t)]);
+  }
+  return setaLinha(p, { duas: true, ...op });
+}
+
+/** Two curved arrows chasing each other round (cx, cy): a turning movement. */
+export function setaGiro(cx, cy, rx, ry, op = {}) {
+  return setaLinha(arco(cx, cy, rx, ry, 200, 320), op) + setaLinha(arco(cx, cy, rx, ry, 20, 140), op);
 }
