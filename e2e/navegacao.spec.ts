@@ -1,0 +1,57 @@
+import { expect, test } from '@playwright/test';
+import { vigiarErros } from './apoio';
+
+test.describe('start-up and paths', () => {
+  test('launch shows the rules tab with Regras selected, without errors', async ({ page }) => {
+    const erros = vigiarErros(page);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tabs\/tab3$/);
+    await expect(page).toHaveTitle('Tatamix');
+    await expect(page.locator('ion-tab-button[tab="tab3"]')).toHaveClass(/tab-selected/);
+    await expect(page.getByText('Desenvolvedores')).toBeVisible();
+    await page.screenshot({ path: 'test-results/regras.png' });
+    await page.waitForTimeout(1000);
+    expect(erros).toEqual([]);
+  });
+
+  const casos: [string, RegExp, string, boolean][] = [
+    ['/tabs', /\/tabs\/tab1$/, 'Judô', true],
+    ['/inicio', /\/tabs\/tab1$/, 'Judô', true],
+    ['/regras', /\/tabs\/tab3$/, 'Regras', true],
+    ['/home', /\/tabs\/tab3$/, 'Regras', true],
+    ['/tabs/tab2', /\/tabs\/tab2$/, 'Judô', true],
+    ['/tab2/5', /\/tab2\/5$/, 'Judô', false],
+    ['/fases/3', /\/fases\/3$/, 'Fases', false],
+    ['/categoria/5', /\/categoria\/5$/, 'Categorias', false],
+    ['/perguntas/3/5/Branca', /\/perguntas\/3\/5\/Branca$/, 'Perguntas', false],
+    ['/nao/existe', /\/tabs\/tab3$/, 'Regras', true],
+  ];
+  for (const [caminho, url, titulo, comAbas] of casos) {
+    test(`${caminho} shows ${titulo}${comAbas ? ' in the tab shell' : ' alone'}`, async ({ page }) => {
+      const erros = vigiarErros(page);
+      await page.goto(caminho);
+      await expect(page).toHaveURL(url);
+      await expect(page.locator('ion-title').filter({ hasText: titulo }).last()).toBeVisible();
+      await expect(page.locator('ion-tab-bar')).toHaveCount(comAbas ? 1 : 0);
+      expect(erros).toEqual([]);
+    });
+  }
+
+  test('Começar selects the Home tab and shows the reminder toast', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Começar' }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect(page.locator('ion-toast .toast-header')).toHaveText('Muito bem');
+    await expect(page.locator('ion-toast .toast-message')).toHaveText('Clique em ATUALIZAR!');
+  });
+
+  test('fases/3: the header ends in pergunta3, button 1 opens /perguntas/3, the others are disabled', async ({ page }) => {
+    await page.goto('/fases/3');
+    await expect(page.getByText('Selecione a pergunta3')).toBeVisible();
+    const botoes = page.locator('ion-button');
+    await expect(botoes).toHaveCount(8);
+    for (let i = 1; i < 8; i++) await expect(botoes.nth(i)).toHaveAttribute('disabled', '');
+    await botoes.first().click();
+    await expect(page).toHaveURL(/\/perguntas\/3$/);
+  });
+});

@@ -1,0 +1,36 @@
+import { expect, test, type Page } from '@playwright/test';
+import { aguardarSemente } from './apoio';
+
+type Janela = { tatamix: { usuarios: { insert(u: object): Promise<{ insertId: number }>; getAll(): Promise<{ nome: string }[]> } } };
+
+const nomes = (p: Page) => p.evaluate(async () => (await (window as unknown as Janela).tatamix.usuarios.getAll()).map((u) => u.nome));
+
+test('a row written on the web engine survives closing the page without unload handlers', async ({ context }) => {
+  const pagina = await context.newPage();
+  await pagina.goto('/');
+  await aguardarSemente(pagina);
+  await pagina.evaluate(() =>
+    (window as unknown as Janela).tatamix.usuarios.insert({ nome: 'Rafa', escola: 'Clube', email: 'r@x.br', moedas: 25, xp: 0, casaJogo: 1, faixa: 'Branca', grau: ' ' }),
+  );
+  await pagina.close({ runBeforeUnload: false });
+
+  const depois = await context.newPage();
+  await depois.goto('/');
+  await expect.poll(() => nomes(depois).catch(() => [])).toEqual(['Rafa']);
+});
+
+test('a second tab cannot open the database: it still shows its screens and warns once', async ({ context }) => {
+  const primeira = await context.newPage();
+  await primeira.goto('/');
+  await aguardarSemente(primeira);
+  const segunda = await context.newPage();
+  const erros: string[] = [];
+  segunda.on('pageerror', (e) => erros.push(e.message));
+  await segunda.goto('/');
+  await expect(segunda.getByText('Desenvolvedores')).toBeVisible();
+  const toast = segunda.locator('ion-toast');
+  await expect(toast).toHaveCount(1);
+  await expect(toast).toHaveAttribute('color', 'danger');
+  await expect(toast.locator('.toast-header')).toHaveText('Progresso não será salvo');
+  expect(erros).toEqual([]);
+});

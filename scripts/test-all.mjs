@@ -1,0 +1,22 @@
+// Every test: the unit tests, then the end-to-end tests in Chromium against the production builds.
+import { spawnSync } from 'node:child_process';
+import { acharChromium } from './chromium.mjs';
+
+function rodar(comando, args) {
+  console.log(`\n> ${comando} ${args.join(' ')}`);
+  const { status } = spawnSync(comando, args, { stdio: 'inherit', shell: process.platform === 'win32' });
+  if (status !== 0) process.exit(status ?? 1);
+}
+
+if (!acharChromium()) {
+  console.error(
+    'Chromium não encontrado. Instale-o (Debian/Ubuntu: sudo apt-get install chromium) ' +
+      'ou indique o executável em CHROMIUM_PATH.',
+  );
+  process.exit(1);
+}
+
+rodar('npx', ['ng', 'test', '--watch=false']);
+rodar('npx', ['ng', 'build']);
+rodar('npx', ['ng', 'build', '--configuration', 'teste']);
+rodar('npx', ['playwright', 'test']);

@@ -1,0 +1,35 @@
+import type { Anuncios, OpcoesAnuncio } from '../app/core/platform/anuncios';
+
+interface PainelAnuncios {
+  pedidos: { tipo: string; opcoes: OpcoesAnuncio }[];
+  fecharVideo(): void;
+}
+
+/**
+ * The end-to-end build's ad layer: every preparation succeeds and is recorded on
+ * `window.anuncios`, whose `fecharVideo()` plays the close of a rewarded video.
+ */
+export class AnunciosWeb implements Anuncios {
+  private readonly ouvintes = new Set<() => void>();
+  private readonly painel: PainelAnuncios = {
+    pedidos: [],
+    fecharVideo: () => this.ouvintes.forEach((ouvinte) => ouvinte()),
+  };
+
+  constructor() {
+    (window as unknown as { anuncios: PainelAnuncios }).anuncios = this.painel;
+  }
+
+  banner = (opcoes: OpcoesAnuncio) => this.registrar('banner', opcoes);
+  intersticial = (opcoes: OpcoesAnuncio) => this.registrar('intersticial', opcoes);
+  videoPremiado = (opcoes: OpcoesAnuncio) => this.registrar('videoPremiado', opcoes);
+
+  aoFecharVideo(ouvinte: () => void): () => void {
+    this.ouvintes.add(ouvinte);
+    return () => this.ouvintes.delete(ouvinte);
+  }
+
+  private async registrar(tipo: string, opcoes: OpcoesAnuncio): Promise<void> {
+    this.painel.pedidos.push({ tipo, opcoes });
+  }
+}
