@@ -3,7 +3,8 @@
 import { COR, documento } from '../kit/telas-base.mjs';
 import { emblema } from '../kit/telas-emblema.mjs';
 import { paredeDojo, perspectiva, tatamiPerspectiva } from '../kit/telas-dojo.mjs';
-import { cenaVocabulario, cenaHistoria } from '../kit/telas-categorias.mjs';
+import { cenaVocabulario, cenaHistoria, cenaTecnicas, cenaFundamentos, cenaArbitragem, cenaDesafio } from '../kit/telas-categorias.mjs';
+import { judocaBoasVindas } from '../kit/telas-judoca.mjs';
 import { quadrosTrofeu } from '../kit/telas-trofeu.mjs';
 import { escudoEquipe, moeda, certo, errado, lampada } from '../kit/telas-simbolos.mjs';
 
@@ -38,7 +39,16 @@ export default [
   { file: 'src/assets/img/erro.png', width: 300, svg: () => documento(300, 300, errado()) },
   { file: 'src/assets/img/ideia.png', width: 300, svg: () => documento(300, 300, lampada()) },
   { file: 'src/assets/img/capa.jpeg', width: 720, format: 'jpeg', quality: 82, svg: capa },
-  { file: 'src/assets/img/Vocabulário.jpeg', width: 800, format: 'jpeg', quality: 86, svg: () => documento(800, 600, cenaVocabulario()) },
-  { file: 'src/assets/img/História.jpeg', width: 800, format: 'jpeg', quality: 86, svg: () => documento(800, 600, cenaHistoria()) },
+  { file: 'src/assets/img/judoca.png', width: 400, svg: () => documento(400, 440, judocaBoasVindas()) },
+  ...[
+    ['Vocabulário', cenaVocabulario],
+    ['História', cenaHistoria],
+    ['Técnicas', cenaTecnicas],
+    ['Fundamentos', cenaFundamentos],
+    ['Arbitragem', cenaArbitragem],
+    ['Desafio', cenaDesafio],
+  ].map(([nome, cena]) => ({
+    file: `src/assets/img/${nome}.jpeg`, width: 800, format: 'jpeg', quality: 86, svg: () => documento(800, 600, cena()),
+  })),
   { file: 'src/assets/gif/trofeu.gif', width: 300, format: 'gif', delay: 90, frames: () => quadrosTrofeu(12) },
 ];

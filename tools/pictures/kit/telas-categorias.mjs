@@ -1,6 +1,13 @@
-// Scenery of the six category pictures (800 × 600): the studio backdrop, the kanji cards, the old dojo
-// with its scroll and the two flags. The figures themselves come from the judoka kit.
-import { COR, traco, fmt, pts, texto, faixaTitulo, estrela } from './telas-base.mjs';
+// The six category pictures (800 × 600): the studio backdrop, the kanji cards, the old dojo with its
+// scroll and the two flags, and the scenes with figures, which come from the judoka and referee kits.
+import { COR, traco, fmt, pts, texto, faixaTitulo, estrela, brilho } from './telas-base.mjs';
+import { judoca, POSES, esqueleto } from './judoca.mjs';
+import { setaCurva, sombra } from './cena.mjs';
+import { arbitro, GESTOS } from './arbitro.mjs';
+
+// Tori in white, uke in blue, both with black belts.
+const TORI = { gi: 'branco', faixa: 'preta', pele: 'media', cabelo: { cor: 'preto', estilo: 'curto' } };
+const UKE = { gi: 'azul', faixa: 'preta', pele: 'clara', cabelo: { cor: 'castanho', estilo: 'curto' } };
 
 // The colour of each category's title ribbon (Desafio keeps the red of its named colour).
 export const COR_CATEGORIA = {
@@ -134,4 +141,86 @@ function flor(x, y) {
     p.push(`<circle cx="${fmt(x + 9 * Math.cos(a))}" cy="${fmt(y + 9 * Math.sin(a))}" r="8" fill="#f9c6d3" stroke="#c2697f" stroke-width="2"/>`);
   }
   return p.join('') + `<circle cx="${x}" cy="${y}" r="4" fill="#e0587a"/>`;
+}
+
+// Técnicas: a shoulder throw at its height. Tori, bent forward, has loaded uke on his back and pulls
+// the trapped arm over his shoulder; uke goes over upside down, the arc shows where he lands.
+export function cenaTecnicas() {
+  const s = 1.5;
+  const chao = 452;
+  const toriDef = {
+    ...TORI, escala: s, pos: [370, chao], lado: 'direita',
+    pose: { quadril: [0, -74], tronco: 58, cabeca: 30, pernaPerto: [40, -8, 90], pernaLonge: [-12, -30, 90] },
+  };
+  const et = esqueleto(toriDef);
+  const quadrilUke = [et.pescoco[0] - 50, et.pescoco[1] - 104];
+  const ukeDef = {
+    ...UKE, escala: s, lado: 'direita', pos: [quadrilUke[0], quadrilUke[1] + 93 * s],
+    pose: {
+      quadril: [0, -93], giro: 158, tronco: 0, cabeca: 20,
+      bracoPerto: [200, 176], bracoLonge: [40, 20],
+      pernaPerto: [14, 0, 60], pernaLonge: [-14, -20, 70],
+    },
+  };
+  const eu = esqueleto(ukeDef);
+  toriDef.pose.bracoPerto = { alvo: eu.manga('bracoPerto') };
+  toriDef.pose.bracoLonge = { alvo: eu.lapela };
+  const tori = judoca(toriDef);
+  const uke = judoca(ukeDef);
+  const arco = setaCurva([[240, 150], [390, -30], [600, 280]], { largura: 10 });
+  return `${estudio(chao)}${sombra(380, chao + 2, 220, 16)}
+    ${uke.exceto('bracoPerto')}${tori.exceto('bracoPerto')}${uke.parte('bracoPerto')}${tori.parte('bracoPerto')}
+    ${arco}${titulo('Técnicas')}`;
+}
+
+// Fundamentos: the standing bow, the two partners face to face, the arrows showing the bend.
+export function cenaFundamentos() {
+  const s = 1.85;
+  const chao = 456;
+  const a = judoca({ ...TORI, escala: s, pos: [265, chao], lado: 'direita', pose: POSES.rei });
+  const b = judoca({ ...UKE, escala: s, pos: [535, chao], lado: 'esquerda', pose: POSES.rei });
+  const curva = ([x, y], lado) => setaCurva([[x - 70 * lado, y - 70], [x - 10 * lado, y - 95], [x + 10 * lado, y - 40]], { largura: 8 });
+  return `${estudio(chao)}${sombra(265, chao + 2, 150, 14)}${sombra(535, chao + 2, 150, 14)}${a}${b}
+    ${curva(a.e.cabeca, 1)}${curva(b.e.cabeca, -1)}${titulo('Fundamentos')}`;
+}
+
+// Arbitragem: the referee raises his arm after a throw: uke on his back, tori standing beside.
+export function cenaArbitragem() {
+  const chao = 452;
+  const uke = judoca({ ...UKE, escala: 1.5, pos: [165, chao], lado: 'direita', pose: POSES.deitadoCostas });
+  const tori = judoca({ ...TORI, escala: 1.5, pos: [630, chao], lado: 'esquerda', pose: POSES.shizentai });
+  return `${estudio(chao)}${sombra(400, chao + 2, 150, 14)}${arbitro({ x: 400, y: chao, escala: 0.98, pose: GESTOS.ippon() })}
+    ${sombra(165, chao + 2, 220, 14)}${uke}${sombra(630, chao + 2, 110, 14)}${tori}${titulo('Arbitragem')}`;
+}
+
+// Desafio: in the category's red, a judoka raises his fist before a target with a star at its centre.
+export function cenaDesafio() {
+  const chao = 452;
+  const centro = [520, 230];
+  const fatias = [];
+  for (let i = 0; i < 16; i++) {
+    const a1 = (i * 22.5 * Math.PI) / 180;
+    const a2 = ((i * 22.5 + 11) * Math.PI) / 180;
+    fatias.push(`M${centro[0]},${centro[1]} L${fmt(centro[0] + 700 * Math.cos(a1))},${fmt(centro[1] + 700 * Math.sin(a1))} L${fmt(centro[0] + 700 * Math.cos(a2))},${fmt(centro[1] + 700 * Math.sin(a2))} Z`);
+  }
+  const alvo = [150, 118, 86, 54, 24]
+    .map((r, i) => `<circle cx="${centro[0]}" cy="${centro[1]}" r="${r}" fill="${i % 2 ? '#ffffff' : COR.vermelho}" ${traco(5)}/>`)
+    .join('');
+  const j = judoca({
+    ...TORI, escala: 1.65, pos: [230, chao], lado: 'direita',
+    pose: {
+      quadril: [0, -86], tronco: 4, cabeca: 0,
+      bracoPerto: [138, 172], bracoLonge: [-20, 60],
+      pernaPerto: [24, 8, 90], pernaLonge: [-22, -16, 90],
+    },
+  });
+  const punho = j.e.mao('bracoPerto');
+  return `<rect width="800" height="600" fill="#fde4e4"/>
+    <path d="${fatias.join(' ')}" fill="#f9caca"/>
+    <rect y="${chao}" width="800" height="${600 - chao}" fill="#f4a3a3"/><rect y="${chao}" width="800" height="6" fill="#d65c5c"/>
+    ${alvo}${estrela(centro[0], centro[1], 34, { largura: 4 })}
+    ${estrela(700, 90, 16, { largura: 3 })}${estrela(90, 110, 12, { largura: 3 })}${estrela(720, 380, 12, { largura: 3 })}
+    ${sombra(230, chao + 2, 150, 14)}${j}
+    ${brilho(punho[0] + 34, punho[1] - 10, 14, { contorno: COR.vermelhoEscuro, largura: 2.5 })}
+    ${titulo('Desafio')}`;
 }
