@@ -177,8 +177,10 @@ export function cenaTecnicas() {
 export function cenaFundamentos() {
   const s = 1.85;
   const chao = 456;
-  const a = judoca({ ...TORI, escala: s, pos: [265, chao], lado: 'direita', pose: POSES.rei });
-  const b = judoca({ ...UKE, escala: s, pos: [535, chao], lado: 'esquerda', pose: POSES.rei });
+  // Open hands, flat on the front of the thighs as the bow goes down.
+  const rei = { ...POSES.rei, maos: { bracoPerto: 'aberta', bracoLonge: 'aberta' } };
+  const a = judoca({ ...TORI, escala: s, pos: [265, chao], lado: 'direita', pose: rei });
+  const b = judoca({ ...UKE, escala: s, pos: [535, chao], lado: 'esquerda', pose: rei });
   const curva = ([x, y], lado) => setaCurva([[x - 70 * lado, y - 70], [x - 10 * lado, y - 95], [x + 10 * lado, y - 40]], { largura: 8 });
   return `${estudio(chao)}${sombra(265, chao + 2, 150, 14)}${sombra(535, chao + 2, 150, 14)}${a}${b}
     ${curva(a.e.cabeca, 1)}${curva(b.e.cabeca, -1)}${titulo('Fundamentos')}`;
