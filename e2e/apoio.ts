@@ -32,3 +32,56 @@ export async function aguardarSemente(page: Page): Promise<void> {
 export function tituloVisivel(page: Page) {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-title, ion-tabs .ion-page:not(.ion-page-hidden) ion-title').last();
 }
+
+export interface Jogador {
+  id?: number;
+  nome?: string;
+  escola?: string;
+  email?: string;
+  moedas?: number;
+  xp?: number;
+  casaJogo?: number;
+  faixa?: string;
+  grau?: string;
+}
+
+type Ganchos = {
+  tatamix: {
+    database: { executeSQL(s: string, p?: unknown[]): Promise<{ rows: { length: number; item(i: number): Record<string, unknown> } }> };
+    usuarios: { insert(u: Jogador): Promise<{ insertId: number }>; getByID(id: number): Promise<Jogador>; getAll(): Promise<Jogador[]> };
+  };
+  anuncios: { pedidos: { tipo: string; opcoes: Record<string, unknown> }[]; fecharVideo(): void };
+};
+
+/** Stores a player through the app's own store (test build only); returns its id. */
+export async function criarJogador(page: Page, jogador: Jogador): Promise<number> {
+  const base = { nome: 'Kim', escola: 'Clube Tatame', email: 'kim@exemplo.br', moedas: 25, xp: 0, casaJogo: 1, faixa: 'Branca', grau: ' ' };
+  return page.evaluate(async (u) => (await (window as unknown as Ganchos).tatamix.usuarios.insert(u)).insertId, { ...base, ...jogador });
+}
+
+export function lerJogador(page: Page, id: number): Promise<Jogador> {
+  return page.evaluate((i) => (window as unknown as Ganchos).tatamix.usuarios.getByID(i), id);
+}
+
+export function sql(page: Page, texto: string, params: unknown[] = []): Promise<Record<string, unknown>[]> {
+  return page.evaluate(
+    async ([t, p]) => {
+      const r = await (window as unknown as Ganchos).tatamix.database.executeSQL(t as string, p as unknown[]);
+      return Array.from({ length: r.rows.length }, (_, i) => r.rows.item(i));
+    },
+    [texto, params] as const,
+  );
+}
+
+export function pedidosDeAnuncio(page: Page) {
+  return page.evaluate(() => (window as unknown as Ganchos).anuncios.pedidos);
+}
+
+export function fecharVideo(page: Page) {
+  return page.evaluate(() => (window as unknown as Ganchos).anuncios.fecharVideo());
+}
+
+/** The ionic page on top of the root outlet. */
+export function telaAtiva(page: Page) {
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+}

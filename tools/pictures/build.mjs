@@ -5,7 +5,7 @@
 // optional: format 'png' (default) | 'jpeg' (quality 0-100 in `quality`) | 'gif' (then `frames`:
 // () => string[] of SVG frames and `delay` in ms per frame).
 // Usage: npm run pictures [-- filter]   renders only the entries whose file contains `filter`.
-import { readdir, writeFile, mkdir } from 'node:fs/promises';
+import { readdir, readFile, writeFile, mkdir } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { createRequire } from 'node:module';
@@ -71,3 +71,12 @@ for (const name of modules) {
   }
 }
 console.log(`${count} figura(s) gerada(s)`);
+
+// The alt texts of the question pictures, from the picture requests, for the question screen.
+const descricoes = {};
+for (const nome of (await readdir(join(here, 'pedidos'))).filter((f) => f.endsWith('.json')).sort()) {
+  for (const pedido of JSON.parse(await readFile(join(here, 'pedidos', nome), 'utf8'))) {
+    if (pedido.nome && pedido.alt) descricoes[pedido.nome] = pedido.alt;
+  }
+}
+await writeFile(join(root, 'src/assets/img/questoes/descricoes.json'), JSON.stringify(descricoes, null, 1) + '\n');

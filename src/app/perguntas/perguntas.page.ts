@@ -1,12 +1,282 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, exitOutline, helpCircle } from 'ionicons/icons';
+import { environment } from '../../environments/environment';
+import { ANUNCIOS } from '../core/platform/anuncios';
+import { QuestoesService } from '../core/questoes-dao/questoes.service';
+import { UsuarioService } from '../core/usuario-dao/usuario.service';
+import { FimTabuleiroHardComponent } from '../fim-tabuleiro-hard/fim-tabuleiro-hard.component';
+import { ModalacertoComponent } from '../modalacerto/modalacerto.component';
+import { ModaldicaComponent } from '../modaldica/modaldica.component';
+import { ModalerroComponent } from '../modalerro/modalerro.component';
+import type { Questoes } from '../model/questoes';
+import type { Usuarios } from '../model/usuarios';
+import { DescricoesFiguras } from './descricoes-figuras';
+import { avaliarResposta, modoFoto, nivelDaFaixa, opcoesNaOrdem, type Aviso } from './progressao';
 
+const PRECO_DICA = 25;
+const RECOMPENSA_VIDEO = 25;
+
+/** One question of a category, put to one player, chosen by the player's belt. */
 @Component({
   selector: 'app-perguntas',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header><ion-toolbar color="primary"><ion-title>Perguntas</ion-title></ion-toolbar></ion-header><ion-content></ion-content>`,
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonCard, IonCardContent, IonList, IonRadioGroup, IonItem, IonRadio, IonButton, IonIcon],
+  templateUrl: 'perguntas.page.html',
+  styleUrl: 'perguntas.page.scss',
 })
-export class PerguntasPage {}
+export class PerguntasPage implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly usuarioService = inject(UsuarioService);
+  private readonly questoesService = inject(QuestoesService);
+  private readonly alertas = inject(AlertController);
+  private readonly modais = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly anuncios = inject(ANUNCIOS);
+  protected readonly descricoes = inject(DescricoesFiguras);
+
+  protected readonly usuario = signal<Usuarios>({});
+  protected readonly questoes = signal<Questoes>({});
+  protected readonly template = signal(1);
+  protected readonly foto = signal(false);
+  protected readonly solucaoI = signal<string | undefined>(undefined);
+  /** Set by the first confirmation: a question screen awards at most once. */
+  protected readonly confirmado = signal(false);
+
+  protected readonly opcoes = computed(() => opcoesNaOrdem(this.questoes(), this.template()));
+
+  protected id?: string;
+  protected idUsuario?: string;
+  protected faixaAtual?: string;
+
+  /** Alerts and dialogs open one after the other, in the order requested, each above the last. */
+  private telas: Promise<unknown> = Promise.resolve();
+  /** True between a "Sim" in the video offer and the next close of a rewarded video. */
+  private aguardandoVideo = false;
+  private pararDeOuvirVideo?: () => void;
+
+  constructor() {
+    addIcons({ exitOutline, helpCircle, checkmarkCircle });
+  }
+
+  ngOnInit(): void {
+    this.iniciar();
+  }
+
+  ngOnDestroy(): void {
+    this.pararDeOuvirVideo?.();
+  }
+
+  private iniciar(): void {
+    this.anuncios
+      .banner({ adId: environment.anuncios.banner, isTesting: false, autoShow: true })
+      .catch((erro) => console.warn('Banner não preparado', erro));
+    this.template.set(1 + Math.floor(Math.random() * 3));
+    const params = this.route.snapshot.paramMap;
+    this.id = params.get('id') ?? undefined;
+    this.idUsuario = params.get('idUsuario') ?? undefined;
+    this.faixaAtual = params.get('faixa') ?? undefined;
+    const categoria = Number.parseInt(this.id ?? '', 10);
+    if (!Number.isNaN(categoria)) {
+      this.loadUsuario();
+      void this.loadQuestoes(categoria);
+    }
+    this.pararDeOuvirVideo = this.anuncios.aoFecharVideo(() => this.pagarVideo());
+  }
+
+  loadUsuario(): void {
+    if (this.idUsuario === undefined) return;
+    this.usuarioService.getByID(this.idUsuario).then(
+      (usuario) => this.usuario.set(usuario),
+      (erro) => console.warn('Jogador não carregado', erro),
+    );
+  }
+
+  /** Fetches the question the belt selects; a used-up category starts over and is fetched again. */
+  async loadQuestoes(idCategoria: number): Promise<void> {
+    const escolha = nivelDaFaixa(this.faixaAtual ?? '');
+    if (!escolha) return;
+    const buscar = () =>
+      escolha.nivel
+        ? this.questoesService.pegarUmaQuestaoNova(idCategoria, escolha.nivel)
+        : this.questoesService.pegarUmaQuestao(idCategoria);
+    try {
+      let questao = await buscar();
+      if (questao.id === undefined) {
+        void this.categoriaCompleta();
+        void this.questoesService.reiniciarQuestoes(idCategoria);
+        questao = await buscar();
+      }
+      if (questao.id === undefined) return;
+      this.foto.set(modoFoto(questao.resposta));
+      this.questoes.set(questao);
+    } catch (erro) {
+      console.warn('Questão não carregada', erro);
+    }
+  }
+
+  protected selecionar(valor: string): void {
+    this.solucaoI.set(valor);
+  }
+
+  /** Judges the selection and carries out what the rules return: writes, alerts and dialogs. */
+  confirmar(): void {
+    if (this.confirmado() || this.questoes().id === undefined || this.usuario().id === undefined) return;
+    const avaliacao = avaliarResposta(this.questoes(), this.solucaoI(), this.usuario(), Math.random());
+    if (!avaliacao) return;
+    this.confirmado.set(true);
+    this.usuario.set(avaliacao.usuario);
+    this.questoes.set(avaliacao.questao);
+    for (const gravacao of avaliacao.gravacoes) {
+      const escrita =
+        gravacao === 'updateAcerto'
+          ? this.questoesService.updateAcerto(avaliacao.questao)
+          : this.usuarioService[gravacao](avaliacao.usuario);
+      escrita.catch((erro) => console.warn('Gravação não concluída', gravacao, erro));
+    }
+    for (const aviso of avaliacao.avisos) this.abrirAviso(aviso);
+  }
+
+  sair(): void {
+    void this.nav.navigateRoot('/inicio');
+  }
+
+  /** The hint offer: the answer of the question on screen for 25 coins. */
+  async cobrarDica(): Promise<void> {
+    if (this.questoes().id === undefined) {
+      await this.alertaSimples('Dica extra', 'Aguarde a pergunta aparecer para pedir uma dica.');
+      return;
+    }
+    await this.mostrar(() =>
+      this.alertas.create({
+        header: 'Dica extra',
+        message: 'Deseja obter a resposta por 25 moedas?',
+        buttons: [
+          { text: 'Não', role: 'cancel' },
+          { text: 'Sim', handler: () => this.venderDica() },
+        ],
+      }),
+    );
+  }
+
+  /** The video offer, for a player without enough coins. */
+  async ganharMoedasAd(): Promise<void> {
+    await this.mostrar(() =>
+      this.alertas.create({
+        header: 'Acabou suas moedas 😭',
+        message: 'Quer assistir um vídeo e ganhar mais 25 moedas? 💰 ',
+        buttons: [
+          { text: 'Não', role: 'cancel' },
+          { text: 'Sim', handler: () => this.pedirVideo() },
+        ],
+      }),
+    );
+  }
+
+  async showModalDica(): Promise<void> {
+    await this.mostrar(() =>
+      this.modais.create({ component: ModaldicaComponent, componentProps: { resposta: this.questoes().resposta } }),
+    );
+  }
+
+  showModalAcerto(): Promise<void> {
+    return this.mostrar(() => this.modais.create({ component: ModalacertoComponent }));
+  }
+
+  showModalErro(): Promise<void> {
+    return this.mostrar(() => this.modais.create({ component: ModalerroComponent }));
+  }
+
+  showModalFimDoTabuleiroHard(): Promise<void> {
+    return this.mostrar(() => this.modais.create({ component: FimTabuleiroHardComponent }));
+  }
+
+  categoriaCompleta(): Promise<void> {
+    return this.alertaSimples('Parabéns', 'Vamos estudar mais um pouco! As perguntas irão se repetir');
+  }
+
+  acabou(): Promise<void> {
+    return this.alertaSimples('Parabéns', 'Você zerou o jogo e irá voltar a faixa branca. :)');
+  }
+
+  atualizarFaixa(texto: string): Promise<void> {
+    return this.alertaSimples('Parabéns', 'Sua nova faixa é ' + texto + '! Atualize para vê-la');
+  }
+
+  private venderDica(): void {
+    const usuario = this.usuario();
+    if (this.questoes().id === undefined || usuario.id === undefined) return;
+    if ((usuario.moedas ?? 0) >= PRECO_DICA) {
+      const depois = { ...usuario, moedas: (usuario.moedas ?? 0) - PRECO_DICA };
+      this.usuario.set(depois);
+      this.usuarioService.updateMoedasDiminuir(depois).catch((erro) => console.warn('Moedas não gravadas', erro));
+      void this.showModalDica();
+    } else {
+      void this.ganharMoedasAd();
+    }
+  }
+
+  private pedirVideo(): void {
+    this.aguardandoVideo = true;
+    this.anuncios
+      .videoPremiado({ adId: environment.anuncios.videoPremiado, isTesting: false, autoShow: true })
+      .catch((erro) => console.warn('Vídeo premiado não preparado', erro));
+  }
+
+  /** A rewarded video closed: pays one grant if the screen was waiting for it. */
+  private pagarVideo(): void {
+    const usuario = this.usuario();
+    if (!this.aguardandoVideo || usuario.id === undefined) return;
+    this.aguardandoVideo = false;
+    console.log('Recompensa 25 coins');
+    const depois = { ...usuario, moedas: (usuario.moedas ?? 0) + RECOMPENSA_VIDEO };
+    this.usuario.set(depois);
+    this.usuarioService.updateMoedasDiminuir(depois).catch((erro) => console.warn('Moedas não gravadas', erro));
+  }
+
+  private abrirAviso(aviso: Aviso): void {
+    switch (aviso.tipo) {
+      case 'acabou':
+        void this.acabou();
+        break;
+      case 'atualizarFaixa':
+        void this.atualizarFaixa(aviso.texto);
+        break;
+      case 'modalAcerto':
+        void this.showModalAcerto();
+        break;
+      case 'modalErro':
+        void this.showModalErro();
+        break;
+      case 'modalFimDoTabuleiroHard':
+        void this.showModalFimDoTabuleiroHard();
+        break;
+    }
+  }
+
+  private alertaSimples(header: string, message: string): Promise<void> {
+    return this.mostrar(() => this.alertas.create({ header, message, buttons: ['OK'] }));
+  }
+
+  /** Presents an overlay after every one requested before it. */
+  private mostrar(criar: () => Promise<{ present(): Promise<void> }>): Promise<void> {
+    const vez = this.telas.then(async () => (await criar()).present());
+    this.telas = vez.catch((erro) => console.warn('Janela não aberta', erro));
+    return vez;
+  }
+}

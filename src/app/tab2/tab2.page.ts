@@ -1,12 +1,120 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { environment } from '../../environments/environment';
+import { ANUNCIOS } from '../core/platform/anuncios';
+import { UsuarioService } from '../core/usuario-dao/usuario.service';
+import type { Usuarios } from '../model/usuarios';
 
+type CampoTexto = 'nome' | 'escola' | 'email';
+
+/** The profile: create a player (no id in the path) or edit and delete one (`tab2/:id`). */
 @Component({
   selector: 'app-tab2',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header><ion-toolbar color="primary"><ion-title>Judô</ion-title></ion-toolbar></ion-header><ion-content></ion-content>`,
+  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonButton],
+  templateUrl: 'tab2.page.html',
+  styleUrl: 'tab2.page.scss',
 })
-export class Tab2Page {}
+export class Tab2Page implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly usuarioService = inject(UsuarioService);
+  private readonly toasts = inject(ToastController);
+  private readonly alertas = inject(AlertController);
+  private readonly nav = inject(NavController);
+  private readonly anuncios = inject(ANUNCIOS);
+
+  protected readonly titulo = signal('Perfil do aluno');
+  protected readonly cadastrar = signal(true);
+  protected readonly editar = signal(false);
+  protected readonly usuario = signal<Usuarios>({});
+
+  ngOnInit(): void {
+    const id = this.route.snapshot.paramMap.get('id');
+    if (id) this.exibirEdicao(id);
+  }
+
+  exibirEdicao(id: string): void {
+    this.titulo.set('Editar perfil');
+    this.editar.set(true);
+    this.cadastrar.set(false);
+    const numero = Number.parseInt(id, 10);
+    if (!Number.isNaN(numero)) this.loadUsuario(numero);
+  }
+
+  loadUsuario(id: number): void {
+    this.usuarioService.getByID(id).then(
+      (usuario) => this.usuario.set(usuario),
+      (erro) => console.warn('Jogador não carregado', erro),
+    );
+  }
+
+  protected definir(campo: CampoTexto, valor: string | null | undefined): void {
+    this.usuario.update((u) => ({ ...u, [campo]: valor ?? '' }));
+  }
+
+  async onSubmit(modo: 0 | 1): Promise<void> {
+    const usuario: Usuarios =
+      modo === 0 ? { ...this.usuario(), moedas: 25, xp: 0, casaJogo: 1, faixa: 'Branca', grau: ' ' } : { ...this.usuario() };
+    try {
+      await this.usuarioService.save(usuario);
+    } catch (erro) {
+      console.error('Erro ao salvar o jogador', erro);
+      await this.toast('Erro', 'Erro ao cadastrar', 'danger', 2000);
+      return;
+    }
+    // The create form starts empty the next time the tab shows.
+    if (modo === 0) this.usuario.set({});
+    void this.toast('Muito bem', 'Clique em ATUALIZAR!', 'success', 3000);
+    await this.nav.navigateRoot('/inicio');
+  }
+
+  interstitialAd(): void {
+    this.anuncios
+      .intersticial({ adId: environment.anuncios.intersticial, isTesting: false, autoShow: true })
+      .catch((erro) => console.warn('Intersticial não preparado', erro));
+  }
+
+  async deletar(usuario: Usuarios): Promise<void> {
+    const alerta = await this.alertas.create({
+      header: 'Deletar?',
+      message: 'Deseja excluir a conta de ' + (usuario.nome ?? ''),
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        { text: 'Excluir', handler: () => void this.executeDelete(usuario) },
+      ],
+    });
+    await alerta.present();
+  }
+
+  async executeDelete(usuario: Usuarios): Promise<void> {
+    try {
+      const resultado = await this.usuarioService.delete(usuario.id ?? 0);
+      // A player who is not stored cannot be deleted: say so instead of reporting success.
+      if (resultado.rowsAffected === 0) throw new Error('Jogador inexistente');
+    } catch (erro) {
+      console.warn('Erro ao excluir o jogador', erro);
+      await this.toast('Erro', 'Erro ao excluir.', 'danger', 3000);
+      return;
+    }
+    void this.toast('Sucesso', 'Conta excluída com sucesso!', 'success', 3000);
+    await this.nav.navigateRoot('/regras');
+  }
+
+  private async toast(header: string, message: string, color: string, duration: number): Promise<void> {
+    const toast = await this.toasts.create({ header, message, color, position: 'bottom', duration });
+    await toast.present();
+  }
+}
