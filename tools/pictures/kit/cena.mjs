@@ -125,11 +125,11 @@ export function setaArco(centro, raio, a0, a1, opcoes) {
 }
 
 /**
- * Zoom on the action: maps the region [x, y, w, h] of the drawing onto the whole picture (the aspect
- * ratio of the picture is kept; the region is centred and enlarged to cover it).
+ * Zoom on the action: enlarges the region [x, y, w, h] of the drawing as much as the picture allows,
+ * centred, keeping all of it in view (what lies around it fills the rest of the picture).
  */
 export function recorte(conteudo, [x, y, w, h], { largura = 600, altura = 450 } = {}) {
-  const k = Math.max(largura / w, altura / h);
+  const k = Math.min(largura / w, altura / h);
   const tx = largura / 2 - k * (x + w / 2);
   const ty = altura / 2 - k * (y + h / 2);
   return `<g transform="translate(${f1(tx)},${f1(ty)}) scale(${Math.round(k * 1000) / 1000})">${conteudo}</g>`;

@@ -12,7 +12,7 @@ import { CONTORNO, TRACO, GI, FAIXA, PELE, CABELO, escurece } from './cores.mjs'
 
 /** Bone lengths at escala 1 (a standing figure is about 190 units tall). */
 export const OSSOS = { tronco: 60, pescoco: 8, cabeca: 15.5, braco: 35, antebraco: 33, coxa: 46, canela: 44, pe: 17 };
-const LARGURA = { braco: 19, antebraco: 16, pulso: 10, mao: 8, coxa: 26, canela: 21, tornozelo: 11, pe: 10, pescoco: 11 };
+const LARGURA = { braco: 19, antebraco: 16, pulso: 10, mao: 8, coxa: 24, canela: 18, tornozelo: 10, pe: 10, pescoco: 11 };
 
 const f1 = (v) => Math.round(v * 10) / 10;
 const soma = (a, b) => [a[0] + b[0], a[1] + b[1]];
@@ -292,6 +292,8 @@ function desenhaCabeca(e, cores, cabelo) {
  *   ordem   the parts from back to front (default: far arm, far leg, near leg, body, head, near arm)
  * Returns an object whose `svg` (also its string value) holds every part, with `parte(nome)` and
  * `exceto(...nomes)` to interleave the parts of two figures, and `e` the joints (see `esqueleto`).
+ * Besides the six parts of `ordem`, `coxaPerto`, `coxaLonge`, `maoPerto` and `maoLonge` redraw a thigh
+ * or a fist alone, to put it over a partner's limb.
  */
 export function judoca(def) {
   const e = esqueleto(def);
@@ -312,6 +314,14 @@ export function judoca(def) {
     tronco: desenhaTronco(e, cores),
     cabeca: desenhaCabeca(e, cores, cabelo),
   };
+  // Pieces drawn again over a partner's limb: a thigh in front of a leg it wraps, a gripping hand.
+  for (const lado of ['Perto', 'Longe']) {
+    const longe = lado === 'Longe' && e.vista === 'perfil';
+    const perna = e.membros['perna' + lado];
+    partes['coxa' + lado] = `<g>${tubo([perna.raiz, perna.meio], LARGURA.coxa * e.s, longe ? cores.gi.longe : cores.gi.cor)}</g>`;
+    const braco = e.membros['braco' + lado];
+    partes['mao' + lado] = braco.mao === 'aberta' ? '' : `<g>${circulo(braco.fim, LARGURA.mao * e.s, longe ? cores.peleLonge : cores.pele)}</g>`;
+  }
   const ordem = def.ordem ?? def.pose.ordem ?? (e.vista === 'perfil' ? ORDEM_PERFIL : ORDEM_FRENTE);
   const junta = (nomes) => nomes.map((k) => partes[k]).join('');
   const svg = junta(ordem);

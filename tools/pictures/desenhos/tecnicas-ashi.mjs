@@ -1,0 +1,287 @@
+// Técnicas: foot and leg throws (ashi-waza). Tori in white on the left facing right, uke in blue.
+import { par, monta, esqueleto, emPe, TORI, UKE } from '../kit/dupla.mjs';
+import { setaCurva, seta, setaArco } from '../kit/cena.mjs';
+
+const E = 1.35;
+const CHAO = 400;
+const PISO = CHAO - 8; // ankle height of a foot flat on the floor
+const arquivo = (nome) => `src/assets/img/questoes/${nome}.PNG`;
+
+function oSotoGari() {
+  const defUke = {
+    pos: [345, CHAO], escala: E, lado: 'esquerda',
+    pose: {
+      quadril: [0, -92], tronco: -30, cabeca: -20,
+      pernaLonge: { alvo: [325, PISO], pe: 100 },
+      pernaPerto: [112, 104, 200],
+    },
+  };
+  const eu = esqueleto({ ...UKE, ...defUke });
+  const defTori = {
+    pos: [300, CHAO], escala: E,
+    pose: {
+      quadril: [0, -86], tronco: 32, cabeca: 24,
+      pernaLonge: { alvo: [318, PISO], pe: 90 },
+      pernaPerto: [-104, -100, -10],
+      bracoPerto: { alvo: eu.lapela },
+      bracoLonge: { alvo: eu.manga('bracoLonge') },
+    },
+  };
+  const et = esqueleto({ ...TORI, ...defTori });
+  defUke.pose.bracoPerto = { alvo: et.manga('bracoPerto') };
+  defUke.pose.bracoLonge = { alvo: et.costas };
+  const { tori, uke } = par(defTori, defUke);
+  return emPe({
+    sombras: [[320, 190]],
+    camadas: [uke.exceto('bracoPerto'), tori.svg, uke.parte('bracoPerto')],
+    setas: setaCurva([[205, 345], [140, 345], [120, 275]]) + setaCurva([[400, 130], [470, 150], [480, 230]]),
+    zoom: [70, 100, 460, 330],
+  });
+}
+
+const lapela = (o) => o.lapela;
+const mangaLonge = (o) => o.manga('bracoLonge');
+const mangaPerto = (o) => o.manga('bracoPerto');
+const mais = (p, dx, dy) => [p[0] + dx, p[1] + dy];
+
+// Tori's reaping leg goes between uke's legs: seen from tori's left side it is the far leg, in front
+// of uke's hooked left leg and clear of uke's right leg, which stepped back.
+function oUchiGari() {
+  const defUke = {
+    pos: [258, CHAO], escala: E,
+    pose: {
+      quadril: [0, -90], tronco: -26, cabeca: -16,
+      pernaPerto: { alvo: [214, PISO], pe: 80 },
+      pernaLonge: { alvo: [302, PISO - 12], pe: 100 },
+    },
+  };
+  const eu = esqueleto({ ...UKE, ...defUke });
+  const canela = eu.membros.pernaLonge;
+  const { tori, uke } = monta(
+    {
+      pos: [372, CHAO], escala: E, lado: 'esquerda',
+      pose: {
+        quadril: [0, -86], tronco: 30, cabeca: 22,
+        pernaPerto: { alvo: [402, PISO], pe: 90 },
+        pernaLonge: { alvo: mais([(canela.meio[0] + canela.fim[0]) / 2, (canela.meio[1] + canela.fim[1]) / 2], -13, 2), dobra: 1, pe: 20 },
+      },
+    },
+    defUke,
+    { bracoPerto: lapela, bracoLonge: mangaLonge },
+    { bracoPerto: mangaPerto, bracoLonge: lapela },
+  );
+  return emPe({
+    sombras: [[310, 220]],
+    camadas: [
+      uke.parte('bracoLonge', 'pernaLonge'), tori.parte('bracoLonge', 'pernaLonge'),
+      uke.parte('pernaPerto', 'tronco', 'cabeca'), tori.parte('pernaPerto', 'tronco', 'cabeca'),
+      uke.parte('bracoPerto'), tori.parte('bracoPerto'),
+    ],
+    setas: setaCurva([[292, 402], [255, 418], [232, 372]], { largura: 7 }) + setaCurva([[195, 140], [135, 150], [115, 220]]),
+    zoom: [90, 110, 400, 310],
+  });
+}
+
+function koUchiGari() {
+  const defUke = {
+    pos: [356, CHAO], escala: E, lado: 'esquerda',
+    pose: {
+      quadril: [0, -90], tronco: -20, cabeca: -10,
+      pernaPerto: { alvo: [398, PISO], pe: 92 },
+      pernaLonge: { alvo: [292, PISO - 22], pe: 118 },
+    },
+  };
+  const eu = esqueleto({ ...UKE, ...defUke });
+  const { tori, uke } = monta(
+    {
+      pos: [248, CHAO], escala: E,
+      pose: {
+        quadril: [0, -90], tronco: 8, cabeca: 6,
+        pernaLonge: { alvo: [236, PISO], pe: 90 },
+        pernaPerto: { alvo: mais(eu.tornozelo('pernaLonge'), 20, 6), dobra: 1, pe: 20 },
+      },
+    },
+    defUke,
+    { bracoPerto: lapela, bracoLonge: mangaLonge },
+    { bracoPerto: mangaPerto, bracoLonge: lapela },
+  );
+  return emPe({
+    sombras: [[310, 220]],
+    camadas: [uke.exceto('pernaPerto', 'bracoPerto'), tori.svg, uke.parte('pernaPerto', 'bracoPerto')],
+    setas: seta([318, 404], [262, 404], { largura: 5 }),
+    zoom: [130, 120, 370, 300],
+  });
+}
+
+function koSotoGari() {
+  const defUke = {
+    pos: [268, CHAO], escala: E,
+    pose: {
+      quadril: [0, -90], tronco: -18, cabeca: -10,
+      pernaLonge: { alvo: [228, PISO], pe: 88 },
+      pernaPerto: { alvo: [300, PISO - 24], pe: 60 },
+    },
+  };
+  const eu = esqueleto({ ...UKE, ...defUke });
+  const { tori, uke } = monta(
+    {
+      pos: [360, CHAO], escala: E, lado: 'esquerda',
+      pose: {
+        quadril: [0, -90], tronco: 12, cabeca: 8,
+        pernaLonge: { alvo: [390, PISO], pe: 90 },
+        pernaPerto: { alvo: mais(eu.tornozelo('pernaPerto'), -14, -2), dobra: 1, pe: 20 },
+      },
+    },
+    defUke,
+    { bracoPerto: lapela, bracoLonge: mangaLonge },
+    { bracoPerto: mangaPerto, bracoLonge: lapela },
+  );
+  return emPe({
+    sombras: [[315, 220]],
+    camadas: [tori.parte('bracoLonge'), uke.exceto('bracoPerto'), tori.exceto('bracoLonge'), uke.parte('bracoPerto')],
+    setas: seta([262, 405], [326, 405], { largura: 6 }),
+    zoom: [140, 130, 360, 288],
+  });
+}
+
+function koSotoGake() {
+  const defUke = {
+    pos: [262, CHAO], escala: E,
+    pose: {
+      quadril: [0, -90], tronco: -26, cabeca: -16,
+      pernaLonge: { alvo: [238, PISO - 6], pe: 100 },
+      pernaPerto: { alvo: [288, PISO], pe: 90 },
+    },
+  };
+  const eu = esqueleto({ ...UKE, ...defUke });
+  const { tori, uke } = monta(
+    {
+      pos: [360, CHAO], escala: E, lado: 'esquerda',
+      pose: {
+        quadril: [0, -88], tronco: 26, cabeca: 20,
+        pernaLonge: { alvo: [388, PISO], pe: 90 },
+        pernaPerto: { alvo: mais(eu.tornozelo('pernaPerto'), -12, -14), dobra: 1, pe: -20 },
+      },
+    },
+    defUke,
+    { bracoPerto: lapela, bracoLonge: mangaLonge },
+    { bracoPerto: mangaPerto, bracoLonge: lapela },
+  );
+  return emPe({
+    sombras: [[310, 220]],
+    camadas: [tori.parte('bracoLonge'), uke.exceto('bracoPerto'), tori.exceto('bracoLonge'), uke.parte('bracoPerto')],
+    setas: seta([318, 222], [205, 250], { largura: 7 }),
+    zoom: [100, 95, 420, 335],
+  });
+}
+
+function deAshiHarai() {
+  const defUke = {
+    pos: [255, CHAO], escala: E,
+    pose: {
+      quadril: [0, -92], tronco: 4, cabeca: 2,
+      pernaLonge: { alvo: [228, PISO], pe: 80 },
+      pernaPerto: { alvo: [300, PISO - 22], pe: 80 },
+    },
+  };
+  const eu = esqueleto({ ...UKE, ...defUke });
+  const { tori, uke } = monta(
+    {
+      pos: [372, CHAO], escala: E, lado: 'esquerda',
+      pose: {
+        quadril: [0, -90], tronco: -6, cabeca: 0,
+        pernaLonge: { alvo: [400, PISO], pe: 90 },
+        pernaPerto: { alvo: mais(eu.tornozelo('pernaPerto'), -12, 2), dobra: 1, pe: 40 },
+      },
+    },
+    defUke,
+    { bracoPerto: lapela, bracoLonge: mangaLonge },
+    { bracoPerto: mangaPerto, bracoLonge: lapela },
+  );
+  return emPe({
+    sombras: [[320, 230]],
+    camadas: [tori.parte('bracoLonge'), uke.exceto('bracoPerto'), tori.exceto('bracoLonge'), uke.parte('bracoPerto')],
+    setas: seta([268, 405], [336, 405], { largura: 6 }),
+    zoom: [140, 130, 360, 288],
+  });
+}
+
+// Tori faces left on the right (its left leg near), uke faces right: tori's left sole stops or sweeps
+// uke's right leg while the hands draw uke forward.
+function bloqueio({ alvoPe, alturaPe = 0, ukePe, ukeTronco = 24, toriTronco = -14, setas, zoom, ukeQuadril = -90, ukeApoio = { alvo: [232, PISO], pe: 90 } }) {
+  const defUke = {
+    pos: [262, CHAO], escala: E,
+    pose: {
+      quadril: [0, ukeQuadril], tronco: ukeTronco, cabeca: ukeTronco - 6,
+      pernaLonge: ukeApoio,
+      pernaPerto: ukePe ?? { alvo: [300, PISO], pe: 92 },
+    },
+  };
+  const eu = esqueleto({ ...UKE, ...defUke });
+  const ponto = alvoPe(eu);
+  const { tori, uke } = monta(
+    {
+      pos: [392, CHAO], escala: E, lado: 'esquerda',
+      pose: {
+        quadril: [0, -88], tronco: toriTronco, cabeca: toriTronco + 10,
+        pernaLonge: { alvo: [418, PISO], pe: 90 },
+        pernaPerto: { alvo: ponto, dobra: 1, pe: 180 + alturaPe },
+      },
+    },
+    defUke,
+    { bracoPerto: lapela, bracoLonge: mangaLonge },
+    { bracoPerto: mangaPerto, bracoLonge: lapela },
+  );
+  return emPe({
+    sombras: [[325, 240]],
+    camadas: [tori.parte('bracoLonge'), uke.exceto('bracoPerto'), tori.exceto('bracoLonge'), uke.parte('bracoPerto')],
+    setas,
+    zoom: zoom ?? [150, 95, 340, 320],
+  });
+}
+
+function sasaeTsurikomiAshi() {
+  return bloqueio({
+    alvoPe: (u) => mais(u.tornozelo('pernaPerto'), 18, -6),
+    alturaPe: -10,
+    ukeTronco: 40,
+    toriTronco: -24,
+    ukeQuadril: -86,
+    ukeApoio: { alvo: [236, PISO - 10], pe: 40 },
+    setas: setaCurva([[205, 160], [250, 100], [318, 128]]),
+  });
+}
+
+function hizaGuruma() {
+  return bloqueio({
+    alvoPe: (u) => mais(u.joelho('pernaPerto'), 22, 6),
+    alturaPe: -20,
+    ukeTronco: 30,
+    setas: setaArco([300, 215], 78, -165, -25),
+  });
+}
+
+function haraiTsurikomiAshi() {
+  return bloqueio({
+    ukePe: { alvo: [280, PISO - 40], pe: 50 },
+    ukeApoio: { alvo: [240, PISO - 8], pe: 45 },
+    ukeQuadril: -86,
+    toriTronco: -20,
+    alvoPe: (u) => mais(u.tornozelo('pernaPerto'), 17, -2),
+    alturaPe: -5,
+    ukeTronco: 38,
+    setas: setaCurva([[330, 400], [290, 412], [248, 392]], { largura: 7 }) + setaCurva([[205, 160], [250, 100], [318, 128]]),
+  });
+}
+
+export default [
+  { file: arquivo('tec-o-soto-gari'), width: 600, svg: oSotoGari },
+  { file: arquivo('tec-o-uchi-gari'), width: 600, svg: oUchiGari },
+  { file: arquivo('tec-ko-uchi-gari'), width: 600, svg: koUchiGari },
+  { file: arquivo('tec-ko-soto-gari'), width: 600, svg: koSotoGari },
+  { file: arquivo('tec-ko-soto-gake'), width: 600, svg: koSotoGake },
+  { file: arquivo('tec-de-ashi-harai'), width: 600, svg: deAshiHarai },
+  { file: arquivo('tec-sasae-tsurikomi-ashi'), width: 600, svg: sasaeTsurikomiAshi },
+  { file: arquivo('tec-hiza-guruma'), width: 600, svg: hizaGuruma },
+  { file: arquivo('tec-harai-tsurikomi-ashi'), width: 600, svg: haraiTsurikomiAshi },
+];
