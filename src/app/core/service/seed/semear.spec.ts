@@ -2,16 +2,15 @@ import { drenar, iniciarApp } from '../../../../testing/banco-teste';
 import { BANCO } from './banco';
 import { CATEGORIAS } from './conteudo-fixo';
 
-// Ids the batches receive on a first start, category by category, in batch order.
-function faixasDeIds() {
-  const faixas: Record<number, [number, number]> = {};
-  let proximo = 1;
-  for (let c = 1; c <= 6; c++) {
-    faixas[c] = [proximo, proximo + BANCO[c].length - 1];
-    proximo += BANCO[c].length;
-  }
-  return faixas;
-}
+// The ids each category's batch receives on a first start.
+const FAIXAS_DE_IDS: Record<number, [number, number]> = {
+  1: [1, 56],
+  2: [57, 125],
+  3: [126, 300],
+  4: [301, 409],
+  5: [410, 462],
+  6: [463, 591],
+};
 
 async function primeiraPartida() {
   const app = await iniciarApp();
@@ -49,15 +48,16 @@ describe('insertDefaultItens', () => {
       expect(r.rows.item(0)['idCategoria'], `casa ${casa}`).toBe(categoria);
     }
 
-    const faixas = faixasDeIds();
     for (let c = 1; c <= 6; c++) {
       const r = await database.executeSQL('select min(id) as de, max(id) as ate, count(*) as n, sum(status) as s from questoes where idCategoria = ?', [c]);
-      const [de, ate] = faixas[c];
-      if (BANCO[c].length === 0) continue;
-      expect(r.rows.item(0), `categoria ${c}`).toEqual({ de, ate, n: BANCO[c].length, s: 0 });
+      const [de, ate] = FAIXAS_DE_IDS[c];
+      expect(r.rows.item(0), `categoria ${c}`).toEqual({ de, ate, n: ate - de + 1, s: 0 });
       const primeira = await database.executeSQL('select enunciado from questoes where id = ?', [de]);
       expect(primeira.rows.item(0)['enunciado']).toBe(BANCO[c][0].enunciado);
     }
+    const arbitragem = await database.executeSQL('select id from questoes where idCategoria = 5 and idTabuleiro = 1');
+    expect(arbitragem.rows.length).toBe(23);
+    expect([arbitragem.rows.item(0)['id'], arbitragem.rows.item(1)['id']]).toEqual([410, 411]);
   });
 
   it('on a later start runs only the eight counts and keeps answered statuses', async () => {
@@ -73,7 +73,7 @@ describe('insertDefaultItens', () => {
       ...[1, 2, 3, 4, 5, 6].map((c) => `select COUNT(id) as qtd from questoes where idCategoria = ${c}`),
     ]);
     const r = await segunda.database.executeSQL('select count(*) as n from questoes where status = 1');
-    expect(r.rows.item(0)['n']).toBe(BANCO[1].length >= 2 ? 2 : 0);
+    expect(r.rows.item(0)['n']).toBe(2);
   });
 
   it('issues all eight counts before any batch', async () => {
