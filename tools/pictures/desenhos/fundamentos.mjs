@@ -49,15 +49,13 @@ export const P = {
   },
   // The forward roll in three moments (side view, facing right).
   rolamento1: {
-    quadril: [-10, -78], tronco: 112, cabeca: 150,
-    bracoPerto: [70, 20], bracoLonge: [60, 10],
-    pernaPerto: [22, -8, 90], pernaLonge: [-26, -30, 70],
-    maos: { bracoPerto: 'aberta', bracoLonge: 'aberta' },
+    quadril: [0, -84], tronco: 118, cabeca: 150,
+    pernaLonge: [28, -4, 90], pernaPerto: [-22, -18, 80],
   },
   rolamento2: {
-    quadril: [0, -72], tronco: 178, cabeca: 220,
-    bracoPerto: [110, 80], bracoLonge: [-80, -90],
-    pernaPerto: [150, 80, 150], pernaLonge: [176, 110, 190],
+    quadril: [0, -76], tronco: 128, cabeca: 215,
+    bracoPerto: [40, 100], bracoLonge: [20, 80],
+    pernaPerto: [175, 95, 150], pernaLonge: [160, 80, 140],
   },
   rolamento3: {
     quadril: [0, -14], tronco: -90, cabeca: -70,
@@ -182,10 +180,10 @@ function ushiroUkemi() {
   return quadro(fundo({ chao }) + sombra(300, chao + 2, 300, 14) + aluno(def) + impacto(a[0] + 6, a[1] + 2, { giro: 0 }));
 }
 
-function yokoUkemi({ lado = 'esquerdo' } = {}) {
+export function yokoUkemi({ lado = 'esquerdo', visual = {} } = {}) {
   // Drawn standing from the front, then laid on the mat (head to the right) and seen from above at a
   // slant; the slapping arm comes toward the viewer. For the right side the picture is mirrored.
-  const fig = aluno({ pose: P.yokoUkemi, pos: [0, 0], escala: 1.75, vista: 'frente' });
+  const fig = aluno({ ...visual, pose: P.yokoUkemi, pos: [0, 0], escala: 1.75, vista: 'frente' });
   const e = fig.e;
   const a = e.mao('bracoPerto');
   const deitado = `<g transform="translate(330,215) rotate(90) translate(0,${f1(-e.quadril[1])})">${fig}${impacto(a[0] + 4, a[1] + 10, { giro: 180 })}</g>`;
@@ -201,25 +199,31 @@ function maeUkemi() {
   return quadro(fundo({ chao }) + sombra(300, chao + 2, 330, 12) + aluno(def) + impacto(c[0] + 6, chao + 2, { giro: 180, raio: 14 }));
 }
 
-function rolamento({ setaCor = '#9ca3af' } = {}) {
+export function rolamento({ setaCor = '#9ca3af', visual = {} } = {}) {
   const chao = 390;
   const s = 1.15;
-  const d1 = { pose: P.rolamento1, pos: [105, chao], escala: s };
+  const d1 = { ...visual, pose: P.rolamento1, pos: [105, chao], escala: s };
   const e1 = esqueleto({ ...ALUNO, ...d1 });
-  const pe = e1.tornozelo('pernaPerto');
-  d1.pose = { ...P.rolamento1, bracoPerto: { alvo: [pe[0] + 30 * s, chao - 5], dobra: 1, mao: 'aberta' }, bracoLonge: { alvo: [pe[0] + 16 * s, chao - 5], dobra: -1, mao: 'aberta' } };
+  // Both hands on the mat ahead of the front (right) foot.
+  const pe = e1.tornozelo('pernaLonge');
+  d1.pose = { ...P.rolamento1, bracoPerto: { alvo: [pe[0] + 40 * s, chao - 5], dobra: -1, mao: 'aberta' }, bracoLonge: { alvo: [pe[0] + 26 * s, chao - 5], dobra: -1, mao: 'aberta' } };
   const f1g = aluno(d1);
-  const f2g = aluno({ pose: P.rolamento2, pos: [285, chao], escala: s });
-  const f3g = aluno({ pose: P.rolamento3, pos: [455, chao], escala: s });
-  const a = f3g.e.mao('bracoLonge');
-  return quadro(fundo({ chao }) + sombra(110, chao + 2, 120) + sombra(285, chao + 2, 90) + sombra(460, chao + 2, 200) +
+  const f2g = aluno({ ...visual, pose: P.rolamento2, pos: [262, chao], escala: s });
+  // The last moment: lying on the left side (the near side), the left arm slapping the mat.
+  const d3 = { ...visual, pose: P.rolamento3, pos: [462, chao], escala: s };
+  const e3 = esqueleto({ ...ALUNO, ...d3 });
+  const o3 = e3.membros.bracoPerto.raiz;
+  d3.pose = { ...P.rolamento3, bracoLonge: [70, 110], bracoPerto: { alvo: [o3[0] + 44 * s, chao + 8], dobra: 1, mao: 'aberta' } };
+  const f3g = aluno(d3);
+  const a = f3g.e.mao('bracoPerto');
+  return quadro(fundo({ chao: chao - 14 }) + sombra(110, chao + 2, 120) + sombra(262, chao + 2, 90) + sombra(450, chao + 2, 200) +
     `<g opacity="0.5">${f1g}</g><g opacity="0.6">${f2g}</g>${f3g}` + impacto(a[0], chao + 2, { giro: 180 }) +
-    setaCurva([[120, 150], [290, 40], [470, 200]], { cor: setaCor, largura: 8 }));
+    setaCurva([[110, 170], [280, 40], [470, 230]], { cor: setaCor, largura: 8 }));
 }
 
-function postura(pose, escala = 1.7) {
+export function postura(pose, escala = 1.7, visual = {}) {
   const chao = 420;
-  return () => quadro(fundo({ chao }) + sombra(300, chao + 2, 150) + aluno({ pose, pos: [300, chao], escala, vista: 'frente' }));
+  return () => quadro(fundo({ chao }) + sombra(300, chao + 2, 150) + aluno({ ...visual, pose, pos: [300, chao], escala, vista: 'frente' }));
 }
 
 // The kneeling bow: seiza with the trunk forward and both hands flat on the mat before the knees.
