@@ -1,0 +1,208 @@
+import { expect, test, type Page } from '@playwright/test';
+import { aguardarSemente, criarJogador, lerJogador, sql, telaAtiva, vigiarErros } from './apoio';
+import { BANCO } from './banco';
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+  await aguardarSemente(page);
+});
+
+async function abrirPergunta(page: Page, categoria: number, id: number, faixa: string) {
+  await page.goto(`/perguntas/${categoria}/${id}/${faixa}`);
+  const tela = telaAtiva(page);
+  await expect(tela.locator('ion-radio')).toHaveCount(3);
+  return tela;
+}
+
+async function escolher(page: Page, texto: string) {
+  await telaAtiva(page).locator('ion-radio').filter({ hasText: texto }).first().click();
+}
+
+test('exhaustion: the alert, every level of the category reopened, the first level-1 question shown', async ({ page }) => {
+  const id = await criarJogador(page, { faixa: 'Cinza' });
+  await sql(page, 'update questoes set status = 1 where idCategoria = 2 and idTabuleiro = 1');
+  await sql(page, 'update questoes set status = 1 where id in (70, 100)');
+  const tela = await abrirPergunta(page, 2, id, 'Cinza');
+  await expect(page.locator('ion-alert .alert-message')).toHaveText('Vamos estudar mais um pouco! As perguntas irão se repetir');
+  await expect(tela.locator('.enunciado')).toHaveText(BANCO[2][0].enunciado);
+  expect(await sql(page, 'select count(*) as n from questoes where idCategoria = 2 and status = 1')).toEqual([{ n: 0 }]);
+});
+
+test('end of the board for a green belt: both dialogs, Seguir to the rules, Próxima to home', async ({ page }) => {
+  const id = await criarJogador(page, { faixa: 'Verde', xp: 600, casaJogo: 54, moedas: 10 });
+  await abrirPergunta(page, 3, id, 'Verde');
+  const primeira = BANCO[3].find((q) => q.idTabuleiro === 2)!;
+  await escolher(page, primeira.resposta);
+  await telaAtiva(page).getByRole('button', { name: 'Confirmar resposta' }).click();
+  const modais = page.locator('ion-modal');
+  await expect(modais).toHaveCount(2);
+  await expect(modais.last().locator('ion-title')).toHaveText('Parabéns');
+  await expect(modais.first().locator('ion-title')).toHaveText('Acertou');
+  await modais.last().getByRole('button', { name: 'Seguir' }).click();
+  await expect(page).toHaveURL(/\/tabs\/tab3$/);
+  await expect(modais).toHaveCount(1);
+  await modais.getByRole('button', { name: 'Próxima' }).click();
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  expect(await lerJogador(page, id)).toMatchObject({ casaJogo: 1, xp: 601, moedas: 15, faixa: 'Verde' });
+});
+
+test('a belt mark: the alert beneath the dialog says the new belt', async ({ page }) => {
+  const id = await criarJogador(page, { xp: 109 });
+  await abrirPergunta(page, 1, id, 'Branca');
+  await escolher(page, BANCO[1][0].resposta);
+  await telaAtiva(page).getByRole('button', { name: 'Confirmar resposta' }).click();
+  await expect(page.locator('ion-modal ion-title')).toHaveText('Acertou');
+  await page.locator('ion-modal').getByRole('button', { name: 'Próxima' }).click();
+  await expect(page.locator('ion-alert .alert-message')).toHaveText('Sua nova faixa é Cinza! Atualize para vê-la');
+  expect(await lerJogador(page, id)).toMatchObject({ xp: 110, faixa: 'Cinza', grau: ' ' });
+});
+
+test('a double tap on confirm awards once', async ({ page }) => {
+  const id = await criarJogador(page, { moedas: 0 });
+  await abrirPergunta(page, 1, id, 'Branca');
+  await escolher(page, BANCO[1][0].resposta);
+  await telaAtiva(page).getByRole('button', { name: 'Confirmar resposta' }).dblclick({ force: true });
+  await expect(page.locator('ion-modal')).toHaveCount(1);
+  await page.waitForTimeout(300);
+  expect(await lerJogador(page, id)).toMatchObject({ moedas: 5, xp: 1 });
+});
+
+test.describe('hints and coins', () => {
+  async function pedirDica(page: Page, resposta: 'Sim' | 'Não') {
+    await telaAtiva(page).getByRole('button', { name: 'Pedir dica' }).click();
+    await expect(page.locator('ion-alert .alert-title')).toHaveText('Dica extra');
+    await page.locator('ion-alert').getByRole('button', { name: resposta }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  }
+
+  test('25 coins buy the answer: 0 stored, the dialog shows it, a wrong answer after keeps them spent', async ({ page }) => {
+    const id = await criarJogador(page, { moedas: 25 });
+    await abrirPergunta(page, 1, id, 'Branca');
+    await pedirDica(page, 'Sim');
+    await expect(page.locator('ion-modal h2')).toHaveText(`Resposta certa é: ${BANCO[1][0].resposta}!`);
+    await page.screenshot({ path: 'test-results/dica.png' });
+    await page.locator('ion-modal').getByRole('button', { name: 'Ok' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect((await lerJogador(page, id)).moedas).toBe(0);
+    await escolher(page, BANCO[1][0].op1);
+    await telaAtiva(page).getByRole('button', { name: 'Confirmar resposta' }).click();
+    await expect(page.locator('ion-modal ion-title')).toHaveText('Errou');
+    expect(await lerJogador(page, id)).toMatchObject({ moedas: 0, xp: 0 });
+    expect(await sql(page, 'select status from questoes where id = 1')).toEqual([{ status: 0 }]);
+  });
+
+  test('24 coins: the video offer; each close after a Sim pays 25 once, a close without a wait pays nothing', async ({ page }) => {
+    const id = await criarJogador(page, { moedas: 24 });
+    await abrirPergunta(page, 1, id, 'Branca');
+    const fechar = () => page.evaluate(() => (window as unknown as { anuncios: { fecharVideo(): void } }).anuncios.fecharVideo());
+    const moedas = async () => (await lerJogador(page, id)).moedas;
+    const ofertaDeVideo = async (resposta: 'Sim' | 'Não') => {
+      await telaAtiva(page).getByRole('button', { name: 'Pedir dica' }).click();
+      await page.locator('ion-alert').getByRole('button', { name: 'Sim' }).click();
+      const oferta = page.locator('ion-alert').filter({ hasText: 'Acabou suas moedas 😭' });
+      await expect(oferta.locator('.alert-message')).toHaveText('Quer assistir um vídeo e ganhar mais 25 moedas? 💰');
+      await oferta.getByRole('button', { name: resposta }).click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    };
+
+    await fechar();
+    await ofertaDeVideo('Não');
+    await fechar();
+    expect(await moedas()).toBe(24);
+
+    await ofertaDeVideo('Sim');
+    await ofertaDeVideo('Sim');
+    await fechar();
+    await fechar();
+    await fechar();
+    await expect.poll(moedas).toBe(49);
+
+    // 49 coins: the hint sells now; the next close pays nothing until another Sim.
+    await pedirDica(page, 'Sim');
+    await page.locator('ion-modal').getByRole('button', { name: 'Ok' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await fechar();
+    expect(await moedas()).toBe(24);
+    await ofertaDeVideo('Sim');
+    await fechar();
+    await expect.poll(moedas).toBe(49);
+  });
+
+  test('a picture answer shows its picture in the hint dialog', async ({ page }) => {
+    const id = await criarJogador(page, { moedas: 25 });
+    const linha = BANCO[2].find((q) => q.resposta.endsWith('-resposta'))!;
+    const anteriores = BANCO[2].filter((q) => q.idTabuleiro === linha.idTabuleiro).indexOf(linha);
+    await sql(page, 'update questoes set status = 1 where idCategoria = 2 and idTabuleiro = ? and id < (select min(id) from questoes where resposta = ?)', [linha.idTabuleiro, linha.resposta]);
+    expect(anteriores).toBeGreaterThanOrEqual(0);
+    const tela = await abrirPergunta(page, 2, id, 'Branca');
+    await expect(tela.locator('ion-radio img')).toHaveCount(3);
+    await pedirDica(page, 'Sim');
+    await expect(page.locator('ion-modal img.resposta')).toHaveAttribute('src', `assets/img/questoes/${linha.resposta}.PNG`);
+    await expect(page.locator('ion-modal h2')).toHaveText('Resposta certa é:');
+  });
+});
+
+test('the banner is requested on the question screen and the interstitial on an edit save', async ({ page }) => {
+  const id = await criarJogador(page, { nome: 'Ana' });
+  await abrirPergunta(page, 1, id, 'Branca');
+  const banner = await page.evaluate(() => (window as unknown as { anuncios: { pedidos: { tipo: string }[] } }).anuncios.pedidos);
+  expect(banner.map((p) => p.tipo)).toEqual(['banner']);
+  await page.goto(`/tab2/${id}`);
+  await expect(page.getByLabel('Nome')).toHaveValue('Ana');
+  await page.getByLabel('Nome').fill('Ana Maria');
+  await page.getByRole('button', { name: 'Salvar' }).click();
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  const pedidos = await page.evaluate(() => (window as unknown as { anuncios: { pedidos: { tipo: string; opcoes: { adId: string; isTesting: boolean; autoShow: boolean } }[] } }).anuncios.pedidos);
+  expect(pedidos.map((p) => p.tipo)).toEqual(['intersticial']);
+  expect(pedidos[0].opcoes).toEqual({ adId: expect.stringMatching(/^ca-app-pub-\d{16}\/\d{10}$/), isTesting: false, autoShow: true });
+  expect(await lerJogador(page, id)).toMatchObject({ nome: 'Ana Maria', moedas: 25 });
+});
+
+test.describe('bad input', () => {
+  test('/categoria/abc and /perguntas/999/1/Foo show nothing to act on, without errors', async ({ page }) => {
+    const erros = vigiarErros(page);
+    await page.goto('/categoria/abc');
+    await expect(telaAtiva(page).locator('ion-title')).toHaveText('Categorias');
+    await expect(telaAtiva(page).locator('.numero').first()).toHaveText('');
+    await telaAtiva(page).getByRole('button', { name: 'Responder' }).click();
+    await expect(page).toHaveURL(/\/categoria\/abc$/);
+    await page.goto('/perguntas/999/1/Foo');
+    await page.waitForTimeout(500);
+    await expect(telaAtiva(page).locator('ion-radio')).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(erros).toEqual([]);
+  });
+
+  test('/tab2/999999: an empty edit form whose save fails and stores nothing', async ({ page }) => {
+    await page.goto('/tab2/999999');
+    await expect(page.getByText('Editar perfil')).toBeVisible();
+    await page.getByRole('button', { name: 'Salvar' }).click();
+    await expect(page.locator('ion-toast .toast-message')).toHaveText('Erro ao cadastrar');
+    await page.getByRole('button', { name: 'Deletar' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Excluir' }).click();
+    await expect(page.locator('ion-toast .toast-message').last()).toHaveText('Erro ao excluir.');
+    expect(await sql(page, 'select count(*) as n from usuarios')).toEqual([{ n: 0 }]);
+  });
+
+  test('a 5,000-character name is stored within its column size; markup stays text', async ({ page }) => {
+    await page.goto('/tabs/tab2');
+    await page.getByLabel('Nome').fill('J'.repeat(5000));
+    await page.getByLabel('Agremiação').fill('<b>Clube</b>');
+    await page.getByLabel('E-mail').fill('x@y.z');
+    await page.getByRole('button', { name: 'Salvar' }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    const [linha] = await sql(page, 'select length(nome) as n, escola from usuarios');
+    expect(linha).toEqual({ n: 250, escola: '<b>Clube</b>' });
+    await expect(page.locator('ion-card').getByText('Agremiação: <b>Clube</b>')).toBeVisible();
+    await page.screenshot({ path: 'test-results/nome-longo.png' });
+
+    const id = await criarJogador(page, { nome: '<img src=x onerror="window.invadido=1">Zé' });
+    await page.goto(`/tab2/${id}`);
+    await expect(page.getByLabel('Nome')).toHaveValue('<img src=x onerror="window.invadido=1">Zé');
+    await page.getByRole('button', { name: 'Deletar' }).click();
+    await expect(page.locator('ion-alert .alert-message')).toHaveText('Deseja excluir a conta de <img src=x onerror="window.invadido=1">Zé');
+    expect(await page.evaluate(() => (window as unknown as { invadido?: number }).invadido)).toBeUndefined();
+    await page.locator('ion-alert').getByRole('button', { name: 'Cancelar' }).click();
+    expect(await sql(page, 'select count(*) as n from usuarios')).toEqual([{ n: 2 }]);
+  });
+});
