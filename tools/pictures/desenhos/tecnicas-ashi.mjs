@@ -274,6 +274,139 @@ function haraiTsurikomiAshi() {
   });
 }
 
+// Seen along the line between the two: tori faces us, uke shows the back, moving sideways to our
+// right; tori's left sole (on our right) sweeps both of uke's feet that way.
+function okuriAshiHarai() {
+  const defUke = {
+    pos: [300, CHAO], escala: E, vista: 'frente',
+    pose: {
+      quadril: [0, -118], tronco: 66, cabeca: 56,
+      pernaPerto: [-58, -62, -60], pernaLonge: [-52, -56, -50],
+      bracoPerto: [60, 20], bracoLonge: [-10, 40],
+    },
+  };
+  const eu = esqueleto({ ...UKE, ...defUke });
+  const pes = eu.membros.pernaLonge.fim;
+  const { tori, uke } = monta(
+    {
+      pos: [330, CHAO], escala: E, vista: 'costas', lado: 'esquerda',
+      pose: {
+        quadril: [0, -88], tronco: -10, cabeca: -14,
+        pernaLonge: { alvo: [352, PISO], pe: 0 },
+        pernaPerto: { alvo: mais(pes, 14, 14), dobra: -1, pe: 120 },
+      },
+    },
+    defUke,
+    { bracoPerto: (u) => mais(u.membros.bracoLonge.meio, 0, 0), bracoLonge: (u) => mais(u.lapela, 0, 0) },
+  );
+  return emPe({
+    sombras: [[320, 200]],
+    camadas: [uke.svg, tori.svg],
+    setas: seta([240, 415], [130, 415], { largura: 7 }),
+    zoom: [100, 90, 420, 335],
+  });
+}
+
+// Tori turns the back to uke: both face right, tori in front (on the right) and uke behind, lifted.
+function uchiMata() {
+  const defUke = {
+    pos: [262, CHAO], escala: E,
+    pose: {
+      quadril: [0, -128], tronco: 62, cabeca: 52,
+      pernaLonge: [-118, -100, -20], pernaPerto: [-30, -18, 30],
+    },
+  };
+  const { tori, uke } = monta(
+    {
+      pos: [345, CHAO], escala: E,
+      pose: {
+        quadril: [0, -84], tronco: 66, cabeca: 52,
+        pernaLonge: { alvo: [360, PISO], pe: 90 },
+        pernaPerto: [-150, -162, -70],
+      },
+    },
+    defUke,
+    { bracoPerto: (u) => u.lapela, bracoLonge: (u) => u.manga('bracoPerto') },
+    { bracoPerto: (t) => t.costas, bracoLonge: (t) => t.gola },
+  );
+  return emPe({
+    sombras: [[320, 200]],
+    camadas: [uke.parte('bracoLonge', 'pernaLonge'), tori.exceto('pernaPerto', 'bracoPerto'), uke.parte('pernaPerto', 'tronco', 'cabeca'), tori.parte('pernaPerto'), uke.parte('bracoPerto'), tori.parte('bracoPerto')],
+    setas: setaCurva([[215, 330], [175, 290], [180, 200]]),
+    zoom: [140, 110, 340, 310],
+  });
+}
+
+// The leg as the axle of a wheel: tori, back to uke, stretches the right leg across uke's leg at the
+// height `altura` (knee for ashi-guruma, top of the thigh for o-guruma); uke turns forward over it.
+function rodaPorCima({ anguloPerna, toriQuadril, ukeTronco, arco }) {
+  const defUke = {
+    pos: [250, CHAO], escala: E,
+    pose: {
+      quadril: [0, -96], tronco: ukeTronco, cabeca: ukeTronco - 10,
+      pernaPerto: [12, 4, 95], pernaLonge: [-26, -14, 60],
+    },
+  };
+  const { tori, uke } = monta(
+    {
+      pos: [350, CHAO], escala: E,
+      pose: {
+        quadril: [0, toriQuadril], tronco: 28, cabeca: 18,
+        pernaLonge: { alvo: [372, PISO], pe: 90 },
+        pernaPerto: [anguloPerna, anguloPerna, anguloPerna + 90],
+      },
+    },
+    defUke,
+    { bracoPerto: (u) => u.lapela, bracoLonge: (u) => u.manga('bracoPerto') },
+    { bracoPerto: (t) => t.costas, bracoLonge: (t) => t.gola },
+  );
+  return emPe({
+    sombras: [[310, 210]],
+    camadas: [uke.parte('bracoLonge', 'pernaLonge'), tori.exceto('pernaPerto', 'bracoPerto'), uke.parte('pernaPerto', 'tronco', 'cabeca'), tori.parte('pernaPerto'), uke.parte('bracoPerto'), tori.parte('bracoPerto')],
+    setas: arco,
+    zoom: [140, 100, 340, 315],
+  });
+}
+
+function ashiGuruma() {
+  return rodaPorCima({ anguloPerna: -64, toriQuadril: -86, ukeTronco: 34, arco: setaArco([262, 215], 80, -160, -20) });
+}
+
+function oGuruma() {
+  return rodaPorCima({ anguloPerna: -86, toriQuadril: -88, ukeTronco: 40, arco: setaArco([262, 215], 80, -160, -20) });
+}
+
+// Tori behind uke's right side: the straight right leg lies behind both of uke's knees as an axle and
+// uke turns backward over it.
+function oSotoGuruma() {
+  const defUke = {
+    pos: [350, CHAO], escala: E, lado: 'esquerda',
+    pose: {
+      quadril: [0, -84], tronco: -50, cabeca: -40,
+      pernaLonge: [92, 78, 160], pernaPerto: [98, 84, 170],
+    },
+  };
+  const { tori, uke } = monta(
+    {
+      pos: [292, CHAO], escala: E,
+      pose: {
+        quadril: [0, -80], tronco: 42, cabeca: 30,
+        pernaLonge: { alvo: [312, PISO], pe: 90 },
+        pernaPerto: [-74, -74, 20],
+      },
+    },
+    defUke,
+    { bracoPerto: lapela, bracoLonge: mangaLonge },
+    { bracoPerto: mangaPerto, bracoLonge: lapela },
+  );
+  return emPe({
+    sombras: [[310, 220]],
+    camadas: [uke.exceto('bracoPerto', 'pernaPerto'), tori.exceto('pernaPerto'), uke.parte('pernaPerto'), tori.parte('pernaPerto'), uke.parte('bracoPerto')],
+    setas: setaArco([330, 290], 150, -150, -8),
+    zoom: [90, 100, 420, 320],
+  });
+}
+
 export default [
   { file: arquivo('tec-o-soto-gari'), width: 600, svg: oSotoGari },
   { file: arquivo('tec-o-uchi-gari'), width: 600, svg: oUchiGari },
@@ -284,4 +417,9 @@ export default [
   { file: arquivo('tec-sasae-tsurikomi-ashi'), width: 600, svg: sasaeTsurikomiAshi },
   { file: arquivo('tec-hiza-guruma'), width: 600, svg: hizaGuruma },
   { file: arquivo('tec-harai-tsurikomi-ashi'), width: 600, svg: haraiTsurikomiAshi },
+  { file: arquivo('tec-okuri-ashi-harai'), width: 600, svg: okuriAshiHarai },
+  { file: arquivo('tec-uchi-mata'), width: 600, svg: uchiMata },
+  { file: arquivo('tec-ashi-guruma'), width: 600, svg: ashiGuruma },
+  { file: arquivo('tec-o-guruma'), width: 600, svg: oGuruma },
+  { file: arquivo('tec-o-soto-guruma'), width: 600, svg: oSotoGuruma },
 ];
