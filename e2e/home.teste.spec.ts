@@ -1,0 +1,77 @@
+import { expect, test } from '@playwright/test';
+import { aguardarSemente, criarJogador, telaAtiva } from './apoio';
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+  await aguardarSemente(page);
+});
+
+test('no player: the four welcome slides with their pager, and no card', async ({ page }) => {
+  await page.goto('/tabs/tab1');
+  const slides = page.locator('app-tab1 swiper-slide');
+  await expect(slides).toHaveCount(4);
+  await expect(slides.first()).toContainText('Seja bem vindo!');
+  await expect(slides.nth(3).locator('h1')).toHaveText('Vamos que vamos!');
+  await expect(page.locator('swiper-container')).toHaveAttribute('effect', 'cube');
+  await expect(page.locator('app-tab1 ion-card')).toHaveCount(0);
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/home-slides.png' });
+});
+
+test('cards in belt colours and stripe styles, XP as a plain decimal, the bar full at 1000', async ({ page }) => {
+  const jogadores = [
+    { nome: 'Branca Lisa', faixa: 'Branca', grau: ' ', xp: 0 },
+    { nome: 'Cinza Azul', faixa: 'Cinza', grau: 'Ponta Azul', xp: 165 },
+    { nome: 'Azul Amarela', faixa: 'Azul', grau: 'Ponta Amarela', xp: 275 },
+    { nome: 'Marrom', faixa: 'Marrom', grau: ' ', xp: 826.5 },
+    { nome: 'Preta', faixa: 'Preta', grau: ' ', xp: 1000 },
+  ];
+  for (const j of jogadores) await criarJogador(page, j);
+  await page.goto('/tabs/tab1');
+  const cartao = (nome: string) => page.locator('app-tab1 ion-card').filter({ hasText: nome });
+  await expect(page.locator('app-tab1 ion-card')).toHaveCount(5);
+  await expect(page.locator('swiper-container')).toHaveCount(0);
+
+  const estilo = (nome: string) =>
+    cartao(nome).evaluate((el) => {
+      const s = getComputedStyle(el);
+      return { fundo: s.backgroundColor, imagem: s.backgroundImage, cor: s.color };
+    });
+  expect(await estilo('Branca Lisa')).toEqual({ fundo: 'rgb(255, 255, 255)', imagem: 'none', cor: 'rgb(0, 0, 0)' });
+  const cinza = await estilo('Cinza Azul');
+  expect(cinza.imagem).toBe('linear-gradient(to top, rgb(53, 159, 238), rgb(110, 108, 108), rgb(63, 63, 63))');
+  expect(cinza.cor).toBe('rgb(255, 255, 255)');
+  expect(await estilo('Marrom')).toEqual({ fundo: 'rgb(114, 62, 9)', imagem: 'none', cor: 'rgb(255, 255, 255)' });
+  await expect(cartao('Cinza Azul')).toHaveClass(/Ponta-Azul/);
+  await expect(cartao('Cinza Azul')).toContainText('Faixa: Cinza Ponta Azul');
+  await expect(cartao('Marrom')).toContainText('Progresso: 826.5 XP');
+  await expect(cartao('Branca Lisa')).toContainText('Progresso: 0 XP');
+  await expect(cartao('Preta').locator('ion-progress-bar')).toHaveJSProperty('value', 1);
+  await expect(cartao('Branca Lisa').locator('ion-progress-bar')).toHaveJSProperty('value', 0);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/home-faixas.png', fullPage: true });
+  await page.locator('ion-content').evaluate((el) => (el as unknown as { scrollToBottom(): Promise<void> }).scrollToBottom());
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/home-faixas-fim.png' });
+});
+
+test('a created player shows without Atualizar; deleting the last one brings the slides back', async ({ page }) => {
+  await page.goto('/tabs/tab2');
+  await page.getByLabel('Nome').fill('Beatriz');
+  await page.getByLabel('Agremiação').fill('Peruíbe');
+  await page.getByLabel('E-mail').fill('bia@exemplo.br');
+  await page.getByRole('button', { name: 'Salvar' }).click();
+  await expect(page.locator('app-tab1 ion-card').filter({ hasText: 'Beatriz' })).toBeVisible();
+
+  await page.locator('app-tab1 ion-card').filter({ hasText: 'Beatriz' }).click();
+  await expect(page).toHaveURL(/\/tab2\/1$/);
+  await expect(telaAtiva(page).getByLabel('Nome')).toHaveValue('Beatriz');
+  await telaAtiva(page).getByRole('button', { name: 'Deletar' }).click();
+  await expect(page.locator('ion-alert .alert-message')).toHaveText('Deseja excluir a conta de Beatriz');
+  await page.locator('ion-alert').getByRole('button', { name: 'Excluir' }).click();
+  await expect(page).toHaveURL(/\/tabs\/tab3$/);
+  await expect(page.locator('ion-toast .toast-header').last()).toHaveText('Sucesso');
+  await page.locator('ion-tab-button[tab="tab1"]').click();
+  await expect(page.locator('app-tab1 swiper-slide')).toHaveCount(4);
+  await expect(page.locator('app-tab1 ion-card')).toHaveCount(0);
+});
