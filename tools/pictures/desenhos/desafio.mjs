@@ -4,6 +4,8 @@
 import { judoca, esqueleto, POSES } from '../kit/judoca.mjs';
 import { quadro, fundo, sombra, seta, setaCurva, setaArco } from '../kit/cena.mjs';
 import { CONTORNO, PELE } from '../kit/cores.mjs';
+import { monta } from '../kit/dupla.mjs';
+import { setaLinha, arco } from '../kit/arbitro.mjs';
 import { faixaAmarrada, lupa } from '../kit/faixa.mjs';
 import { P, aluno, impacto, comBatida, defZarei, yokoUkemi, rolamento, postura, judocaDeCima, oitoSetas } from './fundamentos.mjs';
 
@@ -57,6 +59,64 @@ function amarrarFaixa() {
     lupa(440, 200, 130, detalhe, { fundo: '#fbfcfd', id: 'lupa-faixa' }));
 }
 
+
+// --- with a partner (white on the left, blue on the right, seen from the side) ------------------------
+const CHAO_PAR = 405;
+const E_PAR = 1.45;
+const PISO = CHAO_PAR - 8;
+const TORI_J = { ...JOVEM.a, gi: 'branco' };
+
+// The white judoka grips: right hand (far side) on the blue's lapel, left hand (near side) on the blue's
+// right sleeve, near the elbow.
+function kumikata() {
+  const { tori, uke } = monta(
+    { ...TORI_J, pos: [240, CHAO_PAR], escala: E_PAR, pose: { ...POSES.pegada, bracoPerto: undefined, bracoLonge: undefined } },
+    { ...COLEGA, pos: [355, CHAO_PAR], escala: E_PAR, lado: 'esquerda', pose: { ...POSES.shizentai, bracoPerto: [16, 24], bracoLonge: [-4, -2] } },
+    { bracoLonge: (u) => mais(u.lapela, 4, -16), bracoPerto: (u) => mais(u.membros.bracoPerto.meio, -2, 6) },
+  );
+  const gola = tori.e.mao('bracoLonge');
+  const manga = tori.e.mao('bracoPerto');
+  return quadro(fundo({ chao: CHAO_PAR }) + sombra(300, CHAO_PAR + 2, 230) + uke.exceto('bracoPerto') + tori.parte('bracoLonge') +
+    uke.parte('bracoPerto') + tori.exceto('bracoLonge') + anel(gola, 17) + anel(manga, 17));
+}
+const mais = (p, dx, dy) => [p[0] + dx, p[1] + dy];
+const anel = (p, r = 20) => `<circle cx="${f1(p[0])}" cy="${f1(p[1])}" r="${r}" fill="none" stroke="#e8612c" stroke-width="3.5" stroke-dasharray="8 6"/>`;
+
+// Balance broken to the front: white leans back a little and pulls; blue rises on the toes, leaning
+// toward white, without falling.
+function kuzushiMae() {
+  const { tori, uke } = monta(
+    { ...TORI_J, pos: [235, CHAO_PAR], escala: E_PAR, pose: { ...POSES.pegada, bracoPerto: undefined, bracoLonge: undefined, tronco: -6, cabeca: 0, pernaPerto: [-6, -6, 90], pernaLonge: [-22, -22, 90] } },
+    { ...COLEGA, pos: [360, CHAO_PAR], escala: E_PAR, lado: 'esquerda',
+      pose: { quadril: [0, -108], tronco: 24, cabeca: 20, pernaPerto: [-4, -8, 20], pernaLonge: [-14, -16, 16], bracoPerto: [50, 80], bracoLonge: [40, 70] } },
+    { bracoLonge: (u) => u.lapela, bracoPerto: (u) => u.manga('bracoPerto') },
+  );
+  const c = uke.e.pescoco;
+  return quadro(fundo({ chao: CHAO_PAR }) + sombra(300, CHAO_PAR + 2, 240) + uke + tori +
+    seta([c[0] + 20, c[1] - 40], [c[0] - 80, c[1] - 95], { largura: 10 }));
+}
+
+// Entry without throwing: white has turned in, back against blue, knees bent, hips under blue's belt;
+// blue keeps both feet on the mat. Arrows: the turn in and the way back.
+function uchikomi(tipo) {
+  const defUke = { ...COLEGA, pos: [388, CHAO_PAR], escala: E_PAR, lado: 'esquerda',
+    pose: { quadril: [0, -92], tronco: 10, cabeca: 10, pernaPerto: [6, 3, 90], pernaLonge: [-8, -6, 90] } };
+  const eu = esqueleto({ ...COLEGA, ...defUke });
+  const oGoshi = tipo === 'o-goshi';
+  const alvoPerto = oGoshi ? mais(eu.faixaAtras, 2, -2) : mais(eu.membros.bracoPerto.raiz, 4, 14);
+  const defTori = { ...TORI_J, pos: [352, CHAO_PAR], escala: E_PAR, lado: 'esquerda',
+    pose: { quadril: [0, -68], tronco: 18, cabeca: 6, pernaPerto: [38, -12, 90], pernaLonge: [18, -26, 90],
+      bracoPerto: { alvo: alvoPerto, dobra: oGoshi ? -1 : 1 },
+      bracoLonge: { alvo: eu.manga('bracoPerto') } } };
+  const { tori, uke } = monta(defTori, defUke, {}, { bracoPerto: (t) => mais(t.membros.bracoLonge.fim, 8, -4), bracoLonge: (t) => t.gola });
+  // Arrows on the floor round white's feet: the half turn in, and the way back out.
+  const q = tori.e.quadril;
+  const entrada = setaLinha(arco(q[0] - 6, CHAO_PAR + 10, 92, 24, 170, 20), { largura: 7, cabeca: 17 });
+  const volta = setaLinha(arco(q[0] - 6, CHAO_PAR + 10, 112, 34, 30, 160), { largura: 5, cabeca: 14, cor: '#f6a57e' });
+  return quadro(fundo({ chao: CHAO_PAR - 20 }) + sombra(360, CHAO_PAR + 2, 200) + volta +
+    uke.exceto('bracoPerto') + tori.parte('bracoLonge') + uke.parte('bracoPerto') + tori.exceto('bracoLonge') + entrada);
+}
+
 export default [
   { file: arquivo('des-ritsurei'), width: 600, svg: ritsurei },
   { file: arquivo('des-seiza'), width: 600, svg: seiza },
@@ -67,6 +127,10 @@ export default [
   { file: arquivo('des-yoko-ukemi'), width: 600, svg: () => yokoUkemi({ lado: 'direito', visual: JOVEM.a }) },
   { file: arquivo('des-mae-mawari-ukemi'), width: 600, svg: () => rolamento({ setaCor: '#e8612c', visual: JOVEM.b }) },
   { file: arquivo('des-happo-no-kuzushi'), width: 600, svg: happo },
+  { file: arquivo('des-kumikata'), width: 600, svg: kumikata },
+  { file: arquivo('des-kuzushi-mae'), width: 600, svg: kuzushiMae },
+  { file: arquivo('des-uchikomi-o-goshi'), width: 600, svg: () => uchikomi('o-goshi') },
+  { file: arquivo('des-uchikomi-seoi-nage'), width: 600, svg: () => uchikomi('seoi-nage') },
 ];
 
 function happo() {
