@@ -2,7 +2,7 @@
 // grips, entries without throwing, hold-downs). Young judoka in white with beginners' belts; the
 // partner, when there is one, in blue.
 import { judoca, esqueleto, POSES } from '../kit/judoca.mjs';
-import { quadro, fundo, sombra, seta, setaCurva, setaArco } from '../kit/cena.mjs';
+import { quadro, fundo, sombra, seta, setaCurva, setaArco, tatameDeCima, vistaDeCima } from '../kit/cena.mjs';
 import { CONTORNO, PELE } from '../kit/cores.mjs';
 import { monta } from '../kit/dupla.mjs';
 import { setaLinha, arco } from '../kit/arbitro.mjs';
@@ -117,6 +117,63 @@ function uchikomi(tipo) {
     uke.exceto('bracoPerto') + tori.parte('bracoLonge') + uke.parte('bracoPerto') + tori.exceto('bracoLonge') + entrada);
 }
 
+// --- hold-downs: the mat seen obliquely from above ---------------------------------------------------
+// A figure laid on the mat: drawn in its own upright frame (hip at the origin), turned by `giro`
+// degrees and moved to `centro`. Limbs may give their reach target in picture coordinates (`tela`).
+export function noChao(def, centro, giro) {
+  const a = (-giro * Math.PI) / 180;
+  const local = ([x, y]) => {
+    const dx = x - centro[0], dy = y - centro[1];
+    return [dx * Math.cos(a) - dy * Math.sin(a), dx * Math.sin(a) + dy * Math.cos(a)];
+  };
+  const pose = { quadril: [0, 0], tronco: 0, cabeca: 0, ...def.pose };
+  for (const k of ['bracoPerto', 'bracoLonge', 'pernaPerto', 'pernaLonge']) {
+    if (pose[k]?.tela) pose[k] = { ...pose[k], alvo: local(pose[k].tela) };
+  }
+  const fig = judoca({ ...def, pose, pos: [0, 0] });
+  const w = (svg) => `<g transform="translate(${f1(centro[0])},${f1(centro[1])}) rotate(${giro})">${svg}</g>`;
+  return { svg: w(fig.svg), parte: (...n) => w(fig.parte(...n)), exceto: (...n) => w(fig.exceto(...n)), toString: () => w(fig.svg) };
+}
+
+// Blue lies on the back, head to the left; "frente" seen from above is a body lying face up. The
+// right arm of blue (toward the viewer) is `bracoLonge` in this view.
+function ukeDeitado(visual, pose = {}) {
+  return noChao({ ...visual, gi: 'azul', vista: 'frente', escala: 1.75,
+    pose: { bracoPerto: [60, 80], bracoLonge: [-40, -50], pernaPerto: [5, 2, 90], pernaLonge: [-5, -2, -90], ...pose } }, [400, 190], -90);
+}
+const CHAO_DE_CIMA = { achata: 0.86, inclina: -0.1 };
+const solo = (camadas) => quadro(tatameDeCima({ desvio: [70, 20] }) + vistaDeCima(camadas, { centro: [300, 225], ...CHAO_DE_CIMA }));
+
+/** Kesa-gatame: white sits at blue's right side, right arm round blue's neck, left hand holding blue's
+ * right sleeve against the body, legs spread wide, chest on blue's chest. */
+export function kesaGatame({ tori: vt = TORI_J, uke: vu = COLEGA } = {}) {
+  const uke = ukeDeitado(vu, { bracoLonge: { tela: [352, 318] }, bracoPerto: { tela: [300, 92] } });
+  const tori = noChao({ ...vt, gi: 'branco', vista: 'costas', escala: 1.75,
+    pose: { cabeca: -14, bracoPerto: { tela: [176, 168] }, bracoLonge: { tela: [338, 312] },
+      pernaPerto: { tela: [205, 350] }, pernaLonge: { tela: [548, 360] } } }, [390, 286], -72);
+  return solo(tori.parte('bracoPerto') + uke.exceto('bracoLonge') + tori.exceto('bracoPerto', 'bracoLonge') + uke.parte('bracoLonge') + tori.parte('bracoLonge'));
+}
+
+/** Yoko-shiho-gatame: white face down across blue from the side, chest on chest, one arm under blue's
+ * neck and shoulder, the other between the legs holding the belt, knees against blue's side. */
+function yokoShiho() {
+  const uke = ukeDeitado(COLEGA, { bracoLonge: [-30, -60], bracoPerto: [40, 70] });
+  const tori = noChao({ ...TORI_J, gi: 'branco', vista: 'costas', escala: 1.75,
+    pose: { cabeca: 0, bracoLonge: { tela: [232, 150] }, bracoPerto: { tela: [455, 178] },
+      pernaPerto: { tela: [392, 338], dobra: -1 }, pernaLonge: { tela: [312, 340], dobra: 1 } } }, [352, 248], 0);
+  return solo(uke.svg + tori.svg);
+}
+
+/** Kami-shiho-gatame: white kneels beyond blue's head facing blue's feet, chest on chest, both hands
+ * under the shoulders holding the belt at both sides, head turned to the side. */
+function kamiShiho() {
+  const uke = ukeDeitado(COLEGA, { bracoLonge: [-20, -40], bracoPerto: [20, 40] });
+  const tori = noChao({ ...TORI_J, gi: 'branco', vista: 'costas', escala: 1.75,
+    pose: { cabeca: 0, bracoPerto: { tela: [372, 240] }, bracoLonge: { tela: [372, 140] },
+      pernaPerto: { tela: [120, 240], dobra: 1 }, pernaLonge: { tela: [120, 140], dobra: 1 } } }, [175, 190], 90);
+  return solo(uke.svg + tori.svg);
+}
+
 export default [
   { file: arquivo('des-ritsurei'), width: 600, svg: ritsurei },
   { file: arquivo('des-seiza'), width: 600, svg: seiza },
@@ -131,6 +188,9 @@ export default [
   { file: arquivo('des-kuzushi-mae'), width: 600, svg: kuzushiMae },
   { file: arquivo('des-uchikomi-o-goshi'), width: 600, svg: () => uchikomi('o-goshi') },
   { file: arquivo('des-uchikomi-seoi-nage'), width: 600, svg: () => uchikomi('seoi-nage') },
+  { file: arquivo('des-kesa-gatame'), width: 600, svg: () => kesaGatame() },
+  { file: arquivo('des-yoko-shiho-gatame'), width: 600, svg: yokoShiho },
+  { file: arquivo('des-kami-shiho-gatame'), width: 600, svg: kamiShiho },
 ];
 
 function happo() {
