@@ -174,6 +174,108 @@ function kamiShiho() {
   return solo(uke.svg + tori.svg);
 }
 
+// --- two moments side by side, with a curved arrow from the first to the second ----------------------
+const CHAO_2 = 380;
+function doisQuadros(primeiro, segundo, { de = [190, 170], para = [380, 170], meio = [285, 90] } = {}) {
+  return quadro(fundo({ chao: CHAO_2 }) +
+    `<line x1="300" y1="40" x2="300" y2="${CHAO_2 - 20}" stroke="#c7d2de" stroke-width="3" stroke-dasharray="10 8"/>` +
+    primeiro + segundo + setaCurva([de, meio, para], { largura: 8 }));
+}
+
+const SENTADO = {
+  quadril: [0, -14], tronco: 12, cabeca: 40,
+  bracoPerto: [88, 90], bracoLonge: [84, 86],
+  pernaPerto: [90, 90, 180], pernaLonge: [88, 88, 178],
+};
+const AGACHADO = {
+  quadril: [0, -36], tronco: 28, cabeca: 55,
+  bracoPerto: [88, 90], bracoLonge: [84, 86],
+  pernaPerto: [100, -20, 90], pernaLonge: [96, -24, 90],
+};
+const AJOELHADO = {
+  quadril: [0, -56], tronco: 0, cabeca: 0,
+  bracoPerto: [30, 110], bracoLonge: [26, 106],
+  pernaPerto: [0, -90, -180], pernaLonge: [-2, -92, -180],
+  maos: { bracoPerto: 'aberta', bracoLonge: 'aberta' },
+};
+// Fallen forward from the knees: forearms and hands on the mat, belly off it, face to the side.
+const CAIU_FRENTE = {
+  quadril: [0, -42], tronco: 96, cabeca: 88,
+  bracoPerto: [42, 92], bracoLonge: [38, 90],
+  pernaPerto: [-38, -90, -175], pernaLonge: [-40, -92, -175],
+  maos: { bracoPerto: 'aberta', bracoLonge: 'aberta' },
+};
+
+// Back fall from sitting or from squatting: the start, then the back on the mat and the arms slapping.
+function ushiroDe(inicio, k) {
+  const s = 1.5;
+  const a = jovem(k, { pose: inicio, pos: [115, CHAO_2], escala: s });
+  const def = comBatida({ ...JOVEM[k], pose: P.ushiroUkemi, pos: [445, CHAO_2], escala: s }, CHAO_2);
+  const b = jovem(k, def);
+  const m = b.e.mao('bracoPerto');
+  return doisQuadros(sombra(140, CHAO_2 + 2, 150) + a, sombra(440, CHAO_2 + 2, 230) + b + impacto(m[0] + 6, m[1] + 2));
+}
+
+function maeUkemiJoelhos() {
+  const s = 1.45;
+  const a = jovem('e', { pose: AJOELHADO, pos: [130, CHAO_2], escala: s });
+  const b = jovem('e', { pose: CAIU_FRENTE, pos: [405, CHAO_2], escala: s });
+  const m = b.e.membros.bracoPerto.meio;
+  return doisQuadros(sombra(130, CHAO_2 + 2, 120) + a, sombra(440, CHAO_2 + 2, 250) + b + impacto(m[0] + 20, CHAO_2 + 2, { giro: 180, raio: 12 }));
+}
+
+// --- footwork: side view walking to the right, footprints on the mat behind --------------------------
+/** A footprint seen from above on the floor strip (squashed), toes to the right. */
+function pegada(x, y, { cor = '#c9a24a', op = 1 } = {}) {
+  return `<g transform="translate(${f1(x)},${f1(y)}) scale(1.35,0.6)" opacity="${op}">` +
+    `<path d="M-16,0 C-16,-9 -6,-11 6,-10 C16,-9 20,-4 20,1 C20,7 12,10 4,9 C-6,9 -16,8 -16,0 Z" fill="${cor}"/>` +
+    [[24, -7, 3], [25, -1, 2.8], [24, 5, 2.6]].map(([a, b, r]) => `<circle cx="${a}" cy="${b}" r="${r}" fill="${cor}"/>`).join('') + '</g>';
+}
+
+const CHAO_PE = 370;
+// Footprints: the near (left) foot on the lower row, the far (right) foot on the upper one; older steps
+// paler.
+function rastro(passos) {
+  const n = passos.length;
+  return passos.map(([x, pe], i) => pegada(x, pe === 'E' ? CHAO_PE + 56 : CHAO_PE + 28, { op: 0.4 + (0.6 * i) / Math.max(1, n - 1), cor: pe === 'E' ? '#9a6b1f' : '#b8862c' })).join('');
+}
+
+// Tsugi-ashi: the front (right) foot slides ahead and the back foot follows, never passing it.
+function tsugiAshi() {
+  const pose = { ...P.shizentai, quadril: [0, -90], tronco: 4, bracoPerto: [30, 70], bracoLonge: [24, 64],
+    pernaLonge: [24, 4, 90], pernaPerto: [-12, -14, 84] };
+  const fig = jovem('a', { pose, pos: [400, CHAO_PE], escala: 1.55 });
+  const passos = [[40, 'E'], [100, 'D'], [130, 'E'], [190, 'D'], [220, 'E'], [280, 'D']];
+  return quadro(fundo({ chao: CHAO_PE }) + rastro(passos) + sombra(410, CHAO_PE + 2, 130) + fig +
+    seta([470, 150], [560, 150], { largura: 10 }));
+}
+
+// Ayumi-ashi: ordinary walking, the back foot passing the front one; the steps alternate.
+function ayumiAshi() {
+  const pose = { ...P.shizentai, quadril: [0, -90], tronco: 4, bracoPerto: [-10, -4], bracoLonge: [14, 10],
+    pernaLonge: [-8, -10, 86], pernaPerto: [26, 2, 96] };
+  const fig = jovem('d', { pose, pos: [400, CHAO_PE], escala: 1.55 });
+  const passos = [[50, 'E'], [120, 'D'], [190, 'E'], [260, 'D'], [330, 'E']];
+  return quadro(fundo({ chao: CHAO_PE }) + rastro(passos) + sombra(410, CHAO_PE + 2, 130) + fig +
+    seta([470, 150], [560, 150], { largura: 10 }));
+}
+
+// Shrimp escape seen from above: lying on the side in a C, the hips pushed back, the hands ahead as
+// if pushing something away; fainter copies below show how far it has come up the mat.
+function fugaQuadril() {
+  // Drawn as a profile (the body on its side seen from above), turned so the head points left: the
+  // front faces up the picture, the hips go down (back), and the escape travels left.
+  const pose = { quadril: [-14, 0], tronco: 40, cabeca: 34,
+    bracoPerto: [70, 118], bracoLonge: [62, 110], maos: { bracoPerto: 'aberta', bracoLonge: 'aberta' },
+    pernaPerto: [84, -6, 80], pernaLonge: [58, -34, 70] };
+  const copia = (x, op) => `<g opacity="${op}">${noChao({ ...ALUNO_B, pose, escala: 1.45 }, [x, 210], -90)}</g>`;
+  const corpo = copia(480, 0.3) + copia(250, 1) +
+    seta([250, 214], [250, 300], { largura: 10 }) +
+    seta([250, 390], [110, 390], { largura: 7, cor: '#f6a57e' });
+  return quadro(tatameDeCima({ desvio: [60, 20] }) + vistaDeCima(corpo, { centro: [300, 225], ...CHAO_DE_CIMA }));
+}
+const ALUNO_B = { ...JOVEM.b, gi: 'branco' };
+
 export default [
   { file: arquivo('des-ritsurei'), width: 600, svg: ritsurei },
   { file: arquivo('des-seiza'), width: 600, svg: seiza },
@@ -189,6 +291,12 @@ export default [
   { file: arquivo('des-uchikomi-o-goshi'), width: 600, svg: () => uchikomi('o-goshi') },
   { file: arquivo('des-uchikomi-seoi-nage'), width: 600, svg: () => uchikomi('seoi-nage') },
   { file: arquivo('des-kesa-gatame'), width: 600, svg: () => kesaGatame() },
+  { file: arquivo('des-ushiro-ukemi-sentado'), width: 600, svg: () => ushiroDe(SENTADO, 'b') },
+  { file: arquivo('des-ushiro-ukemi-agachado'), width: 600, svg: () => ushiroDe(AGACHADO, 'c') },
+  { file: arquivo('des-mae-ukemi'), width: 600, svg: maeUkemiJoelhos },
+  { file: arquivo('des-tsugi-ashi'), width: 600, svg: tsugiAshi },
+  { file: arquivo('des-ayumi-ashi'), width: 600, svg: ayumiAshi },
+  { file: arquivo('des-fuga-quadril'), width: 600, svg: fugaQuadril },
   { file: arquivo('des-yoko-shiho-gatame'), width: 600, svg: yokoShiho },
   { file: arquivo('des-kami-shiho-gatame'), width: 600, svg: kamiShiho },
 ];
