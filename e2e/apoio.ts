@@ -45,13 +45,13 @@ export interface Jogador {
   grau?: string;
 }
 
-type Ganchos = {
+interface Ganchos {
   tatamix: {
     database: { executeSQL(s: string, p?: unknown[]): Promise<{ rows: { length: number; item(i: number): Record<string, unknown> } }> };
     usuarios: { insert(u: Jogador): Promise<{ insertId: number }>; getByID(id: number): Promise<Jogador>; getAll(): Promise<Jogador[]> };
   };
   anuncios: { pedidos: { tipo: string; opcoes: Record<string, unknown> }[]; fecharVideo(): void };
-};
+}
 
 /** Stores a player through the app's own store (test build only); returns its id. */
 export async function criarJogador(page: Page, jogador: Jogador): Promise<number> {

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { aguardarSemente } from './apoio';
 
-type Janela = { tatamix: { usuarios: { insert(u: object): Promise<{ insertId: number }>; getAll(): Promise<{ nome: string }[]> } } };
+interface Janela { tatamix: { usuarios: { insert(u: object): Promise<{ insertId: number }>; getAll(): Promise<{ nome: string }[]> } } }
 
 const nomes = (p: Page) => p.evaluate(async () => (await (window as unknown as Janela).tatamix.usuarios.getAll()).map((u) => u.nome));
 

@@ -2,7 +2,6 @@
 // set a player up through the app's own stores and fire the ad layer's events.
 export const environment = {
   production: true,
-  ganchosDeTeste: true,
   anuncios: {
     banner: 'ca-app-pub-3940256099942544/6300978111',
     intersticial: 'ca-app-pub-3940256099942544/1033173712',
