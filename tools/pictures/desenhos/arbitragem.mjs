@@ -3,6 +3,11 @@
 import { FUNDO, TATAME, TATAME_BORDA, CONTORNO, PELE, CABELO } from '../kit/cores.mjs';
 import { arbitro, pontos, GESTOS, setaLinha, setaVaivem, setaGiro } from '../kit/arbitro.mjs';
 import { areaCompeticao, CORES_AREA } from '../kit/area.mjs';
+import { judoca, esqueleto, POSES } from '../kit/judoca.mjs';
+import { quadro, fundo, sombra } from '../kit/cena.mjs';
+import { TORI, UKE } from '../kit/dupla.mjs';
+import { kesaGatame } from './desafio.mjs';
+import { impacto } from './fundamentos.mjs';
 
 const DIR = 'src/assets/img/questoes/';
 
@@ -79,8 +84,53 @@ const planta = (medida) => () => `<svg xmlns="http://www.w3.org/2000/svg" viewBo
   `<rect width="600" height="450" fill="${CORES_AREA.piso}"/>` +
   areaCompeticao({ cx: 300, cy: 225, m: 28, medida }) + '</svg>';
 
+// The start of a contest: the two athletes bow to each other, white on the left, blue on the right;
+// the referee stands behind them in the middle.
+function inicioDaLuta() {
+  const chao = 410;
+  const rei = { ...POSES.rei, tronco: 30, cabeca: 34, bracoPerto: [16, 10], bracoLonge: [12, 6],
+    pernaPerto: [0, 0, 90], pernaLonge: [-1, -1, 90], maos: { bracoPerto: 'aberta', bracoLonge: 'aberta' } };
+  const branco = judoca({ ...TORI, pose: rei, pos: [175, chao], escala: 1.45 });
+  const azul = judoca({ ...UKE, pose: rei, pos: [425, chao], escala: 1.45, lado: 'esquerda' });
+  const ref = arbitro({ x: 300, y: 322, escala: 0.62, pele: PELE.media, cabelo: CABELO.castanho, pose: GESTOS.repouso() });
+  return quadro(fundo({ chao: 290 }) + sombra(300, 323, 70, 8) + ref + sombra(180, chao + 2, 120) + sombra(420, chao + 2, 120) + branco + azul);
+}
+
+// The end of a throw: blue has landed flat on the back, both shoulders on the mat, slapping; white
+// stands balanced and still holds blue's sleeve with the left hand.
+function quedaIppon() {
+  const chao = 392;
+  const defUke = { ...UKE, pos: [405, chao], escala: 1.45,
+    pose: { quadril: [0, -12], tronco: -90, cabeca: -84,
+      bracoLonge: [76, 88], pernaPerto: [100, 76, 166], pernaLonge: [92, 86, 176], maos: { bracoLonge: 'aberta' } } };
+  const defTori = { ...TORI, pos: [215, chao], escala: 1.45,
+    pose: { ...POSES.shizentai, quadril: [0, -84], tronco: 22, cabeca: 26, bracoLonge: [20, 40], pernaPerto: [14, 2, 90], pernaLonge: [-10, -10, 90] } };
+  // White's left hand and blue's raised sleeve meet between the two shoulders.
+  const ou = esqueleto(defUke).membros.bracoPerto.raiz;
+  const ot = esqueleto(defTori).membros.bracoPerto.raiz;
+  const pega = [ot[0] + (ou[0] - ot[0]) * 0.5, ot[1] + (ou[1] - ot[1]) * 0.5];
+  defUke.pose.bracoPerto = { alvo: pega, dobra: 1 };
+  defTori.pose.bracoPerto = { alvo: pega };
+  const uke = judoca(defUke);
+  const tori = judoca(defTori);
+  // Short strokes under the back: it hit the mat hard and flat.
+  const q = uke.e.quadril, n = uke.e.pescoco;
+  const marcas = [0, 1, 2, 3, 4].map((i) => {
+    const x = n[0] + ((q[0] - n[0]) * i) / 4;
+    return `M${f1(x)},${chao + 10} L${f1(x - 5)},${chao + 24}`;
+  }).join(' ');
+  const maoLivre = uke.e.mao('bracoLonge');
+  return quadro(fundo({ chao }) + sombra(400, chao + 3, 250, 14) + sombra(220, chao + 2, 110) + uke.exceto('bracoPerto') + tori + uke.parte('bracoPerto') +
+    `<path d="${marcas}" stroke="${CONTORNO}" stroke-width="3.5" stroke-linecap="round"/>` + impacto(maoLivre[0] + 4, chao + 2, { giro: 180 }));
+}
+const f1 = (v) => Math.round(v * 10) / 10;
+const mais = (p, dx, dy) => [p[0] + dx, p[1] + dy];
+
 export default [
   { file: `${DIR}arb-area-combate.PNG`, width: 600, svg: planta(null) },
   { file: `${DIR}arb-area-seguranca.PNG`, width: 600, svg: planta('seguranca') },
+  { file: `${DIR}arb-judogi-cores.PNG`, width: 600, svg: inicioDaLuta },
+  { file: `${DIR}arb-queda-ippon.PNG`, width: 600, svg: quedaIppon },
+  { file: `${DIR}arb-osaekomi.PNG`, width: 600, svg: () => kesaGatame({ tori: TORI, uke: UKE }) },
   ...Object.entries(CARTOES).map(([nome, gesto]) => ({ file: `${DIR}${nome}.PNG`, width: 360, svg: GESTO_SVG[gesto] })),
 ];
