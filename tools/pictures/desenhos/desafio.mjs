@@ -289,7 +289,7 @@ export default [
   { file: arquivo('des-kumikata'), width: 600, svg: kumikata },
   { file: arquivo('des-kuzushi-mae'), width: 600, svg: kuzushiMae },
   { file: arquivo('des-uchikomi-o-goshi'), width: 600, svg: () => uchikomi('o-goshi') },
-  { file: arquivo('des-uchikomi-seoi-nage'), width: 600, svg: () => uchikomi('seoi-nage') },
+  { file: arquivo('des-uchikomi-ippon-seoi-nage'), width: 600, svg: () => uchikomi('ippon-seoi-nage') },
   { file: arquivo('des-kesa-gatame'), width: 600, svg: () => kesaGatame() },
   { file: arquivo('des-ushiro-ukemi-sentado'), width: 600, svg: () => ushiroDe(SENTADO, 'b') },
   { file: arquivo('des-ushiro-ukemi-agachado'), width: 600, svg: () => ushiroDe(AGACHADO, 'c') },
