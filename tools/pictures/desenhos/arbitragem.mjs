@@ -22,8 +22,9 @@ function cartao(corpo) {
     corpo + '</svg>';
 }
 
-const figura = (pose) => arbitro({ ...CARTAO, pose });
-const onde = (pose) => pontos({ ...CARTAO, pose });
+// Hands drawn large: the options are shown at a third of the screen.
+const figura = (pose) => arbitro({ ...CARTAO, pose: { escalaMao: 1.5, ...pose } });
+const onde = (pose) => pontos({ ...CARTAO, pose: { escalaMao: 1.5, ...pose } });
 
 // One drawing per gesture; the request files name several copies of each (answer and wrong options).
 const GESTO_SVG = {

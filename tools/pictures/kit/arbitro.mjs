@@ -116,7 +116,7 @@ function membro(pontos, largura, cor) {
     `<path d="${d}" fill="none" stroke="${cor}" stroke-width="${f2(largura)}" stroke-linejoin="round" stroke-linecap="round"/></g>`;
 }
 
-function braco(V, ombro, spec, lado, pele) {
+function braco(V, ombro, spec, lado, pele, escalaMao = ESCALA_MAO) {
   const u = V.dir(spec.braco ?? { a: 8 }, lado);
   const v = V.dir(spec.antebraco ?? spec.braco ?? { a: 4 }, lado);
   const cot = { x: ombro.x + u.x * M.braco, y: ombro.y - u.y * M.braco, z: ombro.z + u.z * M.braco };
@@ -136,7 +136,7 @@ function braco(V, ombro, spec, lado, pele) {
   const svg = (fantasma ? '<g opacity="0.5">' : '') +
     membro([ombro, cot, manga], M.larguraBraco, fantasma ? '#ffffff' : (spec.cor ?? TERNO.cor)) +
     membro([manga, punho], 12, CAMISA) +
-    mao(pulso.x, pulso.y, tipo, ang, spec.espelho ? -lado : lado, fantasma ? '#ffffff' : pele, { encurta, achata: spec.achata ?? 1 }) +
+    mao(pulso.x, pulso.y, tipo, ang, spec.espelho ? -lado : lado, fantasma ? '#ffffff' : pele, { escala: escalaMao, encurta, achata: spec.achata ?? 1 }) +
     (fantasma ? '</g>' : '');
   return { svg, z: Math.min(cot.z, pulso.z), pulso, cotovelo: cot };
 }
@@ -154,6 +154,7 @@ function braco(V, ombro, spec, lado, pele) {
  *   gira: degrees the whole figure turns its front toward the viewer's left (a three-quarter view),
  *   curva: degrees the upper body bends forward, inclina: degrees it leans toward the viewer's right,
  *   abertura: half the distance between the feet, agacha: 0..1 knees bent,
+ *   escalaMao: size of the hands (1.15 by default; larger for small picture options),
  * }
  * `pontos(...)` returns where the wrists and the head end up, to place marks beside them.
  */
@@ -196,9 +197,9 @@ function montar(pose, pele, cabelo) {
   const ombroD = V.sup(-M.ombroX, M.ombroY + 4);
   const ombroE = V.sup(M.ombroX, M.ombroY + 4);
   const fantasmas = (pose.fantasmas ?? []).map((fa) =>
-    braco(V, fa.lado === 'esquerdo' ? ombroE : ombroD, { ...fa, fantasma: true }, fa.lado === 'esquerdo' ? 1 : -1, pele));
-  const bD = braco(V, ombroD, pose.direito ?? {}, -1, pele);
-  const bE = braco(V, ombroE, pose.esquerdo ?? {}, 1, pele);
+    braco(V, fa.lado === 'esquerdo' ? ombroE : ombroD, { ...fa, fantasma: true }, fa.lado === 'esquerdo' ? 1 : -1, pele, pose.escalaMao));
+  const bD = braco(V, ombroD, pose.direito ?? {}, -1, pele, pose.escalaMao);
+  const bE = braco(V, ombroE, pose.esquerdo ?? {}, 1, pele, pose.escalaMao);
   const todos = [bD, bE];
   // Far shoulder first when he is turned.
   const atras = todos.filter((b) => b.z < -6);
@@ -307,8 +308,8 @@ export const GESTOS = {
   // Open hands crossed in front of the belly at belt height, the left over the right, palms toward the
   // body.
   arrumarJudogi: () => ({
-    direito: { braco: { a: 4, f: 16 }, antebraco: { a: -52, f: 36 }, mao: 'dorso' },
-    esquerdo: { braco: { a: 4, f: 22 }, antebraco: { a: -58, f: 40 }, mao: 'dorso' },
+    direito: { braco: { a: 6, f: 18 }, antebraco: { a: -48, f: 34 }, mao: 'dorso', ang: -58 },
+    esquerdo: { braco: { a: 6, f: 24 }, antebraco: { a: -56, f: 40 }, mao: 'dorso', ang: -30 },
   }),
   // Arm at shoulder height toward the winner, palm inward.
   vencedor: ({ lado = 'direito' } = {}) => com(lado, { braco: { a: 90, f: 20 }, antebraco: { a: 92, f: 20 }, mao: 'perfil', ang: 92 }),
