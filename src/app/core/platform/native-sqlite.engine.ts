@@ -1,4 +1,4 @@
-import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
+import { CapacitorSQLite, SQLiteConnection, type ISQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
 import type { InstrucaoSql, RespostaSql, SqliteEngine, ValorSql } from './sqlite-engine';
 
 /**
@@ -9,8 +9,10 @@ import type { InstrucaoSql, RespostaSql, SqliteEngine, ValorSql } from './sqlite
 export class NativeSqliteEngine implements SqliteEngine {
   private db?: SQLiteDBConnection;
 
+  constructor(private readonly conectar: () => ISQLiteConnection = () => new SQLiteConnection(CapacitorSQLite)) {}
+
   async abrir(nome: string): Promise<void> {
-    const sqlite = new SQLiteConnection(CapacitorSQLite);
+    const sqlite = this.conectar();
     const conexao = nome.replace(/\.db$/, '');
     const existente = (await sqlite.isConnection(conexao, false)).result;
     this.db = existente

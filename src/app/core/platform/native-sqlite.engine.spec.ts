@@ -1,0 +1,73 @@
+import type { ISQLiteConnection, SQLiteDBConnection } from '@capacitor-community/sqlite';
+import type { Database } from '@sqlite.org/sqlite-wasm';
+import { NativeSqliteEngine } from './native-sqlite.engine';
+import { NodeSqliteEngine } from './node-sqlite.engine';
+
+// The device plugin's bridge played over real SQLite, with its foreign keys turned on at open as the
+// plugin does: the engine must turn them off, run statements, batches and scripts as it would there.
+function ponte(db: Database, registro: string[]): ISQLiteConnection {
+  const conexao = {
+    open: async () => void db.exec('PRAGMA foreign_keys = ON'),
+    execute: async (sql: string) => {
+      registro.push(sql);
+      const antes = db.changes(true);
+      db.exec(sql);
+      return { changes: { changes: db.changes(true) - antes } };
+    },
+    query: async (sql: string, values: unknown[]) => ({
+      values: db.exec({ sql, bind: values.length ? (values as never) : undefined, rowMode: 'object', returnValue: 'resultRows' }),
+    }),
+    run: async (sql: string, values: unknown[]) => {
+      db.exec({ sql, bind: values.length ? (values as never) : undefined });
+      return { changes: { changes: db.changes(), lastId: Number(db.selectValue('select last_insert_rowid()')) } };
+    },
+    executeSet: async (set: { statement: string; values: unknown[] }[], transacao: boolean) => {
+      if (transacao) db.exec('BEGIN');
+      try {
+        for (const { statement, values } of set) db.exec({ sql: statement, bind: values.length ? (values as never) : undefined });
+        if (transacao) db.exec('COMMIT');
+      } catch (erro) {
+        if (transacao) db.exec('ROLLBACK');
+        throw erro;
+      }
+      return { changes: { changes: set.length } };
+    },
+  } as unknown as SQLiteDBConnection;
+  return {
+    isConnection: async () => ({ result: false }),
+    createConnection: async (nome: string) => {
+      registro.push(`conexao:${nome}`);
+      return conexao;
+    },
+  } as unknown as ISQLiteConnection;
+}
+
+describe('NativeSqliteEngine', () => {
+  it('opens the judo connection with foreign keys off, so questoes accepts inserts', async () => {
+    const db = await NodeSqliteEngine.novoBanco();
+    const registro: string[] = [];
+    const engine = new NativeSqliteEngine(() => ponte(db, registro));
+    await engine.abrir('judo.db');
+    expect(registro).toEqual(['conexao:judo', 'PRAGMA foreign_keys = OFF;']);
+    expect(db.selectValue('PRAGMA foreign_keys')).toBe(0);
+    await engine.importar(
+      'CREATE TABLE t (id integer primary key AUTOINCREMENT, v text, FOREIGN KEY (v) REFERENCES ausente(id));\nCREATE TABLE u (id integer);',
+    );
+    const inserido = await engine.executar('insert into t (v) values (?)', ['a']);
+    expect(inserido).toEqual({ linhas: [], alteradas: 1, insertId: 1 });
+    expect(await engine.executar('select id, v from t where id = ?', ['1'])).toEqual({ linhas: [{ id: 1, v: 'a' }], alteradas: 0 });
+  });
+
+  it('applies no statement of a failing batch', async () => {
+    const db = await NodeSqliteEngine.novoBanco();
+    const engine = new NativeSqliteEngine(() => ponte(db, []));
+    await engine.abrir('judo.db');
+    await engine.importar('CREATE TABLE c (nome text NOT NULL);');
+    const lote = engine.lote([
+      { sql: 'insert into c (nome) values (?)', params: ['A'] },
+      { sql: 'insert into c (nome) values (?)', params: [undefined] },
+    ]);
+    await expect(lote).rejects.toThrow();
+    expect(db.selectValue('select count(*) from c')).toBe(0);
+  });
+});
