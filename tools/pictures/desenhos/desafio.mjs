@@ -176,8 +176,8 @@ function kamiShiho() {
 
 // --- two moments side by side, with a curved arrow from the first to the second ----------------------
 const CHAO_2 = 380;
-function doisQuadros(primeiro, segundo, { de = [190, 170], para = [380, 170], meio = [285, 90] } = {}) {
-  return quadro(fundo({ chao: CHAO_2 }) +
+function doisQuadros(primeiro, segundo, { de = [190, 170], para = [380, 170], meio = [285, 90], chao = CHAO_2 } = {}) {
+  return quadro(fundo({ chao }) +
     `<line x1="300" y1="40" x2="300" y2="${CHAO_2 - 20}" stroke="#c7d2de" stroke-width="3" stroke-dasharray="10 8"/>` +
     primeiro + segundo + setaCurva([de, meio, para], { largura: 8 }));
 }
@@ -213,7 +213,7 @@ function ushiroDe(inicio, k) {
   const def = comBatida({ ...JOVEM[k], pose: P.ushiroUkemi, pos: [445, CHAO_2], escala: s }, CHAO_2);
   const b = jovem(k, def);
   const m = b.e.mao('bracoPerto');
-  return doisQuadros(sombra(140, CHAO_2 + 2, 150) + a, sombra(440, CHAO_2 + 2, 230) + b + impacto(m[0] + 6, m[1] + 2));
+  return doisQuadros(sombra(140, CHAO_2 + 2, 150) + a, sombra(440, CHAO_2 + 2, 230) + b + impacto(m[0] + 10, CHAO_2 + 4, { giro: 180, raio: 10 }));
 }
 
 function maeUkemiJoelhos() {

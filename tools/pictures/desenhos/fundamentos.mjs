@@ -28,7 +28,7 @@ export const P = {
   // Back fall at the moment the back meets the mat (side view): rounded back, hips low, legs up and
   // forward, chin on the chest, both arms slapping the mat.
   ushiroUkemi: {
-    quadril: [0, -14], tronco: -72, cabeca: -22,
+    quadril: [0, -14], tronco: -80, cabeca: -22,
     pernaPerto: [156, 106, 180], pernaLonge: [146, 96, 170],
     maos: { bracoPerto: 'aberta', bracoLonge: 'aberta' },
   },
@@ -159,25 +159,29 @@ function kuzushiMae() {
   );
 }
 
-// The arms of a back fall: from the shoulders down to the mat beside the hips, palms flat.
-export function comBatida(def, chao, { frente = 92, fundoLonge = 76 } = {}) {
+// The arms of a back fall: straight from the shoulders down onto the mat beside the hips, palms flat
+// (seen from the side, the arm at 45° from the trunk runs along the body to the mat).
+export function comBatida(def, chao) {
   const e = esqueleto({ ...ALUNO, ...def });
   const o = e.membros.bracoPerto.raiz;
   const d = e.dir;
+  const s = e.s;
   const pose = {
     ...def.pose,
-    bracoPerto: { alvo: [o[0] + d * frente * e.s / 1.6, chao - 4], dobra: -1 },
-    bracoLonge: { alvo: [o[0] + d * fundoLonge * e.s / 1.6, chao - 6], dobra: -1 },
+    bracoPerto: { alvo: [o[0] + d * 58 * s, chao - 2 * s], dobra: -1, mao: 'aberta' },
+    bracoLonge: { alvo: [o[0] + d * 48 * s, chao - 4 * s], dobra: -1, mao: 'aberta' },
   };
   return { ...def, pose };
 }
 
 function ushiroUkemi() {
-  const chao = 392;
-  const def = comBatida({ pose: P.ushiroUkemi, pos: [300, chao], escala: 1.6 }, chao);
+  const chao = 370;
+  const def = comBatida({ pose: P.ushiroUkemi, pos: [290, chao], escala: 2 }, chao);
   const e = esqueleto({ ...ALUNO, ...def });
   const a = e.mao('bracoPerto');
-  return quadro(fundo({ chao }) + sombra(300, chao + 2, 300, 14) + aluno(def) + impacto(a[0] + 6, a[1] + 2, { giro: 0 }));
+  const b = e.mao('bracoLonge');
+  return quadro(fundo({ chao }) + sombra(300, chao + 2, 360, 14) + aluno(def) +
+    impacto(a[0] + 10, chao + 4, { giro: 180, raio: 10 }));
 }
 
 export function yokoUkemi({ lado = 'esquerdo', visual = {} } = {}) {
