@@ -51,6 +51,7 @@ export class DatabaseService {
     }
     try {
       await this.createDatabase();
+      performance.mark('esquema-garantido');
     } catch (erro) {
       console.error('Vacilo no OpenDataBase', erro);
       this.liberar();

@@ -76,21 +76,20 @@ export function semearConteudo(db: BancoAberto, carregarBanco: () => Promise<Ban
       (erro) => console.error(grupo.erroLote, erro),
     );
 
-  for (const grupo of GRUPOS) {
+  const grupos = GRUPOS.map((grupo) =>
     db.executeSql(grupo.contagem, []).then(
       (resultado) => {
         if (Number(resultado.rows.item(0)['qtd']) !== 0) return;
-        if (grupo.fixo) {
-          inserir(grupo, grupo.fixo());
-          return;
-        }
+        if (grupo.fixo) return inserir(grupo, grupo.fixo());
         banco ??= carregarBanco();
-        banco.then(
+        return banco.then(
           (b) => inserir(grupo, instrucoesQuestoes(b[grupo.categoria!])),
           (erro) => console.error(grupo.erroLote, erro),
         );
       },
       (erro) => console.error(grupo.erroContagem, erro),
-    );
-  }
+    ),
+  );
+  // For the measurements: every group counted and, where needed, inserted.
+  void Promise.all(grupos).then(() => performance.mark('semente-concluida'));
 }
