@@ -23,6 +23,9 @@ const JOVEM = {
 const jovem = (k, def) => aluno({ ...JOVEM[k], ...def });
 const COLEGA = { gi: 'azul', faixa: 'amarela', pele: 'clara', cabelo: { cor: 'castanho', estilo: 'curto' } };
 
+// Side fall for the challenge: the free hand before the chest, the legs bent and apart.
+const YOKO_DESAFIO = { bracoLonge: [-28, 96], pernaPerto: [26, -6, 90], pernaLonge: [-16, 10, -90] };
+
 // --- single judoka -----------------------------------------------------------------------------------
 function ritsurei() {
   const chao = 410;
@@ -227,7 +230,7 @@ function maeUkemiJoelhos() {
 // --- footwork: side view walking to the right, footprints on the mat behind --------------------------
 /** A footprint seen from above on the floor strip (squashed), toes to the right. */
 function pegada(x, y, { cor = '#c9a24a', op = 1 } = {}) {
-  return `<g transform="translate(${f1(x)},${f1(y)}) scale(1.35,0.6)" opacity="${op}">` +
+  return `<g transform="translate(${f1(x)},${f1(y)}) scale(1.7,0.75)" opacity="${op}">` +
     `<path d="M-16,0 C-16,-9 -6,-11 6,-10 C16,-9 20,-4 20,1 C20,7 12,10 4,9 C-6,9 -16,8 -16,0 Z" fill="${cor}"/>` +
     [[24, -7, 3], [25, -1, 2.8], [24, 5, 2.6]].map(([a, b, r]) => `<circle cx="${a}" cy="${b}" r="${r}" fill="${cor}"/>`).join('') + '</g>';
 }
@@ -235,9 +238,9 @@ function pegada(x, y, { cor = '#c9a24a', op = 1 } = {}) {
 const CHAO_PE = 370;
 // Footprints: the near (left) foot on the lower row, the far (right) foot on the upper one; older steps
 // paler.
-function rastro(passos) {
+function rastro(passos, agrupa = 1) {
   const n = passos.length;
-  return passos.map(([x, pe], i) => pegada(x, pe === 'E' ? CHAO_PE + 56 : CHAO_PE + 28, { op: 0.4 + (0.6 * i) / Math.max(1, n - 1), cor: pe === 'E' ? '#9a6b1f' : '#b8862c' })).join('');
+  return passos.map(([x, pe], i) => pegada(x, pe === 'E' ? CHAO_PE + 58 : CHAO_PE + 26, { op: 0.35 + (0.65 * Math.floor(i / agrupa) * agrupa) / Math.max(1, n - agrupa), cor: pe === 'E' ? '#9a6b1f' : '#b8862c' })).join('');
 }
 
 // Tsugi-ashi: the front (right) foot slides ahead and the back foot follows, never passing it.
@@ -245,8 +248,9 @@ function tsugiAshi() {
   const pose = { ...P.shizentai, quadril: [0, -90], tronco: 4, bracoPerto: [30, 70], bracoLonge: [24, 64],
     pernaLonge: [24, 4, 90], pernaPerto: [-12, -14, 84] };
   const fig = jovem('a', { pose, pos: [400, CHAO_PE], escala: 1.55 });
-  const passos = [[40, 'E'], [100, 'D'], [130, 'E'], [190, 'D'], [220, 'E'], [280, 'D']];
-  return quadro(fundo({ chao: CHAO_PE }) + rastro(passos) + sombra(410, CHAO_PE + 2, 130) + fig +
+  // Each step: the front (right) foot goes ahead, the back one comes up behind it.
+  const passos = [[30, 'E'], [85, 'D'], [125, 'E'], [180, 'D'], [220, 'E'], [275, 'D']];
+  return quadro(fundo({ chao: CHAO_PE }) + rastro(passos, 2) + sombra(410, CHAO_PE + 2, 130) + fig +
     seta([470, 150], [560, 150], { largura: 10 }));
 }
 
@@ -283,7 +287,7 @@ export default [
   { file: arquivo('des-amarrar-faixa'), width: 600, svg: amarrarFaixa },
   { file: arquivo('des-shizentai'), width: 600, svg: postura(P.shizentai, 1.7, JOVEM.d) },
   { file: arquivo('des-jigotai'), width: 600, svg: postura(P.jigotai, 1.7, JOVEM.d) },
-  { file: arquivo('des-yoko-ukemi'), width: 600, svg: () => yokoUkemi({ lado: 'direito', visual: JOVEM.a }) },
+  { file: arquivo('des-yoko-ukemi'), width: 600, svg: () => yokoUkemi({ lado: 'direito', visual: JOVEM.a, pose: YOKO_DESAFIO }) },
   { file: arquivo('des-mae-mawari-ukemi'), width: 600, svg: () => rolamento({ setaCor: '#e8612c', visual: JOVEM.b }) },
   { file: arquivo('des-happo-no-kuzushi'), width: 600, svg: happo },
   { file: arquivo('des-kumikata'), width: 600, svg: kumikata },

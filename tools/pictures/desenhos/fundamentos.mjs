@@ -184,10 +184,10 @@ function ushiroUkemi() {
     impacto(a[0] + 10, chao + 4, { giro: 180, raio: 10 }));
 }
 
-export function yokoUkemi({ lado = 'esquerdo', visual = {} } = {}) {
+export function yokoUkemi({ lado = 'esquerdo', visual = {}, pose = {} } = {}) {
   // Drawn standing from the front, then laid on the mat (head to the right) and seen from above at a
   // slant; the slapping arm comes toward the viewer. For the right side the picture is mirrored.
-  const fig = aluno({ ...visual, pose: P.yokoUkemi, pos: [0, 0], escala: 1.75, vista: 'frente' });
+  const fig = aluno({ ...visual, pose: { ...P.yokoUkemi, ...pose }, pos: [0, 0], escala: 1.75, vista: 'frente' });
   const e = fig.e;
   const a = e.mao('bracoPerto');
   const deitado = `<g transform="translate(330,215) rotate(90) translate(0,${f1(-e.quadril[1])})">${fig}${impacto(a[0] + 4, a[1] + 10, { giro: 180 })}</g>`;
