@@ -150,11 +150,12 @@ const solo = (camadas) => quadro(tatameDeCima({ desvio: [70, 20] }) + vistaDeCim
 /** Kesa-gatame: white sits at blue's right side, right arm round blue's neck, left hand holding blue's
  * right sleeve against the body, legs spread wide, chest on blue's chest. */
 export function kesaGatame({ tori: vt = TORI_J, uke: vu = COLEGA } = {}) {
-  const uke = ukeDeitado(vu, { bracoLonge: { tela: [352, 318] }, bracoPerto: { tela: [300, 92] } });
+  const uke = ukeDeitado(vu, { bracoLonge: { tela: [352, 312] }, bracoPerto: { tela: [300, 92] } });
   const tori = noChao({ ...vt, gi: 'branco', vista: 'costas', escala: 1.75,
-    pose: { cabeca: -14, bracoPerto: { tela: [176, 168] }, bracoLonge: { tela: [338, 312] },
-      pernaPerto: { tela: [205, 350] }, pernaLonge: { tela: [548, 360] } } }, [390, 286], -72);
-  return solo(tori.parte('bracoPerto') + uke.exceto('bracoLonge') + tori.exceto('bracoPerto', 'bracoLonge') + uke.parte('bracoLonge') + tori.parte('bracoLonge'));
+    pose: { cabeca: -18, bracoPerto: { tela: [180, 172] }, bracoLonge: { tela: [345, 306] },
+      pernaPerto: { tela: [210, 345] }, pernaLonge: { tela: [545, 352] } } }, [392, 268], -80);
+  // White's right arm passes under blue's head; blue's right arm is caught under white's left arm.
+  return solo(tori.parte('bracoPerto') + uke.svg + tori.exceto('bracoPerto'));
 }
 
 /** Yoko-shiho-gatame: white face down across blue from the side, chest on chest, one arm under blue's
