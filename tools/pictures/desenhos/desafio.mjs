@@ -275,7 +275,7 @@ function fugaQuadril() {
     pernaPerto: [84, -6, 80], pernaLonge: [58, -34, 70] };
   const copia = (x, op) => `<g opacity="${op}">${noChao({ ...ALUNO_B, pose, escala: 1.45 }, [x, 210], -90)}</g>`;
   const corpo = copia(480, 0.3) + copia(250, 1) +
-    seta([250, 214], [250, 300], { largura: 10 }) +
+    seta([248, 258], [248, 330], { largura: 10 }) +
     seta([250, 390], [110, 390], { largura: 7, cor: '#f6a57e' });
   return quadro(tatameDeCima({ desvio: [60, 20] }) + vistaDeCima(corpo, { centro: [300, 225], ...CHAO_DE_CIMA }));
 }
