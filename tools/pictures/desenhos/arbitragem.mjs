@@ -27,10 +27,13 @@ const figura = (pose) => arbitro({ ...CARTAO, pose: { escalaMao: 1.5, ...pose } 
 const onde = (pose) => pontos({ ...CARTAO, pose: { escalaMao: 1.5, ...pose } });
 
 // One drawing per gesture; the request files name several copies of each (answer and wrong options).
+// Matte, osaekomi, toketa and the false attack need a three-quarter turn to show the forward arm; shido
+// and the two hand gestures in front of the body are turned a little too, so that in no question the
+// right answer is the only turned figure.
 const GESTO_SVG = {
   ippon: () => cartao(figura(GESTOS.ippon())),
   wazaAri: () => cartao(figura(GESTOS.wazaAri())),
-  shido: () => cartao(figura(GESTOS.shido())),
+  shido: () => cartao(figura(GESTOS.shido({ gira: 20 }))),
   matte: () => cartao(figura(GESTOS.matte())),
   osaekomi: () => cartao(figura(GESTOS.osaekomi())),
   toketa: () => {
@@ -44,13 +47,13 @@ const GESTO_SVG = {
     return cartao(figura(pose) + setaLinha([[p.x - 34, p.y - 6], [p.x - 34, p.y + 54]], { largura: 6, cabeca: 14 }));
   },
   faltaCombatividade: () => {
-    const pose = GESTOS.faltaCombatividade();
+    const pose = GESTOS.faltaCombatividade({ gira: 22 });
     const { direito, esquerdo } = onde(pose);
     const cx = (direito.x + esquerdo.x) / 2;
     const cy = (direito.y + esquerdo.y) / 2;
     return cartao(figura(pose) + setaGiro(cx, cy, 50, 30, { largura: 5, cabeca: 12 }));
   },
-  arrumarJudogi: () => cartao(figura(GESTOS.arrumarJudogi())),
+  arrumarJudogi: () => cartao(figura(GESTOS.arrumarJudogi({ gira: 22 }))),
 };
 
 const CARTOES = {

@@ -263,7 +263,8 @@ export const BRACO_SOLTO = SOLTO;
 /**
  * Poses for the referee's gestures (IJF), one function each. `lado` ('direito' | 'esquerdo') is the
  * arm that makes a one-arm gesture (the referee's own side, right by default). Gestures whose arm
- * points forward turn the figure a little (`gira`) so the forward arm can be read.
+ * points forward turn the figure a little (`gira`) so the forward arm can be read; some take `gira` so
+ * that a set of picture options can share the same turn.
  */
 export const GESTOS = {
   // Standing still, arms relaxed.
@@ -294,9 +295,10 @@ export const GESTOS = {
     gira: 30,
   }),
   // Arm stretched forward and a little out, index finger pointing, the other fingers closed.
-  shido: ({ lado = 'direito' } = {}) => com(lado, { braco: { a: 80, f: 38 }, antebraco: { a: 80, f: 38 }, mao: 'indicador' }),
+  shido: ({ lado = 'direito', gira = 0 } = {}) => ({ ...com(lado, { braco: { a: 80, f: 38 }, antebraco: { a: 80, f: 38 }, mao: 'indicador' }), gira }),
   // Both forearms level in front of the chest, one above the other, rolled round each other.
-  faltaCombatividade: () => ({
+  faltaCombatividade: ({ gira = 0 } = {}) => ({
+    gira,
     direito: { braco: { a: 12, f: 60 }, antebraco: { a: -90 }, mao: 'punho', ang: -90 },
     esquerdo: { braco: { a: 12, f: 30 }, antebraco: { a: -90 }, mao: 'punho', ang: -90 },
   }),
@@ -307,7 +309,8 @@ export const GESTOS = {
   },
   // Open hands crossed in front of the belly at belt height, the left over the right, palms toward the
   // body.
-  arrumarJudogi: () => ({
+  arrumarJudogi: ({ gira = 0 } = {}) => ({
+    gira,
     direito: { braco: { a: 6, f: 18 }, antebraco: { a: -48, f: 34 }, mao: 'dorso', ang: -58 },
     esquerdo: { braco: { a: 6, f: 24 }, antebraco: { a: -56, f: 40 }, mao: 'dorso', ang: -30 },
   }),
