@@ -135,10 +135,18 @@ test.describe('hints and coins', () => {
     await sql(page, 'update questoes set status = 1 where idCategoria = 2 and idTabuleiro = ? and id < (select min(id) from questoes where resposta = ?)', [linha.idTabuleiro, linha.resposta]);
     expect(anteriores).toBeGreaterThanOrEqual(0);
     const tela = await abrirPergunta(page, 2, id, 'Branca');
-    await expect(tela.locator('ion-radio img')).toHaveCount(3);
+    const figuras = tela.locator('ion-radio img');
+    await expect(figuras).toHaveCount(3);
+    for (let i = 0; i < 3; i++) {
+      await expect.poll(() => figuras.nth(i).evaluate((img) => img.getBoundingClientRect().width)).toBeGreaterThan(80);
+    }
     await pedirDica(page, 'Sim');
     await expect(page.locator('ion-modal img.resposta')).toHaveAttribute('src', `assets/img/questoes/${linha.resposta}.PNG`);
     await expect(page.locator('ion-modal h2')).toHaveText('Resposta certa é:');
+    await page.locator('ion-modal').getByRole('button', { name: 'Ok' }).click();
+    await tela.locator('ion-radio').filter({ has: page.locator(`img[src$="${linha.resposta}.PNG"]`) }).click();
+    await tela.getByRole('button', { name: 'Confirmar resposta' }).click();
+    await expect(page.locator('ion-modal ion-title')).toHaveText('Acertou');
   });
 });
 
