@@ -116,9 +116,9 @@ function membro(pontos, largura, cor) {
     `<path d="${d}" fill="none" stroke="${cor}" stroke-width="${f2(largura)}" stroke-linejoin="round" stroke-linecap="round"/></g>`;
 }
 
-function braco(V, ombro, spec, lado, pele, escalaMao = ESCALA_MAO) {
-  const u = V.dir(spec.braco ?? { a: 8 }, lado);
-  const v = V.dir(spec.antebraco ?? spec.braco ?? { a: 4 }, lado);
+function braco(V, ombro, dados, lado, pele, escalaMao = ESCALA_MAO) {
+  const u = V.dir(dados.braco ?? { a: 8 }, lado);
+  const v = V.dir(dados.antebraco ?? dados.braco ?? { a: 4 }, lado);
   const cot = { x: ombro.x + u.x * M.braco, y: ombro.y - u.y * M.braco, z: ombro.z + u.z * M.braco };
   const pulso = { x: cot.x + v.x * M.antebraco, y: cot.y - v.y * M.antebraco, z: cot.z + v.z * M.antebraco };
   // The cuff: a short band of white shirt at the wrist, along the forearm's projected direction.
@@ -127,16 +127,16 @@ function braco(V, ombro, spec, lado, pele, escalaMao = ESCALA_MAO) {
   const k = Math.min(1, n * 1.6);
   const manga = { x: pulso.x - (vx / n) * 7 * k, y: pulso.y - (vy / n) * 7 * k };
   const punho = { x: pulso.x - (vx / n) * 1.5 * k, y: pulso.y - (vy / n) * 1.5 * k };
-  const tipo = spec.mao ?? 'perfil';
+  const tipo = dados.mao ?? 'perfil';
   // Screen angle of the fingers, in the `a` convention of this arm's side.
-  const ang = spec.ang ?? (Math.atan2(vx * lado, vy) * 180) / Math.PI;
-  const encurta = spec.ang === undefined ? Math.max(0.55, n) : 1;
+  const ang = dados.ang ?? (Math.atan2(vx * lado, vy) * 180) / Math.PI;
+  const encurta = dados.ang === undefined ? Math.max(0.55, n) : 1;
   // A motion ghost is a pale see-through copy, readable over the suit and over the background.
-  const fantasma = spec.fantasma === true;
+  const fantasma = dados.fantasma === true;
   const svg = (fantasma ? '<g opacity="0.5">' : '') +
-    membro([ombro, cot, manga], M.larguraBraco, fantasma ? '#ffffff' : (spec.cor ?? TERNO.cor)) +
+    membro([ombro, cot, manga], M.larguraBraco, fantasma ? '#ffffff' : (dados.cor ?? TERNO.cor)) +
     membro([manga, punho], 12, CAMISA) +
-    mao(pulso.x, pulso.y, tipo, ang, spec.espelho ? -lado : lado, fantasma ? '#ffffff' : pele, { escala: escalaMao, encurta, achata: spec.achata ?? 1 }) +
+    mao(pulso.x, pulso.y, tipo, ang, dados.espelho ? -lado : lado, fantasma ? '#ffffff' : pele, { escala: escalaMao, encurta, achata: dados.achata ?? 1 }) +
     (fantasma ? '</g>' : '');
   return { svg, z: Math.min(cot.z, pulso.z), pulso, cotovelo: cot };
 }
