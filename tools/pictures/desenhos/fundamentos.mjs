@@ -217,11 +217,11 @@ export function rolamento({ setaCor = '#9ca3af', visual = {} } = {}) {
   const d3 = { ...visual, pose: P.rolamento3, pos: [462, chao], escala: s };
   const e3 = esqueleto({ ...ALUNO, ...d3 });
   const o3 = e3.membros.bracoPerto.raiz;
-  d3.pose = { ...P.rolamento3, bracoLonge: [70, 110], bracoPerto: { alvo: [o3[0] + 44 * s, chao + 8], dobra: 1, mao: 'aberta' } };
+  d3.pose = { ...P.rolamento3, bracoLonge: [70, 110], bracoPerto: [50, 52], maos: { bracoPerto: 'aberta' } };
   const f3g = aluno(d3);
   const a = f3g.e.mao('bracoPerto');
   return quadro(fundo({ chao: chao - 14 }) + sombra(110, chao + 2, 120) + sombra(262, chao + 2, 90) + sombra(450, chao + 2, 200) +
-    `<g opacity="0.5">${f1g}</g><g opacity="0.6">${f2g}</g>${f3g}` + impacto(a[0], chao + 2, { giro: 180 }) +
+    `<g opacity="0.5">${f1g}</g><g opacity="0.6">${f2g}</g>${f3g}` + impacto(a[0] + 6, a[1] + 2, { giro: 115, raio: 14 }) +
     setaCurva([[110, 170], [280, 40], [470, 230]], { cor: setaCor, largura: 8 }));
 }
 
