@@ -1,3 +1,4 @@
+import type { Usuarios } from '../src/app/model/usuarios';
 import { expect, type Page } from '@playwright/test';
 
 /** Collects uncaught errors and console errors of a page; a test ends by checking it is empty. */
@@ -33,17 +34,7 @@ export function tituloVisivel(page: Page) {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-title, ion-tabs .ion-page:not(.ion-page-hidden) ion-title').last();
 }
 
-export interface Jogador {
-  id?: number;
-  nome?: string;
-  escola?: string;
-  email?: string;
-  moedas?: number;
-  xp?: number;
-  casaJogo?: number;
-  faixa?: string;
-  grau?: string;
-}
+export type Jogador = Usuarios;
 
 interface Ganchos {
   tatamix: {

@@ -1,14 +1,5 @@
 import { readFileSync } from 'node:fs';
-
-export interface LinhaBanco {
-  enunciado: string;
-  op1: string;
-  op2: string;
-  resposta: string;
-  img: string;
-  idTabuleiro: number;
-  idCategoria: number;
-}
+import type { LinhaBanco } from '../src/app/core/service/seed/banco/linha-banco';
 
 const arquivos = ['vocabulario', 'historia', 'tecnicas', 'fundamentos', 'arbitragem', 'desafio'];
 

@@ -1,41 +1,15 @@
-import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Component, viewChild } from '@angular/core';
+import { DialogoResultadoComponent } from '../dialogo-resultado/dialogo-resultado.component';
 
 @Component({
   selector: 'app-fim-tabuleiro-hard',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>Parabéns</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding ion-text-center">
-      <img class="figura" src="assets/gif/trofeu.gif" alt="Troféu dourado brilhando" />
-      <h2>Parabéns! Você completou mais uma etapa.</h2>
-      <ion-button color="success" (click)="seguir()">Seguir</ion-button>
-    </ion-content>
-  `,
-  styles: '.figura { display: block; width: 60%; max-width: 260px; margin: 24px auto; }',
+  imports: [DialogoResultadoComponent],
+  template: `<app-dialogo-resultado titulo="Parabéns" figura="assets/gif/trofeu.gif" descricao="Troféu dourado brilhando" texto="Parabéns! Você completou mais uma etapa." botao="Seguir" cor="success" destino="/home" />`,
 })
 export class FimTabuleiroHardComponent {
-  private readonly modais = inject(ModalController);
-  private readonly router = inject(Router);
+  private readonly dialogo = viewChild.required(DialogoResultadoComponent);
 
-  /** The button: closes this dialog and leads on. */
-  protected seguir(): void {
-    this.close();
-    void this.router.navigateByUrl('/home');
-  }
-
-  /** Closes the topmost dialog, which is this one while its button can be pressed. */
   close(): void {
-    void this.modais.dismiss();
+    this.dialogo().close();
   }
 }
