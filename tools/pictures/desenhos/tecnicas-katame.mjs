@@ -43,47 +43,246 @@ function kesaGatame() {
 }
 
 function kuzureKesaGatame() {
-  const du = ukeDeitado([392, 200], { bracoPerto: { alvo: [262, 118], dobra: 1 } });
-  const eu0 = esqueleto(du);
-  const ombro = eu0.membros.bracoPerto.raiz;
+  const du = ukeDeitado([400, 215], { bracoLonge: { alvo: [246, 318], dobra: 1 }, bracoPerto: { alvo: [296, 104], dobra: 1 } });
+  const eu = esqueleto(du);
+  const ombro = eu.membros.bracoPerto.raiz;
   const dt = {
-    ...TORI, pos: [318, 292], escala: E, vista: 'costas',
+    ...TORI, pos: [360, 286], escala: E, vista: 'costas',
     pose: {
-      quadril: [0, 0], tronco: rumo(-0.74, -0.67), cabeca: rumo(-0.85, -0.5),
-      bracoPerto: { alvo: mais(ombro, 2, -50), dobra: -1, mao: 'aberta' },
-      pernaPerto: { alvo: [196, 330], dobra: 1, pe: 0 }, pernaLonge: { alvo: [452, 350], dobra: -1, pe: 40 },
+      quadril: [0, 0], tronco: rumo(-0.95, -0.3), cabeca: rumo(-0.98, -0.1),
+      bracoPerto: { alvo: mais(ombro, -16, -44), dobra: -1, mao: 'aberta' },
+      bracoLonge: { alvo: mais(eu.mao('bracoLonge'), 22, -14), dobra: 1 },
+      pernaPerto: { alvo: [236, 352], dobra: -1, pe: 170 }, pernaLonge: { alvo: [488, 352], dobra: 1, pe: 20 },
     },
   };
-  const et0 = esqueleto(dt);
-  const axila = mais(et0.pescoco, 10, 28);
-  du.pose.bracoLonge = { alvo: mais(axila, 30, 26), dobra: 1 };
   const uke = judoca(du);
-  dt.pose.bracoLonge = { alvo: mais(uke.e.manga('bracoLonge'), 8, 6), dobra: 1 };
   const tori = judoca(dt);
-  return noSolo({ camadas: [uke.exceto('bracoPerto'), tori.parte('bracoPerto'), uke.parte('bracoPerto'), tori.exceto('bracoPerto')] });
+  return noSolo({
+    camadas: [uke.exceto('bracoPerto'), tori.parte('bracoPerto'), uke.parte('bracoPerto'), tori.exceto('bracoPerto')],
+    zoom: [120, 70, 440, 320],
+  });
 }
 
 function kataGatame() {
-  const du = ukeDeitado([400, 205]);
-  const eu0 = esqueleto(du);
-  // Uke's right arm goes up beside the head, pressed against the neck.
-  du.pose.bracoLonge = { alvo: mais(eu0.cabeca, -34, 8), dobra: 1 };
+  const du = ukeDeitado([410, 215], { bracoLonge: { alvo: [196, 206], dobra: 1 } });
   const uke = judoca(du);
+  const junta = mais(uke.e.pescoco, -14, -44);
   const dt = {
-    ...TORI, pos: [352, 282], escala: E, vista: 'costas',
+    ...TORI, pos: [390, 306], escala: E, vista: 'costas',
     pose: {
-      quadril: [0, 0], tronco: rumo(-0.72, -0.7), cabeca: rumo(-0.8, -0.6),
-      bracoPerto: { alvo: mais(uke.e.cabeca, -4, -30), dobra: -1 },
-      bracoLonge: { alvo: mais(uke.e.cabeca, -6, -26), dobra: 1 },
-      pernaPerto: { alvo: [360, 232], dobra: 1, pe: 0 }, pernaLonge: { alvo: [500, 352], dobra: 1, pe: 80 },
+      quadril: [0, 0], tronco: rumo(-0.91, -0.41), cabeca: rumo(-0.95, -0.3),
+      bracoPerto: { alvo: junta, dobra: -1 },
+      bracoLonge: { alvo: mais(junta, -12, 4), dobra: 1 },
+      pernaPerto: { alvo: [436, 352], dobra: 1, pe: 60 }, pernaLonge: { alvo: [520, 372], dobra: 1, pe: 20 },
     },
   };
   const tori = judoca(dt);
-  return noSolo({ camadas: [tori.parte('bracoPerto', 'bracoLonge'), uke.svg, tori.exceto('bracoPerto', 'bracoLonge'), tori.parte('maoPerto', 'maoLonge')] });
+  return noSolo({
+    camadas: [uke.exceto('cabeca'), tori.parte('bracoPerto', 'bracoLonge'), uke.parte('cabeca'), tori.exceto('bracoPerto', 'bracoLonge'), tori.parte('maoPerto')],
+    zoom: [130, 80, 440, 320],
+  });
+}
+
+// Tori prone at uke's head, in line with uke the other way round, the chest on uke's chest and both
+// hands under uke's shoulders on uke's belt.
+function kamiShihoGatame() {
+  const du = ukeDeitado([446, 225], { bracoPerto: { alvo: [330, 140], dobra: 1 }, bracoLonge: { alvo: [330, 312], dobra: -1 } });
+  const uke = judoca(du);
+  const dt = {
+    ...TORI, pos: [258, 225], escala: E, vista: 'costas',
+    pose: {
+      quadril: [0, 0], tronco: 90, cabeca: 90,
+      bracoPerto: { alvo: mais(uke.e.quadril, -26, 30), dobra: 1 },
+      bracoLonge: { alvo: mais(uke.e.quadril, -26, -30), dobra: -1 },
+      pernaPerto: { alvo: [150, 296], dobra: 1, pe: -60 }, pernaLonge: { alvo: [150, 154], dobra: -1, pe: -120 },
+    },
+  };
+  const tori = judoca(dt);
+  return noSolo({
+    camadas: [uke.exceto('bracoPerto', 'bracoLonge'), tori.parte('bracoPerto', 'bracoLonge'), uke.parte('bracoPerto', 'bracoLonge'), tori.exceto('bracoPerto', 'bracoLonge'), tori.parte('maoPerto', 'maoLonge')],
+    zoom: [80, 70, 520, 320],
+  });
+}
+
+// Tori prone across uke's chest from uke's right side: the right arm between uke's legs on the belt,
+// the left arm under uke's neck on the collar, the knees beside uke's hip and shoulder.
+function yokoShihoGatame() {
+  const du = ukeDeitado([410, 200]);
+  const uke = judoca(du);
+  const dt = {
+    ...TORI, pos: [336, 318], escala: E, vista: 'costas',
+    pose: {
+      quadril: [0, 0], tronco: -6, cabeca: -8,
+      bracoPerto: { alvo: mais(uke.e.quadril, 34, 4), dobra: 1 },
+      bracoLonge: { alvo: mais(uke.e.pescoco, -6, -36), dobra: -1 },
+      pernaPerto: { alvo: [410, 352], dobra: 1, pe: 10 }, pernaLonge: { alvo: [262, 352], dobra: -1, pe: -10 },
+    },
+  };
+  const tori = judoca(dt);
+  return noSolo({
+    camadas: [uke.exceto('cabeca', 'pernaPerto'), tori.parte('bracoLonge'), uke.parte('cabeca'), tori.parte('bracoPerto'), uke.parte('pernaPerto'), tori.exceto('bracoPerto', 'bracoLonge'), tori.parte('maoPerto', 'maoLonge')],
+    zoom: [130, 70, 440, 330],
+  });
+}
+
+// Tori lies on uke in the same direction, facing uke's head, legs wrapped on uke's sides; the arms
+// encircle uke's head and right arm.
+function tateShihoGatame() {
+  const du = ukeDeitado([430, 205], { bracoLonge: { alvo: [222, 244], dobra: 1 }, bracoPerto: { alvo: [340, 108], dobra: 1 } });
+  const uke = judoca(du);
+  const cab = uke.e.cabeca;
+  const dt = {
+    ...TORI, pos: [425, 236], escala: E, vista: 'costas',
+    pose: {
+      quadril: [0, 0], tronco: rumo(-1, -0.12), cabeca: rumo(-1, -0.2),
+      bracoPerto: { alvo: mais(cab, -34, -18), dobra: -1 },
+      bracoLonge: { alvo: mais(cab, -38, -8), dobra: 1 },
+      pernaPerto: { alvo: mais(uke.e.quadril, 52, -22), dobra: -1, pe: 120 },
+      pernaLonge: { alvo: mais(uke.e.quadril, 52, 26), dobra: 1, pe: 60 },
+    },
+  };
+  const tori = judoca(dt);
+  return noSolo({
+    camadas: [tori.parte('bracoPerto'), uke.svg, tori.exceto('bracoPerto'), tori.parte('maoPerto')],
+    zoom: [100, 50, 480, 340],
+  });
+}
+
+// The bodies form a cross: tori on the back at uke's right shoulder, one leg over uke's neck and one
+// over the chest, uke's right arm stretched between tori's thighs and held at tori's chest.
+function jujiGatame() {
+  const du = ukeDeitado([430, 170], { bracoLonge: { alvo: [352, 312], dobra: 1 } });
+  const uke = judoca(du);
+  const dt = {
+    ...TORI, pos: [345, 236], escala: E, vista: 'frente',
+    pose: {
+      quadril: [0, 0], tronco: 180, cabeca: 180,
+      pernaPerto: { alvo: [292, 96], dobra: 1, pe: 180 }, pernaLonge: { alvo: [400, 96], dobra: -1, pe: 180 },
+      bracoPerto: { alvo: [342, 300], dobra: 1 }, bracoLonge: { alvo: [362, 304], dobra: -1 },
+    },
+  };
+  const tori = judoca(dt);
+  return noSolo({
+    camadas: [uke.exceto('bracoLonge'), tori.exceto('bracoPerto', 'bracoLonge'), uke.parte('bracoLonge'), tori.parte('bracoPerto', 'bracoLonge')],
+    zoom: [130, 40, 420, 380],
+  });
+}
+
+// Tori across uke's chest from the right side; uke's left arm bent in an L (elbow on the mat, hand
+// toward uke's head), tori's left hand on the wrist and the right arm under uke's upper arm holding
+// tori's own left wrist.
+function udeGarami() {
+  const du = ukeDeitado([430, 208], { bracoPerto: { alvo: [290, 160], dobra: -1 } });
+  const uke = judoca(du);
+  const punho = uke.e.mao('bracoPerto');
+  const dt = {
+    ...TORI, pos: [402, 320], escala: E, vista: 'costas',
+    pose: {
+      quadril: [0, 0], tronco: rumo(-0.33, -0.94), cabeca: rumo(-0.2, -0.98),
+      bracoLonge: { alvo: mais(punho, 4, 2), dobra: 1 },
+      bracoPerto: { alvo: mais(punho, 18, 8), dobra: -1 },
+      pernaPerto: { alvo: [476, 372], dobra: 1, pe: 10 }, pernaLonge: { alvo: [344, 388], dobra: -1, pe: -10 },
+    },
+  };
+  const tori = judoca(dt);
+  return noSolo({
+    camadas: [uke.exceto('bracoPerto'), tori.parte('bracoPerto'), tori.exceto('bracoPerto', 'bracoLonge'), uke.parte('bracoPerto'), tori.parte('bracoLonge', 'maoPerto')],
+    zoom: [120, 50, 470, 360],
+  });
+}
+
+// Chokes from behind, seen from the front and a little above: uke sits on the mat, tori kneels
+// behind with the head beside uke's head (on our left, uke's right side).
+function estrangulamento(maos) {
+  const du = {
+    ...UKE, pos: [300, 410], escala: E, vista: 'frente',
+    pose: {
+      quadril: [0, -30], tronco: -4, cabeca: -2,
+      pernaPerto: [62, 30, 10], pernaLonge: [-62, -30, -10],
+      bracoPerto: { alvo: [372, 360], dobra: 1 }, bracoLonge: { alvo: [236, 368], dobra: -1 },
+    },
+  };
+  const eu = esqueleto(du);
+  const dt = {
+    ...TORI, pos: [290, 410], escala: E, vista: 'frente',
+    pose: {
+      quadril: [0, -32], tronco: -14, cabeca: -6,
+      pernaPerto: [70, 20, 10], pernaLonge: [-70, -20, -10],
+      ...maos(eu),
+    },
+  };
+  const tori = judoca(dt);
+  const uke = judoca(du);
+  return { tori, uke, eu };
+}
+
+function hadakaJime() {
+  const { tori, uke } = estrangulamento((u) => ({
+    // The right forearm lies across the front of uke's neck; the hands meet over uke's left shoulder.
+    bracoLonge: { alvo: mais(u.pescoco, 40, -4), dobra: -1 },
+    bracoPerto: { alvo: mais(u.pescoco, 48, -8), dobra: -1 },
+  }));
+  return emPe({
+    chao: 120, sombras: [],
+    camadas: [tori.exceto('bracoLonge', 'bracoPerto'), uke.svg, tori.parte('bracoPerto', 'bracoLonge')],
+    zoom: [140, 140, 320, 290],
+  });
+}
+
+function okuriEriJime() {
+  const { tori, uke } = estrangulamento((u) => ({
+    // Right hand across the neck deep in uke's left lapel; left hand under uke's left armpit on the
+    // right lapel, pulling down.
+    bracoLonge: { alvo: mais(u.pescoco, 20, 4), dobra: -1 },
+    bracoPerto: { alvo: mais(u.pescoco, -16, 72), dobra: 1 },
+  }));
+  return emPe({
+    chao: 120, sombras: [],
+    camadas: [tori.exceto('bracoLonge', 'bracoPerto'), uke.exceto('bracoPerto'), tori.parte('bracoPerto'), uke.parte('bracoPerto'), tori.parte('bracoLonge', 'maoPerto')],
+    zoom: [170, 160, 260, 230],
+  });
+}
+
+// Tori on the back (head toward us), legs locked in a triangle around uke's neck and right arm; uke
+// on the knees above, bent over tori, seen from above.
+function sankakuJime() {
+  const du = {
+    ...UKE, pos: [300, 150], escala: E, vista: 'costas',
+    pose: {
+      quadril: [0, 0], tronco: 180, cabeca: 180,
+      pernaPerto: { alvo: [262, 70], dobra: 1, pe: 180 }, pernaLonge: { alvo: [338, 70], dobra: -1, pe: 180 },
+      bracoPerto: { alvo: [190, 300], dobra: -1 }, bracoLonge: { alvo: [334, 350], dobra: 1 },
+    },
+  };
+  const uke = judoca(du);
+  const dt = {
+    ...TORI, pos: [300, 292], escala: E, vista: 'frente',
+    pose: {
+      quadril: [0, 0], tronco: 180, cabeca: 180,
+      // One leg goes round the back of uke's neck; the knee of the other locks its ankle.
+      pernaPerto: [-130, 100, 95],
+      pernaLonge: [130, -135, -150],
+      bracoPerto: [-168, -178],
+      bracoLonge: [168, 178],
+    },
+  };
+  const tori = judoca(dt);
+  return noSolo({
+    camadas: [tori.exceto('pernaPerto', 'pernaLonge', 'bracoPerto', 'bracoLonge'), uke.svg, tori.parte('bracoPerto', 'bracoLonge', 'pernaPerto', 'pernaLonge')],
+    zoom: [130, 40, 340, 400],
+  });
 }
 
 export default [
   { file: arquivo('tec-kesa-gatame'), width: 600, svg: kesaGatame },
   { file: arquivo('tec-kuzure-kesa-gatame'), width: 600, svg: kuzureKesaGatame },
   { file: arquivo('tec-kata-gatame'), width: 600, svg: kataGatame },
+  { file: arquivo('tec-kami-shiho-gatame'), width: 600, svg: kamiShihoGatame },
+  { file: arquivo('tec-yoko-shiho-gatame'), width: 600, svg: yokoShihoGatame },
+  { file: arquivo('tec-tate-shiho-gatame'), width: 600, svg: tateShihoGatame },
+  { file: arquivo('tec-ude-hishigi-juji-gatame'), width: 600, svg: jujiGatame },
+  { file: arquivo('tec-ude-garami'), width: 600, svg: udeGarami },
+  { file: arquivo('tec-hadaka-jime'), width: 600, svg: hadakaJime },
+  { file: arquivo('tec-okuri-eri-jime'), width: 600, svg: okuriEriJime },
+  { file: arquivo('tec-sankaku-jime'), width: 600, svg: sankakuJime },
 ];

@@ -32,10 +32,15 @@ export function emPe({ camadas, setas = '', chao = 400, sombras = [], zoom, larg
 
 /** Ground work: the mat from above and the layers in an oblique view. */
 export function noSolo({ camadas, setas = '', zoom, largura = 600, altura = 450, achata = 0.86, inclina = -0.1, desvio }) {
-  const figuras = vistaDeCima(camadas.join('') + setas, { centro: [largura / 2, altura / 2], achata, inclina });
+  // A flat offset shadow lifts the bodies off the mat.
+  const sombraPlana =
+    '<filter id="sombra-solo" x="-10%" y="-10%" width="120%" height="120%">' +
+    '<feFlood flood-color="#1f2937" flood-opacity="0.16"/><feComposite in2="SourceAlpha" operator="in"/>' +
+    '<feOffset dx="5" dy="7" result="s"/><feMerge><feMergeNode in="s"/><feMergeNode in="SourceGraphic"/></feMerge></filter>';
+  const figuras = vistaDeCima(`<g filter="url(#sombra-solo)">${camadas.join('')}</g>` + setas, { centro: [largura / 2, altura / 2], achata, inclina });
   const desenho = tatameDeCima({ largura, altura, desvio }) + figuras;
   const corpo = zoom ? recorte(desenho, zoom, { largura, altura }) : desenho;
-  return quadro(corpo, { largura, altura });
+  return quadro(`<defs>${sombraPlana}</defs>` + corpo, { largura, altura });
 }
 
 /**

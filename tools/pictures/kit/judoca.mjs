@@ -109,7 +109,7 @@ export function esqueleto(def) {
   const cabeca = soma(pescoco, mult(uc, (OSSOS.pescoco + OSSOS.cabeca) * s));
   const frente = vista !== 'perfil';
   const ombroBase = soma(pescoco, mult(u, -8 * s));
-  const largOmbro = frente ? 20 * s : 0;
+  const largOmbro = frente ? 22 * s : 0;
   const largQuadril = frente ? 10.5 * s : 0;
   const raizes = {
     bracoPerto: soma(ombroBase, mult(n, largOmbro)),
@@ -213,8 +213,8 @@ function desenhaTronco(e, cores) {
   } else {
     const costas = e.vista === 'costas';
     const corpo = [
-      P(H, -14, -20), P(H, 0, -18), P(N, -24, -21), P(N, -6, -24), P(N, -1, -8),
-      P(N, -1, 8), P(N, -6, 24), P(N, -24, 21), P(H, 0, 18), P(H, -14, 20),
+      P(H, -14, -21), P(H, 0, -19), P(N, -24, -23), P(N, -6, -26), P(N, -1, -8),
+      P(N, -1, 8), P(N, -6, 26), P(N, -24, 23), P(H, 0, 19), P(H, -14, 21),
     ];
     out += forma(redondo(corpo), gi.cor);
     if (!costas) {
@@ -227,7 +227,7 @@ function desenhaTronco(e, cores) {
     } else {
       out += `<path d="${linha([P(N, -2, -9), P(N, -5, 0), P(N, -2, 9)])}" fill="none" stroke="${CONTORNO}" stroke-width="2"/>`;
     }
-    out += tubo([P(H, 3, -18), P(H, 3, 18)], 7.5 * s, faixa, 2);
+    out += tubo([P(H, 3, -19), P(H, 3, 19)], 7.5 * s, faixa, 2);
     if (!costas) {
       const no = P(H, 3, 0);
       out += tubo([no, P(H, -13, -5)], 4.2 * s, faixa, 1.8);
@@ -274,8 +274,9 @@ function desenhaCabeca(e, cores, cabelo) {
       out += `<circle cx="${f1(o[0])}" cy="${f1(o[1])}" r="${f1(1.5 * s)}" fill="${CONTORNO}"/>`;
     }
     out += `<path d="${linha([P(-6.5, -2.5), P(-7, 0), P(-6.5, 2.5)])}" fill="none" stroke="${CONTORNO}" stroke-width="1.3" stroke-linecap="round"/>`;
-  } else if (estilo !== 'careca') {
-    out += circulo(C, r * 1.04, corCabelo, 2);
+  } else {
+    for (const k of [-1, 1]) out += circulo(P(-1, k * 14.5), 3 * s, cores.pele, 1.5);
+    if (estilo !== 'careca') out += circulo(C, r * 1.04, corCabelo, 2);
   }
   return `<g>${out}</g>`;
 }
