@@ -34,6 +34,10 @@ export class DatabaseService {
     this.recusar = reject;
   });
 
+  private marcarConteudo!: () => void;
+  /** Settles when the start-up work is over: the seed done, or the open failed. */
+  readonly conteudoPronto = new Promise<void>((resolve) => (this.marcarConteudo = resolve));
+
   constructor() {
     // A failed open must not surface as an unhandled rejection; callers get it through the queue.
     this.portao.catch(() => undefined);
@@ -47,6 +51,7 @@ export class DatabaseService {
       console.error('Vacilo no OpenDataBase', erro);
       this.falhouAbertura.set(true);
       this.recusar(erro);
+      this.marcarConteudo();
       return;
     }
     try {
@@ -55,6 +60,7 @@ export class DatabaseService {
     } catch (erro) {
       console.error('Vacilo no OpenDataBase', erro);
       this.liberar();
+      this.marcarConteudo();
       return;
     }
     this.liberar();
@@ -74,7 +80,7 @@ export class DatabaseService {
 
   /** Starts the seeding of the fixed content; returns before any of its queries has run. */
   insertDefaultItens(db: BancoAberto): void {
-    semearConteudo(db);
+    void semearConteudo(db).then(this.marcarConteudo);
   }
 
   executeSQL(sql: string, params: ValorSql[] = []): Promise<ResultadoSql> {

@@ -66,9 +66,10 @@ async function carregarBancoPadrao(): Promise<Banco> {
  * Makes sure the fixed content is stored: issues the eight counts at once, then one batch (one
  * transaction) for each group still empty. A failed batch leaves its group empty, so the next start
  * inserts it whole; nothing is retried within a run. The question bank is loaded only when a count
- * needs it, and batches are issued in the order of their counts.
+ * needs it, and batches are issued in the order of their counts. The result settles when every group
+ * is done; it never rejects.
  */
-export function semearConteudo(db: BancoAberto, carregarBanco: () => Promise<Banco> = carregarBancoPadrao): void {
+export function semearConteudo(db: BancoAberto, carregarBanco: () => Promise<Banco> = carregarBancoPadrao): Promise<void> {
   let banco: Promise<Banco> | undefined;
   const inserir = (grupo: Grupo, instrucoes: InstrucaoSql[]) =>
     db.sqlBatch(instrucoes).then(
@@ -90,6 +91,6 @@ export function semearConteudo(db: BancoAberto, carregarBanco: () => Promise<Ban
       (erro) => console.error(grupo.erroContagem, erro),
     ),
   );
-  // For the measurements: every group counted and, where needed, inserted.
-  void Promise.all(grupos).then(() => performance.mark('semente-concluida'));
+  // Settles once every group is counted and, where needed, inserted (failures are logged above).
+  return Promise.all(grupos).then(() => void performance.mark('semente-concluida'));
 }
