@@ -10,7 +10,10 @@ const config: CapacitorConfig = {
       iosIsEncryption: false,
       androidIsEncryption: false,
     },
-    SplashScreen: { launchAutoHide: false },
+    // The app hides the splash once its first screen is ready.
+    SplashScreen: { launchAutoHide: false, backgroundColor: '#ffffff' },
+    // The web view starts below the status bar, which takes the toolbars' green.
+    StatusBar: { overlaysWebView: false, backgroundColor: '#46A151' },
   },
 };
 
