@@ -12,8 +12,8 @@ function oSotoGari() {
     pos: [345, CHAO], escala: E, lado: 'esquerda',
     pose: {
       quadril: [0, -92], tronco: -30, cabeca: -20,
-      pernaLonge: { alvo: [325, PISO], pe: 100 },
-      pernaPerto: [112, 104, 200],
+      pernaPerto: { alvo: [325, PISO], pe: 100 },
+      pernaLonge: [112, 104, 200],
     },
   };
   const eu = esqueleto({ ...UKE, ...defUke });

@@ -13,8 +13,12 @@ const mais = (p, dx, dy) => [p[0] + dx, p[1] + dy];
  * The common frame: `tori` and `uke` are the poses, `bracoTori` the point of uke that tori's right
  * (near) arm reaches, `bracoAtras` true when that arm wraps around uke's back (drawn behind uke);
  * `setas` is the arrows, or a function of the two skeletons that draws them.
+ * `doOutroLado`: the arm that wraps uke must be seen, so the picture is drawn from uke's left side:
+ * the mirror image of the same throw to the left, where tori's left (far) arm wraps uke in front of
+ * uke's body and tori's right (near) hand holds uke's left sleeve.
  */
-function quadril({ tori, uke, xTori = 325, xUke = 268, bracoTori, bracoAtras = false, setas, zoom = [120, 80, 360, 340] }) {
+function quadril({ tori, uke, xTori = 325, xUke = 268, bracoTori, bracoAtras = false, doOutroLado = false, setas, zoom = [120, 80, 360, 340] }) {
+  if (doOutroLado) return espelhado({ tori, uke, xTori, xUke, bracoTori, setas, zoom });
   // Uke's right arm is drawn across tori's chest, where tori's left hand holds the sleeve.
   const defTori = { pos: [xTori, CHAO], escala: E, pose: tori };
   const peito = esqueleto({ ...TORI, ...defTori }).lapela;
@@ -42,7 +46,7 @@ function oGoshi() {
       pernaPerto: [8, 2, 40], pernaLonge: [-14, -8, 30],
     },
     bracoTori: (u) => mais(u.faixaAtras, 4, -4),
-    bracoAtras: true,
+    doOutroLado: true,
     setas: setaCurva([[205, 240], [265, 95], [410, 150]]),
   });
 }
@@ -59,7 +63,7 @@ function ukiGoshi() {
       pernaPerto: [20, 8, 50], pernaLonge: [-10, -4, 40],
     },
     bracoTori: (u) => mais(u.faixaAtras, 4, -6),
-    bracoAtras: true,
+    doOutroLado: true,
     setas: setaArco([338, 225], 88, 150, 30, { largura: 7 }),
   });
 }
@@ -76,7 +80,7 @@ function koshiGuruma() {
       pernaPerto: [-40, -30, 10], pernaLonge: [-62, -50, -10],
     },
     bracoTori: (u) => mais(u.gola, 2, 2),
-    bracoAtras: true,
+    doOutroLado: true,
     setas: setaArco([300, 240], 130, 200, 330),
   });
 }
@@ -127,6 +131,25 @@ function haraiGoshi() {
     bracoAtras: true,
     setas: setaCurva([[250, 380], [170, 390], [135, 290]]),
   });
+}
+
+function espelhado({ tori, uke, xTori, xUke, bracoTori, setas, zoom }) {
+  const defTori = { pos: [xTori, CHAO], escala: E, pose: tori };
+  const peito = esqueleto({ ...TORI, ...defTori }).lapela;
+  const { tori: t, uke: u } = monta(
+    defTori,
+    { pos: [xUke, CHAO], escala: E, pose: { bracoLonge: { alvo: mais(peito, 4, 8) }, ...uke } },
+    { bracoLonge: bracoTori, bracoPerto: (o) => o.manga('bracoLonge') },
+    { bracoPerto: (o) => o.costas },
+  );
+  const camadas = [
+    u.exceto('bracoLonge', 'cabeca'), t.parte('bracoLonge'), u.parte('cabeca'),
+    t.exceto('bracoPerto', 'bracoLonge', 'cabeca'), u.parte('bracoLonge'), t.parte('cabeca', 'maoLonge', 'bracoPerto'),
+  ];
+  const flechas = typeof setas === 'function' ? setas(t.e, u.e) : setas;
+  const svg = emPe({ sombras: [[305, 200]], camadas, setas: flechas, zoom });
+  const abre = svg.indexOf('>') + 1;
+  return svg.slice(0, abre) + '<g transform="translate(600,0) scale(-1,1)">' + svg.slice(abre, -'</svg>'.length) + '</g></svg>';
 }
 
 export default [
