@@ -156,11 +156,11 @@ function koSotoGake() {
   const eu = esqueleto({ ...UKE, ...defUke });
   const { tori, uke } = monta(
     {
-      pos: [360, CHAO], escala: E, lado: 'esquerda',
+      pos: [338, CHAO], escala: E, lado: 'esquerda',
       pose: {
         quadril: [0, -88], tronco: 26, cabeca: 20,
-        pernaLonge: { alvo: [388, PISO], pe: 90 },
-        pernaPerto: { alvo: mais(eu.tornozelo('pernaPerto'), -12, -14), dobra: 1, pe: -20 },
+        pernaLonge: { alvo: [372, PISO], pe: 90 },
+        pernaPerto: { alvo: mais(eu.tornozelo('pernaPerto'), -22, -14), dobra: 1, pe: 10 },
       },
     },
     defUke,
@@ -169,7 +169,7 @@ function koSotoGake() {
   );
   return emPe({
     sombras: [[310, 220]],
-    camadas: [tori.parte('bracoLonge'), uke.exceto('bracoPerto'), tori.exceto('bracoLonge'), uke.parte('bracoPerto')],
+    camadas: [tori.parte('bracoLonge'), uke.exceto('bracoPerto', 'pernaPerto'), tori.exceto('bracoLonge'), uke.parte('pernaPerto'), tori.parte('coxaPerto'), uke.parte('bracoPerto')],
     setas: seta([318, 222], [205, 250], { largura: 7 }),
     zoom: [100, 95, 420, 335],
   });

@@ -66,7 +66,7 @@ function kuzushiLateral() {
   const defUke = {
     pos: [352, CHAO], escala: E, vista: 'frente',
     pose: {
-      quadril: [0, -92], tronco: 12, cabeca: 10,
+      quadril: [-6, -92], tronco: 18, cabeca: 14,
       pernaPerto: { alvo: [384, PISO - 6], pe: 40 }, pernaLonge: { alvo: [360, PISO - 2], pe: 20 },
     },
   };

@@ -105,7 +105,7 @@ function kataGuruma() {
     sombras: [[300, 200]],
     camadas: [uke.parte('pernaLonge', 'bracoLonge'), tori.exceto('bracoLonge', 'bracoPerto', 'cabeca'), uke.parte('tronco', 'cabeca', 'pernaPerto', 'bracoPerto'), tori.parte('cabeca', 'bracoLonge', 'bracoPerto')],
     setas: setaArco([300, 200], 150, -25, -155),
-    zoom: [110, 40, 390, 370],
+    zoom: [100, 40, 400, 385],
   });
 }
 
