@@ -84,21 +84,21 @@ function oUchiGari() {
 
 function koUchiGari() {
   const defUke = {
-    pos: [356, CHAO], escala: E, lado: 'esquerda',
+    pos: [362, CHAO], escala: E, lado: 'esquerda',
     pose: {
       quadril: [0, -90], tronco: -20, cabeca: -10,
-      pernaPerto: { alvo: [398, PISO], pe: 92 },
-      pernaLonge: { alvo: [292, PISO - 22], pe: 118 },
+      pernaPerto: { alvo: [404, PISO], pe: 92 },
+      pernaLonge: { alvo: [300, PISO - 16], pe: 115 },
     },
   };
   const eu = esqueleto({ ...UKE, ...defUke });
   const { tori, uke } = monta(
     {
-      pos: [248, CHAO], escala: E,
+      pos: [278, CHAO], escala: E,
       pose: {
         quadril: [0, -90], tronco: 8, cabeca: 6,
-        pernaLonge: { alvo: [236, PISO], pe: 90 },
-        pernaPerto: { alvo: mais(eu.tornozelo('pernaLonge'), 20, 6), dobra: 1, pe: 20 },
+        pernaLonge: { alvo: [218, PISO], pe: 90 },
+        pernaPerto: { alvo: mais(eu.tornozelo('pernaLonge'), 17, 8), dobra: 1, pe: 8 },
       },
     },
     defUke,
@@ -108,7 +108,7 @@ function koUchiGari() {
   return emPe({
     sombras: [[310, 220]],
     camadas: [uke.exceto('pernaPerto', 'bracoPerto'), tori.svg, uke.parte('pernaPerto', 'bracoPerto')],
-    setas: seta([318, 404], [262, 404], { largura: 5 }),
+    setas: seta([296, 408], [240, 408], { largura: 5 }),
     zoom: [130, 120, 370, 300],
   });
 }
