@@ -362,18 +362,18 @@ function rodaPorCima({ anguloPerna, toriQuadril, ukeTronco, arco }) {
   );
   return emPe({
     sombras: [[310, 210]],
-    camadas: [uke.parte('bracoLonge', 'pernaLonge'), tori.exceto('pernaPerto', 'bracoPerto'), uke.parte('pernaPerto', 'tronco', 'cabeca'), tori.parte('pernaPerto'), uke.parte('bracoPerto'), tori.parte('bracoPerto')],
+    camadas: [uke.parte('bracoLonge', 'pernaLonge'), tori.parte('bracoPerto'), tori.exceto('pernaPerto', 'bracoPerto'), uke.parte('pernaPerto', 'tronco', 'cabeca'), tori.parte('pernaPerto'), uke.parte('bracoPerto'), tori.parte('maoPerto')],
     setas: arco,
     zoom: [140, 100, 340, 315],
   });
 }
 
 function ashiGuruma() {
-  return rodaPorCima({ anguloPerna: -64, toriQuadril: -86, ukeTronco: 34, arco: setaArco([262, 215], 80, -160, -20) });
+  return rodaPorCima({ anguloPerna: -64, toriQuadril: -86, ukeTronco: 34, arco: setaArco([262, 196], 92, -165, -25) });
 }
 
 function oGuruma() {
-  return rodaPorCima({ anguloPerna: -86, toriQuadril: -88, ukeTronco: 40, arco: setaArco([262, 215], 80, -160, -20) });
+  return rodaPorCima({ anguloPerna: -86, toriQuadril: -88, ukeTronco: 40, arco: setaArco([262, 196], 92, -165, -25) });
 }
 
 // Tori behind uke's right side: the straight right leg lies behind both of uke's knees as an axle and
