@@ -8,7 +8,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -36,7 +35,7 @@ const RECOMPENSA_VIDEO = 25;
 /** One question of a category, put to one player, chosen by the player's belt. */
 @Component({
   selector: 'app-perguntas',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonCard, IonCardContent, IonList, IonRadioGroup, IonItem, IonRadio, IonButton, IonIcon],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonCard, IonCardContent, IonRadioGroup, IonItem, IonRadio, IonButton, IonIcon],
   templateUrl: 'perguntas.page.html',
   styleUrl: 'perguntas.page.scss',
 })
