@@ -72,11 +72,11 @@ function koshiGuruma() {
   return quadril({
     xTori: 318,
     tori: {
-      quadril: [0, -78], tronco: 42, cabeca: 28,
+      quadril: [0, -76], tronco: 48, cabeca: 70,
       pernaPerto: { alvo: [350, PISO], pe: 90 }, pernaLonge: { alvo: [312, PISO], pe: 90 },
     },
     uke: {
-      quadril: [0, -112], tronco: 62, cabeca: 56,
+      quadril: [0, -118], tronco: 58, cabeca: 40,
       pernaPerto: [-40, -30, 10], pernaLonge: [-62, -50, -10],
     },
     bracoTori: (u) => mais(u.gola, 2, 2),
