@@ -84,7 +84,7 @@ function kataGuruma() {
   const defUke = {
     pos: [338, CHAO], escala: E, lado: 'esquerda',
     pose: {
-      quadril: [0, -196], tronco: 96, cabeca: 120,
+      quadril: [0, -210], tronco: 96, cabeca: 120,
       pernaPerto: [-50, -10, 60], pernaLonge: [-70, -30, 40],
       bracoPerto: [-10, -5], bracoLonge: [10, 15],
     },
@@ -94,7 +94,7 @@ function kataGuruma() {
     {
       pos: [300, CHAO], escala: E, vista: 'frente', lado: 'esquerda',
       pose: {
-        quadril: [0, -66], tronco: 0, cabeca: 0,
+        quadril: [0, -80], tronco: 0, cabeca: 0,
         pernaPerto: [50, -8, 0], pernaLonge: [-50, 8, 0],
       },
     },
