@@ -189,20 +189,26 @@ export class PerguntasPage implements OnInit, OnDestroy {
 
   async showModalDica(): Promise<void> {
     await this.mostrar(() =>
-      this.modais.create({ component: ModaldicaComponent, componentProps: { resposta: this.questoes().resposta } }),
+      this.modais.create({
+        component: ModaldicaComponent,
+        componentProps: { resposta: this.questoes().resposta },
+        htmlAttributes: { 'aria-label': 'Dica' },
+      }),
     );
   }
 
+  // Each dialog is named after its title: the title sits in the dialog's content, and the modal's
+  // own dialog element, in the shadow root, takes its name from the modal's aria-label.
   showModalAcerto(): Promise<void> {
-    return this.mostrar(() => this.modais.create({ component: ModalacertoComponent }));
+    return this.mostrar(() => this.modais.create({ component: ModalacertoComponent, htmlAttributes: { 'aria-label': 'Acertou' } }));
   }
 
   showModalErro(): Promise<void> {
-    return this.mostrar(() => this.modais.create({ component: ModalerroComponent }));
+    return this.mostrar(() => this.modais.create({ component: ModalerroComponent, htmlAttributes: { 'aria-label': 'Errou' } }));
   }
 
   showModalFimDoTabuleiroHard(): Promise<void> {
-    return this.mostrar(() => this.modais.create({ component: FimTabuleiroHardComponent }));
+    return this.mostrar(() => this.modais.create({ component: FimTabuleiroHardComponent, htmlAttributes: { 'aria-label': 'Parabéns' } }));
   }
 
   categoriaCompleta(): Promise<void> {
