@@ -322,7 +322,7 @@ function uchiMata() {
       pose: {
         quadril: [0, -84], tronco: 66, cabeca: 52,
         pernaLonge: { alvo: [360, PISO], pe: 90 },
-        pernaPerto: [-150, -162, -70],
+        pernaPerto: [-138, -146, -60],
       },
     },
     defUke,
@@ -331,7 +331,7 @@ function uchiMata() {
   );
   return emPe({
     sombras: [[320, 200]],
-    camadas: [uke.parte('bracoLonge', 'pernaLonge'), tori.exceto('pernaPerto', 'bracoPerto'), uke.parte('pernaPerto', 'tronco', 'cabeca'), tori.parte('pernaPerto'), uke.parte('bracoPerto'), tori.parte('bracoPerto')],
+    camadas: [uke.parte('bracoLonge', 'pernaLonge'), tori.parte('bracoPerto'), tori.exceto('pernaPerto', 'bracoPerto'), uke.parte('pernaPerto', 'tronco', 'cabeca'), tori.parte('pernaPerto'), uke.parte('bracoPerto'), tori.parte('maoPerto')],
     setas: setaCurva([[215, 330], [175, 290], [180, 200]]),
     zoom: [140, 110, 340, 310],
   });
