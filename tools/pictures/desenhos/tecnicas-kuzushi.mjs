@@ -32,8 +32,8 @@ function pegadaClassica({ ukeTronco, ukePes, toriTronco, ukeQuadril }) {
 function kuzushiParaTras() {
   // Weight on the heels, toes off the mat; tori pushes.
   const { tori, uke } = pegadaClassica({
-    ukeTronco: -24, toriTronco: 14, ukeQuadril: [14, -88],
-    ukePes: { pernaPerto: { alvo: [350, PISO - 2], pe: 134 }, pernaLonge: { alvo: [378, PISO - 2], pe: 136 } },
+    ukeTronco: -20, toriTronco: 14, ukeQuadril: [-14, -90],
+    ukePes: { pernaPerto: { alvo: [340, PISO - 6], pe: 140 }, pernaLonge: { alvo: [366, PISO - 6], pe: 140 } },
   });
   const peito = uke.e.lapela;
   return emPe({
