@@ -128,23 +128,23 @@ function yokoShihoGatame() {
 // Tori lies on uke in the same direction, facing uke's head, legs wrapped on uke's sides; the arms
 // encircle uke's head and right arm.
 function tateShihoGatame() {
-  const du = ukeDeitado([430, 205], { bracoLonge: { alvo: [222, 244], dobra: 1 }, bracoPerto: { alvo: [340, 108], dobra: 1 } });
+  const du = ukeDeitado([430, 205], { bracoLonge: { alvo: [226, 236], dobra: 1 }, bracoPerto: { alvo: [340, 108], dobra: 1 } });
   const uke = judoca(du);
   const cab = uke.e.cabeca;
   const dt = {
-    ...TORI, pos: [425, 236], escala: E, vista: 'costas',
+    ...TORI, pos: [430, 236], escala: E, vista: 'costas',
     pose: {
-      quadril: [0, 0], tronco: rumo(-1, -0.12), cabeca: rumo(-1, -0.2),
-      bracoPerto: { alvo: mais(cab, -34, -18), dobra: -1 },
-      bracoLonge: { alvo: mais(cab, -38, -8), dobra: 1 },
-      pernaPerto: { alvo: mais(uke.e.quadril, 52, -22), dobra: -1, pe: 120 },
-      pernaLonge: { alvo: mais(uke.e.quadril, 52, 26), dobra: 1, pe: 60 },
+      quadril: [0, 0], tronco: rumo(-1, 0.02), cabeca: rumo(-1, -0.1),
+      bracoPerto: { alvo: mais(cab, -30, -16), dobra: -1 },
+      bracoLonge: { alvo: mais(cab, -34, -6), dobra: 1 },
+      // Knees out on both sides of uke, the feet hooked under uke's thighs.
+      pernaPerto: [132, 48, 90], pernaLonge: [48, 136, 90],
     },
   };
   const tori = judoca(dt);
   return noSolo({
     camadas: [tori.parte('bracoPerto'), uke.svg, tori.exceto('bracoPerto'), tori.parte('maoPerto')],
-    zoom: [100, 50, 480, 340],
+    zoom: [150, 70, 450, 290],
   });
 }
 
