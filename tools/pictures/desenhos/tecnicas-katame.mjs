@@ -251,7 +251,7 @@ function sankakuJime() {
     pose: {
       quadril: [0, 0], tronco: 180, cabeca: 180,
       pernaPerto: { alvo: [262, 70], dobra: 1, pe: 180 }, pernaLonge: { alvo: [338, 70], dobra: -1, pe: 180 },
-      bracoPerto: { alvo: [190, 300], dobra: -1 }, bracoLonge: { alvo: [334, 350], dobra: 1 },
+      bracoPerto: { alvo: [190, 300], dobra: -1 }, bracoLonge: { alvo: [328, 352], dobra: 1 },
     },
   };
   const uke = judoca(du);
@@ -262,8 +262,8 @@ function sankakuJime() {
       // One leg goes round the back of uke's neck; the knee of the other locks its ankle.
       pernaPerto: [-130, 100, 95],
       pernaLonge: [130, -135, -150],
-      bracoPerto: [-168, -178],
-      bracoLonge: [168, 178],
+      bracoPerto: { alvo: mais(uke.e.cabeca, -26, -6), dobra: 1 },
+      bracoLonge: [40, 20],
     },
   };
   const tori = judoca(dt);
