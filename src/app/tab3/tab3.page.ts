@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, afterNextRender, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -21,6 +21,11 @@ import { ToastController } from '@ionic/angular/toast-controller';
 export class Tab3Page {
   private readonly router = inject(Router);
   private readonly toast = inject(ToastController);
+
+  constructor() {
+    // For the measurements: the rules, the first screen of a start, are rendered.
+    afterNextRender(() => performance.mark('regras-pintada'));
+  }
 
   /** "Começar": selects the Home tab and shows the reminder to refresh. */
   protected comecar(): void {
