@@ -77,7 +77,7 @@ function oUchiGari() {
       uke.parte('pernaPerto', 'tronco', 'cabeca'), tori.parte('pernaPerto', 'tronco', 'cabeca'),
       uke.parte('bracoPerto'), tori.parte('bracoPerto'),
     ],
-    setas: setaCurva([[292, 402], [255, 418], [232, 372]], { largura: 7 }) + setaCurva([[195, 140], [135, 150], [115, 220]]),
+    setas: setaCurva([[334, 402], [300, 430], [262, 394]], { largura: 7 }) + setaCurva([[195, 140], [135, 150], [115, 220]]),
     zoom: [90, 110, 400, 310],
   });
 }
