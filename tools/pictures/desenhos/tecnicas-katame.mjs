@@ -5,6 +5,9 @@ import { judoca, esqueleto, noSolo, emPe, TORI, UKE } from '../kit/dupla.mjs';
 
 const E = 1.45;
 const arquivo = (nome) => `src/assets/img/questoes/${nome}.PNG`;
+// The looks of the two in this family (skin and hair vary from family to family).
+const VISUAL_TORI = { pele: 'rosada', cabelo: { cor: 'castanho', estilo: 'coque' } };
+const VISUAL_UKE = { pele: 'morena', cabelo: { cor: 'preto', estilo: 'curto' } };
 const mais = (p, dx, dy) => [p[0] + dx, p[1] + dy];
 /** Torso angle of a figure facing right whose spine points along (dx, dy). */
 const rumo = (dx, dy) => (Math.atan2(dx, -dy) * 180) / Math.PI;
@@ -12,7 +15,7 @@ const rumo = (dx, dy) => (Math.atan2(dx, -dy) * 180) / Math.PI;
 /** Uke on the back, head toward `cabeca` (a point), hip at `quadril`; limbs by target. */
 function ukeDeitado(quadril, pose = {}) {
   return {
-    ...UKE, pos: quadril, escala: E, vista: 'frente',
+    ...UKE, ...VISUAL_UKE, pos: quadril, escala: E, vista: 'frente',
     pose: {
       quadril: [0, 0], tronco: -90, cabeca: -90,
       bracoPerto: { alvo: mais(quadril, -50, -95) }, bracoLonge: { alvo: mais(quadril, -40, 85) },
@@ -26,7 +29,7 @@ function kesaGatame() {
   const du = ukeDeitado([400, 215], { bracoLonge: { alvo: [246, 318], dobra: 1 } });
   const eu = esqueleto(du);
   const dt = {
-    ...TORI, pos: [360, 286], escala: E, vista: 'costas',
+    ...TORI, ...VISUAL_TORI, pos: [360, 286], escala: E, vista: 'costas',
     pose: {
       quadril: [0, 0], tronco: rumo(-0.95, -0.3), cabeca: rumo(-0.98, -0.1),
       bracoPerto: { alvo: mais(eu.pescoco, -4, -40), dobra: -1 },
@@ -47,7 +50,7 @@ function kuzureKesaGatame() {
   const eu = esqueleto(du);
   const ombro = eu.membros.bracoPerto.raiz;
   const dt = {
-    ...TORI, pos: [360, 286], escala: E, vista: 'costas',
+    ...TORI, ...VISUAL_TORI, pos: [360, 286], escala: E, vista: 'costas',
     pose: {
       quadril: [0, 0], tronco: rumo(-0.95, -0.3), cabeca: rumo(-0.98, -0.1),
       bracoPerto: { alvo: mais(ombro, -16, -44), dobra: -1, mao: 'aberta' },
@@ -68,7 +71,7 @@ function kataGatame() {
   const uke = judoca(du);
   const junta = mais(uke.e.pescoco, -14, -44);
   const dt = {
-    ...TORI, pos: [390, 306], escala: E, vista: 'costas',
+    ...TORI, ...VISUAL_TORI, pos: [390, 306], escala: E, vista: 'costas',
     pose: {
       quadril: [0, 0], tronco: rumo(-0.91, -0.41), cabeca: rumo(-0.95, -0.3),
       bracoPerto: { alvo: junta, dobra: -1 },
@@ -89,7 +92,7 @@ function kamiShihoGatame() {
   const du = ukeDeitado([446, 225], { bracoPerto: { alvo: [330, 140], dobra: 1 }, bracoLonge: { alvo: [330, 312], dobra: -1 } });
   const uke = judoca(du);
   const dt = {
-    ...TORI, pos: [258, 225], escala: E, vista: 'costas',
+    ...TORI, ...VISUAL_TORI, pos: [258, 225], escala: E, vista: 'costas',
     pose: {
       quadril: [0, 0], tronco: 90, cabeca: 90,
       bracoPerto: { alvo: mais(uke.e.quadril, -26, 30), dobra: 1 },
@@ -110,7 +113,7 @@ function yokoShihoGatame() {
   const du = ukeDeitado([410, 200]);
   const uke = judoca(du);
   const dt = {
-    ...TORI, pos: [336, 318], escala: E, vista: 'costas',
+    ...TORI, ...VISUAL_TORI, pos: [336, 318], escala: E, vista: 'costas',
     pose: {
       quadril: [0, 0], tronco: -6, cabeca: -8,
       bracoPerto: { alvo: mais(uke.e.quadril, 34, 4), dobra: 1 },
@@ -132,7 +135,7 @@ function tateShihoGatame() {
   const uke = judoca(du);
   const cab = uke.e.cabeca;
   const dt = {
-    ...TORI, pos: [430, 236], escala: E, vista: 'costas',
+    ...TORI, ...VISUAL_TORI, pos: [430, 236], escala: E, vista: 'costas',
     pose: {
       quadril: [0, 0], tronco: rumo(-1, 0.02), cabeca: rumo(-1, -0.1),
       bracoPerto: { alvo: mais(cab, -30, -16), dobra: -1 },
@@ -154,7 +157,7 @@ function jujiGatame() {
   const du = ukeDeitado([430, 170], { bracoLonge: { alvo: [352, 312], dobra: 1 } });
   const uke = judoca(du);
   const dt = {
-    ...TORI, pos: [345, 236], escala: E, vista: 'frente',
+    ...TORI, ...VISUAL_TORI, pos: [345, 236], escala: E, vista: 'frente',
     pose: {
       quadril: [0, 0], tronco: 180, cabeca: 180,
       pernaPerto: { alvo: [292, 96], dobra: 1, pe: 180 }, pernaLonge: { alvo: [400, 96], dobra: -1, pe: 180 },
@@ -176,7 +179,7 @@ function udeGarami() {
   const uke = judoca(du);
   const punho = uke.e.mao('bracoPerto');
   const dt = {
-    ...TORI, pos: [402, 320], escala: E, vista: 'costas',
+    ...TORI, ...VISUAL_TORI, pos: [402, 320], escala: E, vista: 'costas',
     pose: {
       quadril: [0, 0], tronco: rumo(-0.33, -0.94), cabeca: rumo(-0.2, -0.98),
       bracoLonge: { alvo: mais(punho, 4, 2), dobra: 1 },
@@ -195,7 +198,7 @@ function udeGarami() {
 // behind with the head beside uke's head (on our left, uke's right side).
 function estrangulamento(maos) {
   const du = {
-    ...UKE, pos: [300, 410], escala: E, vista: 'frente',
+    ...UKE, ...VISUAL_UKE, pos: [300, 410], escala: E, vista: 'frente',
     pose: {
       quadril: [0, -30], tronco: -4, cabeca: -2,
       pernaPerto: [62, 30, 10], pernaLonge: [-62, -30, -10],
@@ -204,7 +207,7 @@ function estrangulamento(maos) {
   };
   const eu = esqueleto(du);
   const dt = {
-    ...TORI, pos: [290, 410], escala: E, vista: 'frente',
+    ...TORI, ...VISUAL_TORI, pos: [290, 410], escala: E, vista: 'frente',
     pose: {
       quadril: [0, -32], tronco: -14, cabeca: -6,
       pernaPerto: [70, 20, 10], pernaLonge: [-70, -20, -10],
@@ -247,7 +250,7 @@ function okuriEriJime() {
 // on the knees above, bent over tori, seen from above.
 function sankakuJime() {
   const du = {
-    ...UKE, pos: [300, 150], escala: E, vista: 'costas',
+    ...UKE, ...VISUAL_UKE, pos: [300, 150], escala: E, vista: 'costas',
     pose: {
       quadril: [0, 0], tronco: 180, cabeca: 180,
       pernaPerto: { alvo: [262, 70], dobra: 1, pe: 180 }, pernaLonge: { alvo: [338, 70], dobra: -1, pe: 180 },
@@ -256,7 +259,7 @@ function sankakuJime() {
   };
   const uke = judoca(du);
   const dt = {
-    ...TORI, pos: [300, 292], escala: E, vista: 'frente',
+    ...TORI, ...VISUAL_TORI, pos: [300, 292], escala: E, vista: 'frente',
     pose: {
       quadril: [0, 0], tronco: 180, cabeca: 180,
       // One leg goes round the back of uke's neck; the knee of the other locks its ankle.

@@ -7,6 +7,10 @@ const E = 1.35;
 const CHAO = 400;
 const PISO = CHAO - 8;
 const arquivo = (nome) => `src/assets/img/questoes/${nome}.PNG`;
+// The looks of the two in this family (skin and hair vary from family to family).
+const VISUAL_TORI = { pele: 'morena', cabelo: { cor: 'preto', estilo: 'raspado' } };
+const VISUAL_UKE = { pele: 'rosada', cabelo: { cor: 'ruivo', estilo: 'curto' } };
+const montaComVisual = (t, u, ...maos) => monta({ ...VISUAL_TORI, ...t }, { ...VISUAL_UKE, ...u }, ...maos);
 const mais = (p, dx, dy) => [p[0] + dx, p[1] + dy];
 
 /**
@@ -22,7 +26,7 @@ function quadril({ tori, uke, xTori = 325, xUke = 268, bracoTori, bracoAtras = f
   // Uke's right arm is drawn across tori's chest, where tori's left hand holds the sleeve.
   const defTori = { pos: [xTori, CHAO], escala: E, pose: tori };
   const peito = esqueleto({ ...TORI, ...defTori }).lapela;
-  const { tori: t, uke: u } = monta(
+  const { tori: t, uke: u } = montaComVisual(
     defTori,
     { pos: [xUke, CHAO], escala: E, pose: { bracoPerto: { alvo: mais(peito, 4, 8) }, ...uke } },
     { bracoPerto: bracoTori, bracoLonge: (o) => o.manga('bracoPerto') },
@@ -136,7 +140,7 @@ function haraiGoshi() {
 function espelhado({ tori, uke, xTori, xUke, bracoTori, setas, zoom }) {
   const defTori = { pos: [xTori, CHAO], escala: E, pose: tori };
   const peito = esqueleto({ ...TORI, ...defTori }).lapela;
-  const { tori: t, uke: u } = monta(
+  const { tori: t, uke: u } = montaComVisual(
     defTori,
     { pos: [xUke, CHAO], escala: E, pose: { bracoLonge: { alvo: mais(peito, 4, 8) }, ...uke } },
     { bracoLonge: bracoTori, bracoPerto: (o) => o.manga('bracoLonge') },

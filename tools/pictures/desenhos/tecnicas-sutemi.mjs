@@ -5,6 +5,10 @@ import { setaCurva, seta, setaArco } from '../kit/cena.mjs';
 const E = 1.25;
 const CHAO = 400;
 const arquivo = (nome) => `src/assets/img/questoes/${nome}.PNG`;
+// The looks of the two in this family (skin and hair vary from family to family).
+const VISUAL_TORI = { pele: 'escura', cabelo: { cor: 'preto', estilo: 'curto' } };
+const VISUAL_UKE = { pele: 'clara', cabelo: { cor: 'loiro', estilo: 'coque' } };
+const montaComVisual = (t, u, ...maos) => monta({ ...VISUAL_TORI, ...t }, { ...VISUAL_UKE, ...u }, ...maos);
 const mais = (p, dx, dy) => [p[0] + dx, p[1] + dy];
 
 // Tori on the back, head on our right, the right foot on uke's belly; uke goes over tori's head.
@@ -18,7 +22,7 @@ function tomoeNage() {
     },
   };
   const eu = esqueleto({ ...UKE, ...defUke });
-  const { tori, uke } = monta(
+  const { tori, uke } = montaComVisual(
     {
       pos: [252, CHAO], escala: E, lado: 'esquerda',
       pose: {
@@ -51,7 +55,7 @@ function sumiGaeshi() {
   };
   const eu = esqueleto({ ...UKE, ...defUke });
   const coxa = eu.membros.pernaLonge;
-  const { tori, uke } = monta(
+  const { tori, uke } = montaComVisual(
     {
       pos: [250, CHAO], escala: E, lado: 'esquerda',
       pose: {
@@ -83,7 +87,7 @@ function uraNage() {
     },
   };
   const eu = esqueleto({ ...UKE, ...defUke });
-  const { tori, uke } = monta(
+  const { tori, uke } = montaComVisual(
     {
       pos: [330, CHAO], escala: E, lado: 'esquerda',
       pose: {
@@ -113,7 +117,7 @@ function taniOtoshi() {
       bracoPerto: [40, 60], bracoLonge: [30, 50],
     },
   };
-  const { tori, uke } = monta(
+  const { tori, uke } = montaComVisual(
     {
       pos: [318, CHAO], escala: E, lado: 'esquerda',
       pose: {
@@ -144,7 +148,7 @@ function yokoOtoshi() {
     },
   };
   const eu = esqueleto({ ...UKE, ...defUke });
-  const { tori, uke } = monta(
+  const { tori, uke } = montaComVisual(
     {
       pos: [190, CHAO], escala: E,
       pose: {

@@ -6,6 +6,10 @@ const E = 1.35;
 const CHAO = 400;
 const PISO = CHAO - 8;
 const arquivo = (nome) => `src/assets/img/questoes/${nome}.PNG`;
+// The looks of the two in this family (skin and hair vary from family to family).
+const VISUAL_TORI = { pele: 'clara', cabelo: { cor: 'castanho', estilo: 'curto' } };
+const VISUAL_UKE = { pele: 'escura', cabelo: { cor: 'preto', estilo: 'raspado' } };
+const montaComVisual = (t, u, ...maos) => monta({ ...VISUAL_TORI, ...t }, { ...VISUAL_UKE, ...u }, ...maos);
 const mais = (p, dx, dy) => [p[0] + dx, p[1] + dy];
 
 /** Uke carried on tori's back, both facing right; `ippon` traps uke's right arm instead of the lapel. */
@@ -28,7 +32,7 @@ function nasCostas({ ippon }) {
   };
   const eu = esqueleto({ ...UKE, ...defUke });
   const cotovelo = eu.membros.bracoPerto.meio;
-  const { tori, uke } = monta(defTori, defUke, {
+  const { tori, uke } = montaComVisual(defTori, defUke, {
     bracoPerto: ippon ? () => mais(cotovelo, -16, -18) : (u) => u.lapela,
     bracoLonge: (u) => mais(u.mao('bracoPerto'), -8, -4),
   }, { bracoLonge: (t) => t.costas });
@@ -57,7 +61,7 @@ function taiOtoshi() {
   const eu = esqueleto({ ...UKE, ...defUke });
   const canela = eu.membros.pernaPerto;
   const alvo = [(canela.meio[0] + canela.fim[0] * 2) / 3 + 2, (canela.meio[1] + canela.fim[1] * 2) / 3];
-  const { tori, uke } = monta(
+  const { tori, uke } = montaComVisual(
     {
       pos: [380, CHAO], escala: E,
       pose: {
@@ -90,7 +94,7 @@ function kataGuruma() {
     },
   };
   const eu = esqueleto({ ...UKE, ...defUke });
-  const { tori, uke } = monta(
+  const { tori, uke } = montaComVisual(
     {
       pos: [300, CHAO], escala: E, vista: 'frente', lado: 'esquerda',
       pose: {
