@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { readdirSync, readFileSync } from 'node:fs';
 import { aguardarSemente } from './apoio';
+import { BANCO } from './banco';
 
 interface Janela { tatamix: { usuarios: { insert(u: object): Promise<{ insertId: number }>; getAll(): Promise<{ nome: string }[]> } } }
 
@@ -33,4 +35,27 @@ test('a second tab cannot open the database: it still shows its screens and warn
   await expect(toast).toHaveAttribute('color', 'danger');
   await expect(toast.locator('.toast-header')).toHaveText('Progresso não será salvo');
   expect(erros).toEqual([]);
+});
+
+test('a seeded start does not load the question bank', async ({ context }) => {
+  // The longest run of plain ASCII in a statement: the bundler may escape accented letters.
+  const marca = BANCO[6][0].enunciado.split(/[^\x20-\x7e]/).sort((a, b) => b.length - a.length)[0];
+  const chunkDoBanco = readdirSync('www-teste').find((f) => f.endsWith('.js') && readFileSync(`www-teste/${f}`, 'utf8').includes(marca));
+  expect(chunkDoBanco).toBeDefined();
+
+  const primeira = await context.newPage();
+  const pedidos: string[] = [];
+  primeira.on('request', (r) => pedidos.push(r.url()));
+  await primeira.goto('/');
+  await aguardarSemente(primeira);
+  expect(pedidos.some((u) => u.endsWith(`/${chunkDoBanco}`))).toBe(true);
+  await primeira.close();
+
+  const segunda = await context.newPage();
+  const depois: string[] = [];
+  segunda.on('request', (r) => depois.push(r.url()));
+  await segunda.goto('/');
+  await aguardarSemente(segunda);
+  await segunda.waitForTimeout(500);
+  expect(depois.filter((u) => u.endsWith(`/${chunkDoBanco}`))).toEqual([]);
 });
