@@ -27,13 +27,13 @@ function nasCostas({ ippon }) {
     pose: {
       quadril: [0, -124], tronco: 64, cabeca: 54,
       pernaPerto: [-34, -20, 30], pernaLonge: [-14, -6, 40],
-      bracoPerto: ippon ? { alvo: mais(et0.pescoco, 22, 26), dobra: -1 } : { alvo: mais(et0.lapela, 6, 10) },
+      bracoPerto: ippon ? { alvo: mais(et0.lapela, 14, 22), dobra: 1 } : { alvo: mais(et0.lapela, 6, 10) },
     },
   };
   const eu = esqueleto({ ...UKE, ...defUke });
   const cotovelo = eu.membros.bracoPerto.meio;
   const { tori, uke } = montaComVisual(defTori, defUke, {
-    bracoPerto: ippon ? () => mais(cotovelo, -16, -18) : (u) => u.lapela,
+    bracoPerto: ippon ? () => mais(cotovelo, -4, -22) : (u) => u.lapela,
     bracoLonge: (u) => mais(u.mao('bracoPerto'), -8, -4),
   }, { bracoLonge: (t) => t.costas });
   return emPe({
