@@ -131,7 +131,7 @@ function taniOtoshi() {
   return emPe({
     sombras: [[270, 260]],
     camadas: [tori.parte('bracoLonge', 'pernaLonge'), uke.svg, tori.exceto('bracoLonge', 'pernaLonge')],
-    setas: seta([258, 150], [345, 225], { largura: 8 }),
+    setas: seta([290, 138], [368, 206], { largura: 8 }),
     zoom: [110, 80, 400, 335],
   });
 }
