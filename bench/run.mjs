@@ -5,17 +5,13 @@
 // Usage: npm run bench   (options: --partidas=5 --turnos=50)
 import { chromium, devices } from '@playwright/test';
 import { build } from 'esbuild';
-import { spawn, spawnSync, execSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { execSync } from 'node:child_process';
+import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { acharChromium } from '../scripts/chromium.mjs';
-
-const RAIZ = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const WWW = join(RAIZ, 'www');
+import { RAIZ, WWW, garantirBuild, servir } from './servidor.mjs';
 const opcao = (nome, padrao) => Number(process.argv.find((a) => a.startsWith(`--${nome}=`))?.split('=')[1] ?? padrao);
 const PARTIDAS = opcao('partidas', 5);
 const TURNOS = opcao('turnos', 50);
@@ -23,24 +19,7 @@ const TURNOS_MEDIDOS = 20;
 const LENTIDAO = 4;
 const telefone = { ...devices['Pixel 7'], viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'pt-BR' };
 
-// ---------------------------------------------------------------- build and serve
-
-/** Newest modification time under a path (file or folder). */
-function maisRecente(caminho) {
-  const info = statSync(caminho);
-  if (!info.isDirectory()) return info.mtimeMs;
-  return Math.max(0, ...readdirSync(caminho).map((nome) => maisRecente(join(caminho, nome))));
-}
-
-function garantirBuild() {
-  const fontes = ['src', 'angular.json', 'tsconfig.json', 'tsconfig.app.json', 'ngsw-config.json', 'package-lock.json'].map((f) => join(RAIZ, f));
-  const pronto = existsSync(join(WWW, 'ngsw.json')) && statSync(join(WWW, 'ngsw.json')).mtimeMs >= Math.max(...fontes.filter(existsSync).map(maisRecente));
-  if (pronto) return false;
-  console.log('www/ ausente ou desatualizada: npx ng build');
-  const r = spawnSync('npx', ['ng', 'build'], { cwd: RAIZ, stdio: 'inherit' });
-  if (r.status !== 0) throw new Error('ng build falhou');
-  return true;
-}
+// ---------------------------------------------------------------- the folder served
 
 /** A folder to serve: the build's entries linked in, and bench/ with the floor page and worker. */
 async function montarRaiz() {
@@ -61,26 +40,6 @@ async function montarRaiz() {
   // The engine finds its WebAssembly beside the script that loads it.
   symlinkSync(join(WWW, 'sqlite3.wasm'), join(bench, 'sqlite3.wasm'));
   return raiz;
-}
-
-function portaLivre() {
-  return new Promise((ok, falha) => {
-    const s = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = s.address();
-      s.close(() => ok(port));
-    });
-    s.on('error', falha);
-  });
-}
-
-async function servir(raiz) {
-  const porta = await portaLivre();
-  const processo = spawn(process.execPath, [join(RAIZ, 'scripts', 'servir.mjs'), raiz, String(porta)], { stdio: ['ignore', 'pipe', 'inherit'] });
-  await new Promise((ok, falha) => {
-    processo.stdout.on('data', (d) => String(d).includes('Servindo') && ok());
-    processo.on('exit', (c) => falha(new Error(`servidor saiu (${c})`)));
-  });
-  return { base: `http://127.0.0.1:${porta}`, parar: () => processo.kill() };
 }
 
 // ---------------------------------------------------------------- page helpers
@@ -133,12 +92,11 @@ function marca(page, nome, limite = 120_000) {
   );
 }
 
-/** First contentful paint and the last largest contentful paint so far (ms from navigation start). */
+/** The last largest contentful paint so far (ms from navigation start). */
 function pinturas(page) {
   return page.evaluate(
     () =>
       new Promise((ok) => {
-        const fcp = performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')?.startTime ?? null;
         let lcp = null;
         const obs = new PerformanceObserver((lista) => {
           for (const e of lista.getEntries()) lcp = e.startTime;
@@ -146,7 +104,7 @@ function pinturas(page) {
         obs.observe({ type: 'largest-contentful-paint', buffered: true });
         setTimeout(() => {
           obs.disconnect();
-          ok({ fcp, lcp });
+          ok({ lcp });
         }, 300);
       }),
   );
@@ -405,11 +363,11 @@ async function main() {
 
     const med = (lista, f) => mediana(lista.map(f));
     const inicio = {
-      frio: { regras: med(partidas, (p) => p.frio.regras), fcp: med(partidas, (p) => p.frio.fcp), lcp: med(partidas, (p) => p.frio.lcp) },
-      semeado: { regras: med(partidas, (p) => p.semeado.regras), fcp: med(partidas, (p) => p.semeado.fcp), lcp: med(partidas, (p) => p.semeado.lcp) },
-      terceira: { regras: med(partidas, (p) => p.terceira.regras), fcp: med(partidas, (p) => p.terceira.fcp), lcp: med(partidas, (p) => p.terceira.lcp) },
-      piso: { regras: med(pisos, (p) => p.inicio.regras), fcp: med(pisos, (p) => p.inicio.fcp), lcp: med(pisos, (p) => p.inicio.lcp) },
-      pisoSegunda: { regras: med(pisos, (p) => p.segunda.regras), fcp: med(pisos, (p) => p.segunda.fcp), lcp: med(pisos, (p) => p.segunda.lcp) },
+      frio: { regras: med(partidas, (p) => p.frio.regras), lcp: med(partidas, (p) => p.frio.lcp) },
+      semeado: { regras: med(partidas, (p) => p.semeado.regras), lcp: med(partidas, (p) => p.semeado.lcp) },
+      terceira: { regras: med(partidas, (p) => p.terceira.regras), lcp: med(partidas, (p) => p.terceira.lcp) },
+      piso: { regras: med(pisos, (p) => p.inicio.regras), lcp: med(pisos, (p) => p.inicio.lcp) },
+      pisoSegunda: { regras: med(pisos, (p) => p.segunda.regras), lcp: med(pisos, (p) => p.segunda.lcp) },
     };
     const semente = {
       aberturaAteFim: med(partidas, (p) => p.semente.concluida - p.semente.workerCriado),

@@ -1,0 +1,125 @@
+// Lighthouse on the production build, as a phone sees it (Lighthouse's mobile defaults: a mid-range
+// phone's screen, a slow 4G network and a 4× slower CPU, simulated), with the system Chromium.
+// Runs twice: as scripts/servir.mjs serves the build (uncompressed) and behind a gzip layer. Prints
+// the performance, accessibility and best-practices scores with the audits that lost points, and
+// the installability verdict Chromium gives (Page.getInstallabilityErrors). Writes
+// bench/lighthouse.json (the summary); the full reports stay in the temp folder.
+// Usage: node bench/lighthouse.mjs
+import { chromium } from '@playwright/test';
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { acharChromium } from '../scripts/chromium.mjs';
+import { RAIZ, WWW, comGzip, garantirBuild, servir } from './servidor.mjs';
+
+const CATEGORIAS = ['performance', 'accessibility', 'best-practices'];
+
+// Asynchronous: the gzip layer answers from this same process while Lighthouse runs.
+async function rodarLighthouse(url, saida) {
+  const flags = ['--headless', process.getuid?.() === 0 ? '--no-sandbox' : ''].filter(Boolean).join(' ');
+  const filho = spawn(
+    process.execPath,
+    [
+      join(RAIZ, 'node_modules', 'lighthouse', 'cli', 'index.js'),
+      url,
+      `--chrome-flags=${flags}`,
+      `--only-categories=${CATEGORIAS.join(',')}`,
+      '--form-factor=mobile',
+      '--output=json',
+      '--output=html',
+      `--output-path=${saida}`,
+      '--quiet',
+    ],
+    { env: { ...process.env, CHROME_PATH: acharChromium() }, stdio: 'inherit' },
+  );
+  const codigo = await new Promise((ok) => filho.on('exit', ok));
+  if (codigo !== 0) throw new Error(`lighthouse saiu com ${codigo}`);
+  return { json: `${saida}.report.json`, html: `${saida}.report.html` };
+}
+
+/** Chromium's own verdict on installing the app, after a first visit has installed the service worker. */
+async function instalabilidade(url) {
+  // A profile of its own: an incognito window is never offered an install.
+  const perfil = mkdtempSync(join(tmpdir(), 'tatamix-perfil-'));
+  const contexto = await chromium.launchPersistentContext(perfil, { executablePath: acharChromium(), headless: true });
+  try {
+    const page = contexto.pages()[0] ?? (await contexto.newPage());
+    const cdp = await contexto.newCDPSession(page);
+    await page.goto(url);
+    const sw = await page.evaluate(() =>
+      Promise.race([navigator.serviceWorker.ready.then(() => true), new Promise((ok) => setTimeout(() => ok(false), 60_000))]),
+    );
+    await page.reload();
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+    const manifesto = await cdp.send('Page.getAppManifest');
+    return {
+      instalavel: installabilityErrors.length === 0,
+      erros: installabilityErrors,
+      manifesto: { url: manifesto.url, erros: manifesto.errors },
+      serviceWorkerAtivo: sw,
+      controlada: await page.evaluate(() => !!navigator.serviceWorker.controller),
+    };
+  } finally {
+    await contexto.close();
+    rmSync(perfil, { recursive: true, force: true });
+  }
+}
+
+/** The scores of one run, with the audits that lost points. */
+function resumir(lhr) {
+  const categorias = Object.fromEntries(
+    CATEGORIAS.map((id) => {
+      const c = lhr.categories[id];
+      const perdas = c.auditRefs
+        .filter((ref) => ref.weight > 0)
+        .map((ref) => lhr.audits[ref.id])
+        .filter((a) => a.score !== null && a.score < 1)
+        .map((a) => ({ id: a.id, nota: a.score, valor: a.displayValue ?? null }));
+      return [id, { nota: Math.round(c.score * 100), perdas }];
+    }),
+  );
+  const metricas = Object.fromEntries(
+    ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'cumulative-layout-shift', 'speed-index'].map((id) => [id, lhr.audits[id]?.displayValue ?? null]),
+  );
+  return { categorias, metricas };
+}
+
+function imprimir(titulo, { categorias, metricas }) {
+  console.log(`\n${titulo}`);
+  for (const [id, c] of Object.entries(categorias)) {
+    console.log(`  ${id.padEnd(15)} ${String(c.nota).padStart(3)}`);
+    for (const p of c.perdas) console.log(`    - ${p.id} (${p.nota})${p.valor ? `: ${p.valor}` : ''}`);
+  }
+  console.log('  métricas:', Object.entries(metricas).map(([k, v]) => `${k} ${v}`).join(', '));
+}
+
+async function main() {
+  garantirBuild();
+  const servidor = await servir(WWW);
+  const gzip = await comGzip(servidor.base);
+  try {
+    const pasta = mkdtempSync(join(tmpdir(), 'tatamix-lighthouse-'));
+    // As scripts/servir.mjs serves it (no compression), and behind a gzip layer, as a host would.
+    const semCompressao = await rodarLighthouse(`${servidor.base}/`, join(pasta, 'sem-compressao'));
+    const comCompressao = await rodarLighthouse(`${gzip.base}/`, join(pasta, 'gzip'));
+    const execucoes = {
+      semCompressao: { ...resumir(JSON.parse(readFileSync(semCompressao.json, 'utf8'))), relatorio: semCompressao.html },
+      gzip: { ...resumir(JSON.parse(readFileSync(comCompressao.json, 'utf8'))), relatorio: comCompressao.html },
+    };
+    const lhr = JSON.parse(readFileSync(semCompressao.json, 'utf8'));
+    const instalacao = await instalabilidade(`${servidor.base}/`);
+
+    imprimir('Servido por scripts/servir.mjs (sem compressão)', execucoes.semCompressao);
+    imprimir('Com gzip', execucoes.gzip);
+    console.log(`\nInstalável: ${instalacao.instalavel ? 'sim' : 'não'}${instalacao.erros.length ? ` (${instalacao.erros.map((e) => e.errorId).join(', ')})` : ''}`);
+    console.log(`Relatórios completos: ${semCompressao.html}, ${comCompressao.html}`);
+    const resumo = { quando: new Date().toISOString(), lighthouse: lhr.lighthouseVersion, navegador: lhr.environment?.hostUserAgent, execucoes, instalacao };
+    writeFileSync(join(RAIZ, 'bench', 'lighthouse.json'), JSON.stringify(resumo, null, 2) + '\n');
+  } finally {
+    gzip.parar();
+    servidor.parar();
+  }
+}
+
+await main();

@@ -1,0 +1,84 @@
+// Shared by the benchmark and the Lighthouse run: a fresh production build, served by the app's
+// own static server on a free port.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const RAIZ = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+export const WWW = join(RAIZ, 'www');
+
+/** Newest modification time under a path (file or folder). */
+function maisRecente(caminho) {
+  const info = statSync(caminho);
+  if (!info.isDirectory()) return info.mtimeMs;
+  return Math.max(0, ...readdirSync(caminho).map((nome) => maisRecente(join(caminho, nome))));
+}
+
+/** Builds www/ when it is missing or older than its sources; true when it built. */
+export function garantirBuild() {
+  const fontes = ['src', 'angular.json', 'tsconfig.json', 'tsconfig.app.json', 'ngsw-config.json', 'package-lock.json'].map((f) => join(RAIZ, f));
+  const marco = join(WWW, 'ngsw.json');
+  const pronto = existsSync(marco) && statSync(marco).mtimeMs >= Math.max(...fontes.filter(existsSync).map(maisRecente));
+  if (pronto) return false;
+  console.log('www/ ausente ou desatualizada: npx ng build');
+  const r = spawnSync('npx', ['ng', 'build'], { cwd: RAIZ, stdio: 'inherit' });
+  if (r.status !== 0) throw new Error('ng build falhou');
+  return true;
+}
+
+function portaLivre() {
+  return new Promise((ok, falha) => {
+    const s = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = s.address();
+      s.close(() => ok(port));
+    });
+    s.on('error', falha);
+  });
+}
+
+/** Serves a folder with scripts/servir.mjs; resolves once it listens. */
+export async function servir(pasta) {
+  const porta = await portaLivre();
+  const processo = spawn(process.execPath, [join(RAIZ, 'scripts', 'servir.mjs'), pasta, String(porta)], { stdio: ['ignore', 'pipe', 'inherit'] });
+  await new Promise((ok, falha) => {
+    processo.stdout.on('data', (d) => String(d).includes('Servindo') && ok());
+    processo.on('exit', (c) => falha(new Error(`servidor saiu (${c})`)));
+  });
+  return { base: `http://127.0.0.1:${porta}`, parar: () => processo.kill() };
+}
+
+/**
+ * A gzip layer in front of a served folder, as any web host would add: text responses are
+ * compressed for clients that accept it. Resolves once it listens.
+ */
+export async function comGzip(base) {
+  const { createServer: criarHttp, request } = await import('node:http');
+  const { gzipSync } = await import('node:zlib');
+  const porta = await portaLivre();
+  const alvo = new URL(base);
+  const servidor = criarHttp((req, res) => {
+    const pedido = request({ host: alvo.hostname, port: alvo.port, path: req.url, method: req.method, headers: req.headers }, (resp) => {
+      const partes = [];
+      resp.on('data', (p) => partes.push(p));
+      resp.on('end', () => {
+        const corpo = Buffer.concat(partes);
+        const tipo = String(resp.headers['content-type'] ?? '');
+        const cabecalhos = { ...resp.headers };
+        delete cabecalhos['content-length'];
+        if (/gzip/.test(String(req.headers['accept-encoding'] ?? '')) && /text|javascript|json|svg|wasm/.test(tipo)) {
+          res.writeHead(resp.statusCode ?? 200, { ...cabecalhos, 'content-encoding': 'gzip', vary: 'accept-encoding' });
+          res.end(gzipSync(corpo));
+        } else {
+          res.writeHead(resp.statusCode ?? 200, cabecalhos);
+          res.end(corpo);
+        }
+      });
+    });
+    pedido.on('error', () => res.writeHead(502).end());
+    req.pipe(pedido);
+  });
+  await new Promise((ok) => servidor.listen(porta, '127.0.0.1', ok));
+  return { base: `http://127.0.0.1:${porta}`, parar: () => servidor.close() };
+}
