@@ -178,6 +178,9 @@ async function piso(browser, base) {
 }
 
 async function memoria(cdp) {
+  // The console keeps what the app logged while a debugger is attached (this one): drop it first,
+  // so the figure is the app's own.
+  await cdp.send('Runtime.discardConsoleEntries');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
