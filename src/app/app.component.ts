@@ -1,7 +1,7 @@
 import { Component, Injector, effect, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { AvisosService } from './avisos/avisos.service';
 import { Dispositivo } from './core/platform/dispositivo';
 import { instalarGanchos } from './core/platform/ganchos';
 import { DatabaseService } from './core/service/database.service';
@@ -14,7 +14,7 @@ import { DatabaseService } from './core/service/database.service';
 export class AppComponent {
   private readonly dispositivo = inject(Dispositivo);
   private readonly database = inject(DatabaseService);
-  private readonly toast = inject(ToastController);
+  private readonly avisos = inject(AvisosService);
 
   constructor() {
     instalarGanchos(inject(Injector));
@@ -33,16 +33,13 @@ export class AppComponent {
     });
   }
 
-  private async avisarSemGravacao(): Promise<void> {
-    const toast = await this.toast.create({
-      header: 'Progresso não será salvo',
-      message:
-        'Não foi possível abrir o banco de dados deste aparelho. Feche outras abas do Tatamix e abra o jogo de novo.',
-      color: 'danger',
-      position: 'bottom',
-      duration: 8000,
-      buttons: [{ text: 'OK', role: 'cancel' }],
-    });
-    await toast.present();
+  private avisarSemGravacao(): Promise<void> {
+    return this.avisos.toast(
+      'Progresso não será salvo',
+      'Não foi possível abrir o banco de dados deste aparelho. Feche outras abas do Tatamix e abra o jogo de novo.',
+      'danger',
+      8000,
+      [{ text: 'OK', role: 'cancel' }],
+    );
   }
 }

@@ -13,8 +13,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { environment } from '../../environments/environment';
+import { AvisosService } from '../avisos/avisos.service';
 import { ANUNCIOS } from '../core/platform/anuncios';
 import { UsuarioService } from '../core/usuario-dao/usuario.service';
 import type { Usuarios } from '../model/usuarios';
@@ -31,7 +31,7 @@ type CampoTexto = 'nome' | 'escola' | 'email';
 export class Tab2Page implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly usuarioService = inject(UsuarioService);
-  private readonly toasts = inject(ToastController);
+  private readonly avisos = inject(AvisosService);
   private readonly alertas = inject(AlertController);
   private readonly nav = inject(NavController);
   private readonly anuncios = inject(ANUNCIOS);
@@ -72,12 +72,12 @@ export class Tab2Page implements OnInit {
       await this.usuarioService.save(usuario);
     } catch (erro) {
       console.error('Erro ao salvar o jogador', erro);
-      await this.toast('Erro', 'Erro ao cadastrar', 'danger', 2000);
+      await this.avisos.toast('Erro', 'Erro ao cadastrar', 'danger', 2000);
       return;
     }
     // The create form starts empty the next time the tab shows.
     if (modo === 0) this.usuario.set({});
-    void this.toast('Muito bem', 'Clique em ATUALIZAR!', 'success', 3000);
+    void this.avisos.lembrarDeAtualizar();
     await this.nav.navigateRoot('/inicio');
   }
 
@@ -106,15 +106,10 @@ export class Tab2Page implements OnInit {
       if (resultado.rowsAffected === 0) throw new Error('Jogador inexistente');
     } catch (erro) {
       console.warn('Erro ao excluir o jogador', erro);
-      await this.toast('Erro', 'Erro ao excluir.', 'danger', 3000);
+      await this.avisos.toast('Erro', 'Erro ao excluir.', 'danger', 3000);
       return;
     }
-    void this.toast('Sucesso', 'Conta excluída com sucesso!', 'success', 3000);
+    void this.avisos.toast('Sucesso', 'Conta excluída com sucesso!', 'success', 3000);
     await this.nav.navigateRoot('/regras');
-  }
-
-  private async toast(header: string, message: string, color: string, duration: number): Promise<void> {
-    const toast = await this.toasts.create({ header, message, color, position: 'bottom', duration });
-    await toast.present();
   }
 }

@@ -9,7 +9,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { AvisosService } from '../avisos/avisos.service';
 
 /** The rules: how the game is played, and the credits. */
 @Component({
@@ -20,7 +20,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 })
 export class Tab3Page {
   private readonly router = inject(Router);
-  private readonly toast = inject(ToastController);
+  private readonly avisos = inject(AvisosService);
 
   constructor() {
     // For the measurements: the rules, the first screen of a start, are rendered.
@@ -33,14 +33,7 @@ export class Tab3Page {
     void this.aviso();
   }
 
-  async aviso(): Promise<void> {
-    const toast = await this.toast.create({
-      header: 'Muito bem',
-      message: 'Clique em ATUALIZAR!',
-      color: 'success',
-      position: 'bottom',
-      duration: 3000,
-    });
-    await toast.present();
+  aviso(): Promise<void> {
+    return this.avisos.lembrarDeAtualizar();
   }
 }

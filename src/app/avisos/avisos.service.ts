@@ -1,0 +1,19 @@
+import { Injectable, inject } from '@angular/core';
+import type { ToastButton } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
+
+/** The app's toasts: a header and a message at the bottom, closing by themselves. */
+@Injectable({ providedIn: 'root' })
+export class AvisosService {
+  private readonly toasts = inject(ToastController);
+
+  async toast(header: string, message: string, color: string, duration: number, buttons?: ToastButton[]): Promise<void> {
+    const toast = await this.toasts.create({ header, message, color, position: 'bottom', duration, buttons });
+    await toast.present();
+  }
+
+  /** The reminder shown after starting and after a save. */
+  lembrarDeAtualizar(): Promise<void> {
+    return this.toast('Muito bem', 'Clique em ATUALIZAR!', 'success', 3000);
+  }
+}
