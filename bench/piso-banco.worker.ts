@@ -3,9 +3,9 @@
 // stores the same rows (categories, board squares, question bank and explanations) in one transaction with one
 // prepared statement per table. Bundled by bench/run.mjs; posts its timings (ms) when done.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { instrucoesCategorias, instrucoesTabuleiro } from '../src/app/core/service/seed/conteudo-fixo';
-import { instrucoesQuestoes } from '../src/app/core/service/seed/semear';
-import { BANCO } from '../src/app/core/service/seed/banco';
+import { instrucoesCategorias, instrucoesTabuleiro } from '../src/app/core/database/seed/conteudo-fixo';
+import { instrucoesQuestoes } from '../src/app/core/database/seed/semear';
+import { QUESTOES_POR_CATEGORIA } from '../src/app/core/database/seed/questoes';
 
 const ESQUEMA = `
   create table if not exists categorias (id integer primary key not null, nome varchar(250) not null);
@@ -25,7 +25,7 @@ async function medir() {
   const instrucoes = [
     ...instrucoesCategorias(),
     ...instrucoesTabuleiro(),
-    ...Object.keys(BANCO).flatMap((categoria) => instrucoesQuestoes(BANCO[Number(categoria)])),
+    ...Object.keys(QUESTOES_POR_CATEGORIA).flatMap((categoria) => instrucoesQuestoes(QUESTOES_POR_CATEGORIA[Number(categoria)])),
   ];
   const preparadas = new Map<string, ReturnType<typeof db.prepare>>();
   db.exec('BEGIN');

@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type TestInfo } from './fixtures';
 import { readFileSync } from 'node:fs';
 import { aguardarSemente, colocarNaCategoria, criarJogador, sql, telaAtiva } from './apoio';
-import { BANCO } from './banco';
+import { QUESTOES_POR_CATEGORIA } from './questoes';
 
 // The theme's named colours (base, contrast, shade and tint of each), in lower-case #rrggbb.
 const CORES_DO_TEMA = new Set(
@@ -124,20 +124,20 @@ test.describe('no serious or critical accessibility finding beyond the palette c
     await page.locator('ion-modal').getByRole('button', { name: 'Ok' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
-    await confirmar(page, BANCO[1][0].resposta);
+    await confirmar(page, QUESTOES_POR_CATEGORIA[1][0].resposta);
     await expect(page.locator('ion-modal ion-title')).toHaveText('Acertou');
     expect(await auditar(page, 'acertou', info)).toEqual([]);
 
     await abrirPergunta(page, 1, id);
     const enunciado = (await telaAtiva(page).locator('.enunciado').textContent())!.trim();
-    await confirmar(page, BANCO[1].find((q) => q.enunciado === enunciado)!.op1);
+    await confirmar(page, QUESTOES_POR_CATEGORIA[1].find((q) => q.enunciado === enunciado)!.op1);
     await expect(page.locator('ion-modal ion-title')).toHaveText('Errou');
     expect(await auditar(page, 'errou', info)).toEqual([]);
   });
 
   test('question with picture options and the end-of-board dialog', async ({ page }, info) => {
     const id = await criarJogador(page, { faixa: 'Verde', xp: 600, casaJogo: 54 });
-    const linha = BANCO[2].find((q) => q.resposta.endsWith('-resposta'))!;
+    const linha = QUESTOES_POR_CATEGORIA[2].find((q) => q.resposta.endsWith('-resposta'))!;
     await sql(page, 'update questoes set status = 1 where idCategoria = 2 and idTabuleiro = ? and id < (select min(id) from questoes where resposta = ?)', [linha.idTabuleiro, linha.resposta]);
     const tela = await abrirPergunta(page, 2, id, 'Branca');
     await expect(tela.locator('ion-radio img')).toHaveCount(3);
@@ -146,7 +146,7 @@ test.describe('no serious or critical accessibility finding beyond the palette c
     // Back on square 54, which asks Técnicas, for the end of the board.
     await sql(page, 'update usuarios set casa = 54 where id = ?', [id]);
     await abrirPergunta(page, 3, id, 'Verde');
-    await confirmar(page, BANCO[3].find((q) => q.idTabuleiro === 2)!.resposta);
+    await confirmar(page, QUESTOES_POR_CATEGORIA[3].find((q) => q.idTabuleiro === 2)!.resposta);
     await expect(page.locator('ion-modal')).toHaveCount(2);
     await expect(page.locator('ion-modal').last().locator('ion-title')).toHaveText('Parabéns');
     expect(await auditar(page, 'parabens', info)).toEqual([]);

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { acharChromium } from '../scripts/chromium.mjs';
 import { aguardarSemente, criarJogador, lerJogador, sql, telaAtiva } from './apoio';
-import { BANCO } from './banco';
+import { QUESTOES_POR_CATEGORIA } from './questoes';
 
 // Drills on a persistent Chromium profile: each start is a new browser on the same profile folder,
 // and faults are injected into the database worker by serving its script with a prelude.
@@ -214,7 +214,7 @@ test('a full disk during a turn: no result shows, the player is told, nothing of
   const id = await criarJogador(page, { nome: 'Kim', moedas: 25 });
   await page.goto(`/perguntas/1/${id}/Branca`);
   const tela = telaAtiva(page);
-  await tela.locator('ion-radio').filter({ hasText: BANCO[1][0].resposta }).first().click();
+  await tela.locator('ion-radio').filter({ hasText: QUESTOES_POR_CATEGORIA[1][0].resposta }).first().click();
   const encher = (cheio: boolean) => page.evaluate((c) => new BroadcastChannel('falhas-do-teste').postMessage({ cheio: c }), cheio);
 
   await encher(true);

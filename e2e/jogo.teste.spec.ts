@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { aguardarSemente, colocarNaCategoria, criarJogador, lerJogador, sql, telaAtiva, vigiarErros } from './apoio';
-import { BANCO } from './banco';
+import { QUESTOES_POR_CATEGORIA } from './questoes';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
@@ -26,14 +26,14 @@ test('exhaustion: the alert, every level of the category reopened, the first lev
   await sql(page, 'update questoes set status = 1 where id in (70, 100)');
   const tela = await abrirPergunta(page, 2, id, 'Cinza');
   await expect(page.locator('ion-alert .alert-message')).toHaveText('Vamos estudar mais um pouco! As perguntas irão se repetir');
-  await expect(tela.locator('.enunciado')).toHaveText(BANCO[2][0].enunciado);
+  await expect(tela.locator('.enunciado')).toHaveText(QUESTOES_POR_CATEGORIA[2][0].enunciado);
   expect(await sql(page, 'select count(*) as n from questoes where idCategoria = 2 and status = 1')).toEqual([{ n: 0 }]);
 });
 
 test('end of the board for a green belt: both dialogs, Seguir to the rules, Próxima to home', async ({ page }) => {
   const id = await criarJogador(page, { faixa: 'Verde', xp: 600, casaJogo: 54, moedas: 10 });
   await abrirPergunta(page, 3, id, 'Verde');
-  const primeira = BANCO[3].find((q) => q.idTabuleiro === 2)!;
+  const primeira = QUESTOES_POR_CATEGORIA[3].find((q) => q.idTabuleiro === 2)!;
   await escolher(page, primeira.resposta);
   await telaAtiva(page).getByRole('button', { name: 'Confirmar resposta' }).click();
   const modais = page.locator('ion-modal');
@@ -51,7 +51,7 @@ test('end of the board for a green belt: both dialogs, Seguir to the rules, Pró
 test('a belt mark: the alert beneath the dialog says the new belt', async ({ page }) => {
   const id = await criarJogador(page, { xp: 109 });
   await abrirPergunta(page, 1, id, 'Branca');
-  await escolher(page, BANCO[1][0].resposta);
+  await escolher(page, QUESTOES_POR_CATEGORIA[1][0].resposta);
   await telaAtiva(page).getByRole('button', { name: 'Confirmar resposta' }).click();
   await expect(page.locator('ion-modal ion-title')).toHaveText('Acertou');
   await page.locator('ion-modal').getByRole('button', { name: 'Próxima' }).click();
@@ -62,7 +62,7 @@ test('a belt mark: the alert beneath the dialog says the new belt', async ({ pag
 test('a double tap on confirm awards once', async ({ page }) => {
   const id = await criarJogador(page, { moedas: 0 });
   await abrirPergunta(page, 1, id, 'Branca');
-  await escolher(page, BANCO[1][0].resposta);
+  await escolher(page, QUESTOES_POR_CATEGORIA[1][0].resposta);
   await telaAtiva(page).getByRole('button', { name: 'Confirmar resposta' }).dblclick({ force: true });
   await expect(page.locator('ion-modal')).toHaveCount(1);
   await page.waitForTimeout(300);
@@ -81,12 +81,12 @@ test.describe('hints and coins', () => {
     const id = await criarJogador(page, { moedas: 25 });
     await abrirPergunta(page, 1, id, 'Branca');
     await pedirDica(page, 'Sim');
-    await expect(page.locator('ion-modal h2')).toHaveText(`Resposta certa é: ${BANCO[1][0].resposta}!`);
+    await expect(page.locator('ion-modal h2')).toHaveText(`Resposta certa é: ${QUESTOES_POR_CATEGORIA[1][0].resposta}!`);
     await page.screenshot({ path: 'test-results/dica.png' });
     await page.locator('ion-modal').getByRole('button', { name: 'Ok' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     expect((await lerJogador(page, id)).moedas).toBe(0);
-    await escolher(page, BANCO[1][0].op1);
+    await escolher(page, QUESTOES_POR_CATEGORIA[1][0].op1);
     await telaAtiva(page).getByRole('button', { name: 'Confirmar resposta' }).click();
     await expect(page.locator('ion-modal ion-title')).toHaveText('Errou');
     expect(await lerJogador(page, id)).toMatchObject({ moedas: 0, xp: 0 });
@@ -134,8 +134,8 @@ test.describe('hints and coins', () => {
 
   test('a picture answer shows its picture in the hint dialog', async ({ page }) => {
     const id = await criarJogador(page, { moedas: 25 });
-    const linha = BANCO[2].find((q) => q.resposta.endsWith('-resposta'))!;
-    const anteriores = BANCO[2].filter((q) => q.idTabuleiro === linha.idTabuleiro).indexOf(linha);
+    const linha = QUESTOES_POR_CATEGORIA[2].find((q) => q.resposta.endsWith('-resposta'))!;
+    const anteriores = QUESTOES_POR_CATEGORIA[2].filter((q) => q.idTabuleiro === linha.idTabuleiro).indexOf(linha);
     await sql(page, 'update questoes set status = 1 where idCategoria = 2 and idTabuleiro = ? and id < (select min(id) from questoes where resposta = ?)', [linha.idTabuleiro, linha.resposta]);
     expect(anteriores).toBeGreaterThanOrEqual(0);
     const tela = await abrirPergunta(page, 2, id, 'Branca');
@@ -281,7 +281,7 @@ test.describe('a submit in flight', () => {
     await tocarDuasVezes(telaAtiva(page).getByRole('button', { name: 'Pedir dica' }));
     await expect(page.locator('ion-alert')).toHaveCount(1);
     await page.locator('ion-alert').getByRole('button', { name: 'Sim' }).click();
-    await expect(page.locator('ion-modal h2')).toHaveText(`Resposta certa é: ${BANCO[1][0].resposta}!`);
+    await expect(page.locator('ion-modal h2')).toHaveText(`Resposta certa é: ${QUESTOES_POR_CATEGORIA[1][0].resposta}!`);
     await page.waitForTimeout(300);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     expect((await lerJogador(page, id)).moedas).toBe(25);
@@ -290,7 +290,7 @@ test.describe('a submit in flight', () => {
   test('no hint is sold for a question already answered', async ({ page }) => {
     const id = await criarJogador(page, { moedas: 25 });
     const tela = await abrirPergunta(page, 1, id, 'Branca');
-    await escolher(page, BANCO[1][0].resposta);
+    await escolher(page, QUESTOES_POR_CATEGORIA[1][0].resposta);
     await tela.getByRole('button', { name: 'Confirmar resposta' }).evaluate((confirmar: HTMLElement, dica) => {
       confirmar.click();
       (dica as HTMLElement).click();
@@ -307,7 +307,7 @@ test.describe('the result dialogs teach', () => {
 
   test('a wrong answer: the choice, the right option, why, and the move; the history keeps it after a reload', async ({ page }) => {
     const id = await criarJogador(page, { casaJogo: 14 });
-    const q = BANCO[1][0];
+    const q = QUESTOES_POR_CATEGORIA[1][0];
     await abrirPergunta(page, 1, id, 'Branca');
     await escolher(page, q.op1);
     await telaAtiva(page).getByRole('button', { name: 'Confirmar resposta' }).click();
@@ -330,7 +330,7 @@ test.describe('the result dialogs teach', () => {
 
   test('a right answer bought with a hint: why, the gains, the move and the new stripe drawn', async ({ page }) => {
     const id = await criarJogador(page, { casaJogo: 14, xp: 54, moedas: 25 });
-    const q = BANCO[1][0];
+    const q = QUESTOES_POR_CATEGORIA[1][0];
     await abrirPergunta(page, 1, id, 'Branca');
     await telaAtiva(page).getByRole('button', { name: 'Pedir dica' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Sim' }).click();
@@ -386,7 +386,7 @@ test.describe('no score without a draw', () => {
     await page.locator('ion-modal').getByRole('button', { name: 'Ok' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await telaAtiva(page).getByRole('button', { name: 'Pedir dica' }).click();
-    await expect(page.locator('ion-modal h2')).toHaveText(`Resposta certa é: ${BANCO[1][0].resposta}!`);
+    await expect(page.locator('ion-modal h2')).toHaveText(`Resposta certa é: ${QUESTOES_POR_CATEGORIA[1][0].resposta}!`);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     expect((await lerJogador(page, id)).moedas).toBe(5);
   });
@@ -395,7 +395,7 @@ test.describe('no score without a draw', () => {
 test('on a 360×640 screen a picture question keeps its three actions in view', async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 640 });
   const id = await criarJogador(page, {});
-  const linha = BANCO[3].findIndex((q) => q.idTabuleiro === 1 && q.img);
+  const linha = QUESTOES_POR_CATEGORIA[3].findIndex((q) => q.idTabuleiro === 1 && q.img);
   await sql(page, 'update questoes set status = 1 where idCategoria = 3 and idTabuleiro = 1 and id < (select min(id) from questoes where idCategoria = 3) + ?', [linha]);
   const tela = await abrirPergunta(page, 3, id, 'Branca');
   await expect(tela.locator('img.figura')).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { readdirSync, readFileSync } from 'node:fs';
 import { aguardarSemente } from './apoio';
-import { BANCO } from './banco';
+import { QUESTOES_POR_CATEGORIA } from './questoes';
 
 interface Janela { tatamix: { usuarios: { insert(u: object): Promise<{ insertId: number }>; getAll(): Promise<{ nome: string }[]> } } }
 
@@ -45,7 +45,7 @@ test('a second tab cannot open the database: it still shows its screens, says wh
 
 test('a seeded start does not load the question bank', async ({ context }) => {
   // The longest run of plain ASCII in a statement: the bundler may escape accented letters.
-  const marca = BANCO[6][0].enunciado.split(/[^\x20-\x7e]/).sort((a, b) => b.length - a.length)[0];
+  const marca = QUESTOES_POR_CATEGORIA[6][0].enunciado.split(/[^\x20-\x7e]/).sort((a, b) => b.length - a.length)[0];
   const chunkDoBanco = readdirSync('www-teste').find((f) => f.endsWith('.js') && readFileSync(`www-teste/${f}`, 'utf8').includes(marca));
   expect(chunkDoBanco).toBeDefined();
 

@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
 import { readFileSync } from 'node:fs';
 import { aguardarSemente, criarJogador, lerJogador, sql, telaAtiva, vigiarErros } from './apoio';
-import { linhaPorEnunciado } from './banco';
+import { linhaPorEnunciado } from './questoes';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');

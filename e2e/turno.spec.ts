@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { telaAtiva, vigiarErros } from './apoio';
-import { linhaPorEnunciado } from './banco';
+import { linhaPorEnunciado } from './questoes';
 
 async function responder(page: Page, certo: boolean) {
   const tela = telaAtiva(page);

@@ -1,12 +1,11 @@
-import { Component, Injector, effect, inject } from '@angular/core';
+import { Component, effect, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { AvisosService } from './avisos/avisos.service';
+import { AvisosService } from './compartilhado/avisos/avisos.service';
 import { AvisosVistosService } from './core/avisos-vistos-dao/avisos-vistos.service';
 import type { MotivoFalha } from './core/platform/falha-do-banco';
 import { Dispositivo } from './core/platform/dispositivo';
-import { instalarGanchos } from './core/platform/ganchos';
-import { DatabaseService } from './core/service/database.service';
+import { DatabaseService } from './core/database/database.service';
 
 /** What the player is told when the game cannot save, by cause. */
 export const MENSAGENS_DE_FALHA: Record<MotivoFalha, string> = {
@@ -30,7 +29,6 @@ export class AppComponent {
   private readonly avisosVistos = inject(AvisosVistosService);
 
   constructor() {
-    instalarGanchos(inject(Injector));
     effect(() => {
       const falha = this.database.falha();
       if (falha) void this.avisarSemGravacao(falha);

@@ -1,18 +1,18 @@
 import type { Routes } from '@angular/router';
 
-const abas = () => import('./tabs/tabs.routes').then((m) => m.routes);
-const perfil = () => import('./tab2/tab2.page').then((m) => m.Tab2Page);
-const categoria = () => import('./categoria/categoria.page').then((m) => m.CategoriaPage);
-const perguntas = () => import('./perguntas/perguntas.page').then((m) => m.PerguntasPage);
-const fases = () => import('./fases/fases.page').then((m) => m.FasesPage);
-const progresso = () => import('./progresso/progresso.page').then((m) => m.ProgressoPage);
-const revisao = () => import('./revisao/revisao.page').then((m) => m.RevisaoPage);
+const abas = () => import('./telas/tabs/tabs.routes').then((m) => m.routes);
+const perfil = () => import('./telas/tab2/tab2.page').then((m) => m.Tab2Page);
+const categoria = () => import('./telas/categoria/categoria.page').then((m) => m.CategoriaPage);
+const perguntas = () => import('./telas/perguntas/perguntas.page').then((m) => m.PerguntasPage);
+const fases = () => import('./telas/fases/fases.page').then((m) => m.FasesPage);
+const progresso = () => import('./telas/progresso/progresso.page').then((m) => m.ProgressoPage);
+const revisao = () => import('./telas/revisao/revisao.page').then((m) => m.RevisaoPage);
 
 export const routes: Routes = [
   { path: '', loadChildren: abas },
   { path: 'tab2', loadComponent: perfil },
   { path: 'tab2/:id', loadComponent: perfil },
-  { path: 'tab3', loadComponent: () => import('./tab3/tab3.page').then((m) => m.Tab3Page) },
+  { path: 'tab3', loadComponent: () => import('./telas/tab3/tab3.page').then((m) => m.Tab3Page) },
   { path: 'home', loadChildren: abas },
   { path: 'categoria', loadComponent: categoria },
   { path: 'categoria/:id', loadComponent: categoria },

@@ -9,7 +9,7 @@ interface PainelAnuncios {
  * The end-to-end build's ad layer: every preparation succeeds and is recorded on
  * `window.anuncios`, whose `fecharVideo()` plays the close of a rewarded video.
  */
-export class AnunciosWeb implements Anuncios {
+export class AnunciosFalsos implements Anuncios {
   readonly disponiveis = true;
   private readonly ouvintes = new Set<() => void>();
   private readonly painel: PainelAnuncios = {

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { DatabaseService } from '../service/database.service';
+import { DatabaseService } from '../database/database.service';
 
 /** The notices this device has already shown, so each is told once. */
 @Injectable({ providedIn: 'root' })

@@ -3,10 +3,10 @@ import type { CasaDoTabuleiro } from '../../model/casa-do-tabuleiro';
 import type { Categorias } from '../../model/categorias';
 import type { Tabuleiros } from '../../model/tabuleiros';
 import type { Usuarios } from '../../model/usuarios';
-import { DatabaseService } from '../service/database.service';
-import type { ResultadoSql } from '../service/resultado-sql';
+import { DatabaseService } from '../database/database.service';
+import type { ResultadoSql } from '../database/resultado-sql';
 import { definidos } from '../../model/definidos';
-import { FIM_DO_TABULEIRO } from '../../perguntas/progressao';
+import { FIM_DO_TABULEIRO } from '../../regras/progressao';
 
 /** Reads the categories and the board: which category a player's square asks. */
 @Injectable({ providedIn: 'root' })

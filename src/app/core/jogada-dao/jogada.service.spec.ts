@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import type { Questoes } from '../../model/questoes';
 import type { Respostas } from '../../model/respostas';
 import type { Usuarios } from '../../model/usuarios';
-import { appVazio } from '../../../testing/banco-teste';
+import { appVazio } from '../../../testing/app-de-teste';
 import { RespostasService } from '../respostas-dao/respostas.service';
 import { UsuarioService } from '../usuario-dao/usuario.service';
 import { JogadaService } from './jogada.service';

@@ -2,10 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import type { Questoes } from '../../model/questoes';
 import type { Respostas } from '../../model/respostas';
 import type { Usuarios } from '../../model/usuarios';
-import type { Gravacao } from '../../perguntas/progressao';
+import type { Gravacao } from '../../regras/progressao';
 import { QuestoesService } from '../questoes-dao/questoes.service';
 import { RespostasService } from '../respostas-dao/respostas.service';
-import { DatabaseService } from '../service/database.service';
+import { DatabaseService } from '../database/database.service';
 import { UsuarioService } from '../usuario-dao/usuario.service';
 
 /** Stores a turn: the question's mark, the player's changed fields and the answer's history row. */

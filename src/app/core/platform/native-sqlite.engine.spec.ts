@@ -1,7 +1,7 @@
 import type { ISQLiteConnection, SQLiteDBConnection } from '@capacitor-community/sqlite';
 import type { Database } from '@sqlite.org/sqlite-wasm';
 import { NativeSqliteEngine } from './native-sqlite.engine';
-import { NodeSqliteEngine } from './node-sqlite.engine';
+import { NodeSqliteEngine } from '../../../testing/node-sqlite.engine';
 
 // The device plugin's bridge played over real SQLite, with its foreign keys turned on at open as the
 // plugin does: the engine must turn them off, run statements, batches and scripts as it would there.

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { appVazio } from '../../../testing/banco-teste';
+import { appVazio } from '../../../testing/app-de-teste';
 import { QuestoesService } from './questoes.service';
 
 // A small bank: category 3 at levels 2, 1, 1, 3 (ids 1-4, level 1 after a level-2 row), category 4.
-const BANCO = [
+const QUESTOES_POR_CATEGORIA = [
   [3, 2],
   [3, 1],
   [3, 1],
@@ -13,7 +13,7 @@ const BANCO = [
 
 async function preparar() {
   const { database } = await appVazio();
-  for (const [idCategoria, nivel] of BANCO) {
+  for (const [idCategoria, nivel] of QUESTOES_POR_CATEGORIA) {
     await database.executeSQL(
       'insert into questoes (enunciado, op1, op2, resposta, img, idTabuleiro, status, idCategoria) values (?,?,?,?,?,?,?,?)',
       [`q${idCategoria}-${nivel}`, 'a', 'b', 'c', '', nivel, 0, idCategoria],

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import type { Questoes } from '../../model/questoes';
 import type { InstrucaoSql } from '../platform/sqlite-engine';
-import { DatabaseService } from '../service/database.service';
-import type { ResultadoSql } from '../service/resultado-sql';
+import { DatabaseService } from '../database/database.service';
+import type { ResultadoSql } from '../database/resultado-sql';
 import { definidos } from '../../model/definidos';
 
 /** Picks, marks and reopens the bank's questions. */

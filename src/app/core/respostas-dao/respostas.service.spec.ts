@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { appVazio } from '../../../testing/banco-teste';
+import { appVazio } from '../../../testing/app-de-teste';
 import type { DesempenhoNaCategoria, TotaisDeRespostas } from '../../model/desempenho';
 import type { Respostas } from '../../model/respostas';
 import { UsuarioService } from '../usuario-dao/usuario.service';

@@ -4,8 +4,8 @@ import type { DesempenhoNaCategoria, TotaisDeRespostas } from '../../model/desem
 import type { QuestaoParaRevisar } from '../../model/questao-para-revisar';
 import type { Respostas } from '../../model/respostas';
 import type { InstrucaoSql } from '../platform/sqlite-engine';
-import { DatabaseService } from '../service/database.service';
-import type { ResultadoSql } from '../service/resultado-sql';
+import { DatabaseService } from '../database/database.service';
+import type { ResultadoSql } from '../database/resultado-sql';
 
 /** The players' history of answers: one row per answer, written with its turn. */
 @Injectable({ providedIn: 'root' })

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import type { Usuarios } from '../../model/usuarios';
-import { appVazio } from '../../../testing/banco-teste';
+import { appVazio } from '../../../testing/app-de-teste';
 import { UsuarioService } from './usuario.service';
 
 const aluno: Usuarios = {

@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { definidos } from '../../model/definidos';
 import type { Usuarios } from '../../model/usuarios';
 import type { InstrucaoSql } from '../platform/sqlite-engine';
-import { DatabaseService } from '../service/database.service';
-import type { ResultadoSql } from '../service/resultado-sql';
+import { DatabaseService } from '../database/database.service';
+import type { ResultadoSql } from '../database/resultado-sql';
 
 /** The single-field writes of the player record, each one statement. */
 const GRAVACOES_DE_CAMPO = {

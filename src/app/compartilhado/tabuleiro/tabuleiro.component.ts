@@ -1,0 +1,220 @@
+import { ChangeDetectionStrategy, Component, ElementRef, afterRenderEffect, computed, input, viewChild } from '@angular/core';
+import type { CasaDoTabuleiro } from '../../model/casa-do-tabuleiro';
+import { FIM_DO_TABULEIRO } from '../../regras/progressao';
+import { LADO, posicaoNoCaminho, posicoesNaLinha, trajeto, trecho, voltaAoInicio, type Ponto } from './desenho-do-tabuleiro';
+import { SimboloDaCategoriaComponent } from './simbolo-da-categoria.component';
+import { ESTILO_DAS_CATEGORIAS, ESTILO_DO_FIM, ESTILO_NEUTRO, tomDoAcerto, type EstiloDaCategoria } from './estilo-das-categorias';
+
+interface CasaDesenhada extends Ponto {
+  id: number;
+  idCategoria: number;
+  cor: string;
+  simbolo: string;
+}
+
+interface ItemDaLegenda extends EstiloDaCategoria {
+  nome: string;
+}
+
+/** Where the pawn stands inside its square: on the right half, clear of the number. */
+const PEAO_NA_CASA: Ponto = { x: LADO - 22, y: LADO - 29 };
+/** The pawn takes this long per square it passes, and never more than the cap in all. */
+const MS_POR_CASA = 150;
+const MS_NO_MAXIMO = 600;
+
+/**
+ * The board as it is stored: each square numbered, in its category's colour and symbol (or tinted by
+ * how well the player does in that category), the pawn on the player's square. The whole board winds
+ * in rows; a stretch shows only the squares around a move. Given where the pawn came from, it walks
+ * from there, unless the device asks for reduced motion.
+ */
+@Component({
+  selector: 'app-tabuleiro',
+  imports: [SimboloDaCategoriaComponent],
+  template: `
+    <svg [attr.viewBox]="caixa()" role="img" [attr.aria-label]="nome()" [attr.class]="disposicao()" [attr.data-peao]="casa()"
+      [style.max-width.px]="larguraMaxima()">
+      <polyline class="trilha" [attr.points]="trilha()" />
+      @if (volta(); as d) {
+        <path class="volta" [attr.d]="d" />
+      }
+      @for (c of desenho(); track c.id) {
+        <g class="casa" [attr.data-casa]="c.id" [attr.transform]="'translate(' + c.x + ' ' + c.y + ')'">
+          <rect [attr.width]="lado" [attr.height]="lado" rx="7" [attr.fill]="c.cor" [class.destaque]="destacar() && c.id === casa()" />
+          <text class="numero" x="6" y="17">{{ c.id }}</text>
+          <path class="simbolo" [attr.d]="c.simbolo" transform="translate(5 27)" />
+        </g>
+      }
+      @if (posicaoDoPeao(); as p) {
+        <g #peao class="peao" [style.transform]="'translate(' + p.x + 'px, ' + p.y + 'px)'">
+          <rect x="1" y="22" width="18" height="5" rx="2" />
+          <path d="M4 23Q10 9 16 23z" />
+          <circle cx="10" cy="7" r="5.5" />
+        </g>
+      }
+    </svg>
+    @if (legenda()) {
+      @if (tons()) {
+        <div class="escala">
+          <span>Cor de cada casa: seus acertos na categoria dela</span>
+          <span class="faixa-de-tons" aria-hidden="true" [style.background]="gradiente"></span>
+          <span class="extremos"><span>0%</span><span>50%</span><span>100%</span></span>
+          <span class="sem-respostas"><span class="amostra" aria-hidden="true" [style.background]="semRespostas"></span>sem respostas</span>
+        </div>
+      }
+      <ul class="legenda" aria-label="Legenda do tabuleiro">
+        @for (item of itensDaLegenda(); track item.nome) {
+          <li><app-simbolo-da-categoria [cor]="tons() ? '#ffffff' : item.cor" [simbolo]="item.simbolo" />{{ item.nome }}</li>
+        }
+      </ul>
+    }
+  `,
+  styles: `
+    :host { display: block; }
+    svg { display: block; width: 100%; height: auto; margin: 0 auto; }
+    .trilha, .volta { fill: none; stroke: #b9c3cc; stroke-width: 10; stroke-linejoin: round; stroke-linecap: round; }
+    .volta { stroke-width: 3; stroke-dasharray: 4 3; }
+    rect { stroke: #4a4a4a; stroke-width: 1; }
+    rect.destaque { stroke: #10057a; stroke-width: 4; }
+    .numero { font: 700 14px/1 system-ui, sans-serif; fill: #1b1b1b; }
+    .simbolo { fill: none; stroke: #1b1b1b; stroke-width: 1.3; stroke-linejoin: round; stroke-linecap: round; }
+    .peao { fill: #c1121f; stroke: #ffffff; stroke-width: 1.5; paint-order: stroke; }
+    .peao rect { stroke: #ffffff; stroke-width: 1.5; }
+    .legenda { list-style: none; margin: 8px 0 0; padding: 0; display: grid; grid-template-columns: repeat(auto-fill, minmax(112px, 1fr)); gap: 4px 8px; font-size: 0.85rem; }
+    .legenda li { display: flex; align-items: center; gap: 6px; }
+    .escala { display: flex; flex-direction: column; gap: 2px; margin-top: 8px; font-size: 0.85rem; }
+    .faixa-de-tons { height: 10px; border-radius: 5px; border: 1px solid #4a4a4a; }
+    .extremos { display: flex; justify-content: space-between; }
+    .sem-respostas { display: flex; align-items: center; gap: 6px; }
+    .amostra { width: 16px; height: 10px; border-radius: 3px; border: 1px solid #4a4a4a; }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TabuleiroComponent {
+  /** The board's squares, from the database. */
+  readonly casas = input.required<CasaDoTabuleiro[]>();
+  /** The pawn's square; no pawn when unset. */
+  readonly casa = input<number>();
+  /** The square the pawn comes from: it walks from there to `casa`. */
+  readonly vindoDe = input<number>();
+  /** The move went through the end of the board back to square 1. */
+  readonly passouDoFim = input(false);
+  /** Rings the pawn's square (the square just drawn). */
+  readonly destacar = input(false);
+  /** The share of right answers per category id: the squares take its tint instead of their colour. */
+  readonly tons = input<ReadonlyMap<number, number | undefined>>();
+  readonly disposicao = input<'caminho' | 'trecho'>('caminho');
+  readonly legenda = input(true);
+  /** How long the pawn waits before it walks (a dialog's own entrance, say), in ms. */
+  readonly atraso = input(0);
+
+  protected readonly lado = LADO;
+  protected readonly gradiente = `linear-gradient(to right, ${tomDoAcerto(0)}, ${tomDoAcerto(0.5)}, ${tomDoAcerto(1)})`;
+  protected readonly semRespostas = tomDoAcerto(undefined);
+  private readonly peao = viewChild<ElementRef<SVGGElement>>('peao');
+  private andou = false;
+
+  /** The squares drawn: all of them, or the stretch around the move. */
+  private readonly casasVisiveis = computed(() => {
+    const casas = this.casas();
+    const para = this.casa();
+    if (this.disposicao() === 'caminho' || para === undefined) return casas;
+    const ids = trecho(this.vindoDe() ?? para, para, this.passouDoFim());
+    return ids.map((id) => casas.find((c) => c.id === id)).filter((c): c is CasaDoTabuleiro => c !== undefined);
+  });
+
+  protected readonly desenho = computed<CasaDesenhada[]>(() => {
+    const casas = this.casasVisiveis();
+    const tons = this.tons();
+    const naLinha = this.disposicao() === 'trecho' ? posicoesNaLinha(casas.map((c) => c.id)) : undefined;
+    return casas.map((c, i) => {
+      const estilo = estiloDa(c);
+      const cor = tons && c.id !== FIM_DO_TABULEIRO ? tomDoAcerto(tons.get(c.idCategoria)) : estilo.cor;
+      return { ...c, ...(naLinha?.[i] ?? posicaoNoCaminho(c.id)), cor, simbolo: estilo.simbolo };
+    });
+  });
+
+  private readonly porId = computed(() => new Map(this.desenho().map((c) => [c.id, c])));
+
+  protected readonly caixa = computed(() => {
+    const casas = this.desenho();
+    const largura = Math.max(0, ...casas.map((c) => c.x)) + LADO;
+    const altura = Math.max(0, ...casas.map((c) => c.y)) + LADO;
+    return `-3 -3 ${largura + 6} ${altura + 6}`;
+  });
+
+  /** A stretch is drawn at the board's scale, not stretched to the full width. */
+  protected readonly larguraMaxima = computed(() => {
+    if (this.disposicao() === 'caminho') return null;
+    const casas = this.desenho();
+    return Math.round((Math.max(0, ...casas.map((c) => c.x)) + LADO + 6) * 0.95);
+  });
+
+  /** The path through the squares' centres, broken where the end of the board leads to square 1. */
+  protected readonly trilha = computed(() => {
+    const casas = this.desenho();
+    const pontos: string[] = [];
+    for (const [i, c] of casas.entries()) {
+      if (i > 0 && voltaAoInicio(casas[i - 1].id, c.id)) break;
+      pontos.push(`${c.x + LADO / 2},${c.y + LADO / 2}`);
+    }
+    return pontos.join(' ');
+  });
+
+  /** A dashed return arrow from the end of the board to square 1, when both are drawn side by side. */
+  protected readonly volta = computed(() => {
+    const casas = this.desenho();
+    const i = casas.findIndex((c, j) => j > 0 && voltaAoInicio(casas[j - 1].id, c.id));
+    if (i < 0) return undefined;
+    const de = casas[i - 1].x + LADO;
+    const para = casas[i].x;
+    const y = LADO / 2;
+    return `M${de + 2} ${y}H${para - 3}M${para - 7} ${y - 4}L${para - 3} ${y}L${para - 7} ${y + 4}`;
+  });
+
+  protected readonly posicaoDoPeao = computed(() => this.pontoDoPeao(this.casa()));
+
+  protected readonly nome = computed(() => {
+    const casa = this.casa();
+    return casa === undefined ? 'Tabuleiro' : `Tabuleiro: casa ${casa} de ${FIM_DO_TABULEIRO}`;
+  });
+
+  protected readonly itensDaLegenda = computed<ItemDaLegenda[]>(() => {
+    const categorias = new Map<number, ItemDaLegenda>();
+    for (const c of [...this.casas()].sort((a, b) => a.idCategoria - b.idCategoria)) {
+      if (c.id !== FIM_DO_TABULEIRO && !categorias.has(c.idCategoria)) categorias.set(c.idCategoria, { ...estiloDa(c), nome: c.categoria });
+    }
+    return [...categorias.values(), { ...ESTILO_DO_FIM, nome: 'Fim do tabuleiro' }];
+  });
+
+  constructor() {
+    afterRenderEffect(() => this.andar());
+  }
+
+  /** Walks the pawn once, square by square, from where it came to where it stands. */
+  private andar(): void {
+    const peao = this.peao()?.nativeElement;
+    const de = this.vindoDe();
+    const para = this.casa();
+    if (this.andou || !peao || de === undefined || para === undefined || de === para) return;
+    const pontos = trajeto(de, para, this.passouDoFim()).map((id) => this.pontoDoPeao(id));
+    if (pontos.some((p) => p === undefined)) return;
+    this.andou = true;
+    if (typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches) return;
+    if (typeof peao.animate !== 'function') return;
+    peao.animate(
+      pontos.map((p) => ({ transform: `translate(${p!.x}px, ${p!.y}px)` })),
+      { duration: Math.min(MS_NO_MAXIMO, MS_POR_CASA * (pontos.length - 1)), delay: this.atraso(), easing: 'ease-in-out', fill: 'backwards' },
+    );
+  }
+
+  private pontoDoPeao(id: number | undefined): Ponto | undefined {
+    const casa = id === undefined ? undefined : this.porId().get(id);
+    return casa && { x: casa.x + PEAO_NA_CASA.x, y: casa.y + PEAO_NA_CASA.y };
+  }
+}
+
+function estiloDa(casa: CasaDoTabuleiro): EstiloDaCategoria {
+  if (casa.id === FIM_DO_TABULEIRO) return ESTILO_DO_FIM;
+  return ESTILO_DAS_CATEGORIAS[casa.idCategoria] ?? ESTILO_NEUTRO;
+}

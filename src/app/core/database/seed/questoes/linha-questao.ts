@@ -1,0 +1,12 @@
+/** One question of the bank as its data files hold it; `status` is always 0 when seeded. */
+export interface LinhaQuestao {
+  enunciado: string;
+  op1: string;
+  op2: string;
+  resposta: string;
+  img: string;
+  idTabuleiro: number;
+  idCategoria: number;
+  /** Why the right option is right: shown after the answer, whichever it was. */
+  explicacao: string;
+}

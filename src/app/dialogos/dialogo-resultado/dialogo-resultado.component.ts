@@ -1,0 +1,167 @@
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, afterNextRender, inject, input, signal } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { CategoriaService } from '../../core/categoria-dao/categoria.service';
+import { FaixaComponent } from '../../compartilhado/faixa/faixa.component';
+import type { CasaDoTabuleiro } from '../../model/casa-do-tabuleiro';
+import { DescricoesFiguras } from '../../compartilhado/opcoes-da-pergunta/descricoes-figuras';
+import type { ResumoDaJogada } from '../../regras/resumo-da-jogada';
+import { TabuleiroComponent } from '../../compartilhado/tabuleiro/tabuleiro.component';
+
+/**
+ * The body of a result dialog: title, picture, one line, what the turn taught and changed (when
+ * given), and one button that closes and leads on. The button stays in view; the rest scrolls.
+ */
+@Component({
+  selector: 'app-dialogo-resultado',
+  imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonButton, FaixaComponent, TabuleiroComponent],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-title>{{ titulo() }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding ion-text-center">
+      <img class="figura" [class.pequena]="resumo()" [src]="figura()" [alt]="descricao()" />
+      <h2>{{ texto() }}</h2>
+      @if (detalhes() && resumo(); as r) {
+        @if (r.passouDoFim) {
+          <p class="fim-do-tabuleiro">Fim do tabuleiro!</p>
+        }
+        @if (casas().length) {
+          <app-tabuleiro class="trecho" disposicao="trecho" [legenda]="false" [casas]="casas()" [casa]="r.casaDepois"
+            [vindoDe]="r.casaAntes" [passouDoFim]="r.passouDoFim" [atraso]="atrasoDoPeao" />
+        }
+        <div class="resumo">
+          @if (!r.certo) {
+            <p class="rotulo">Você marcou:</p>
+            <ng-container *ngTemplateOutlet="opcao; context: { $implicit: r.marcada, foto: r.foto }" />
+            <p class="rotulo">Resposta certa:</p>
+            <ng-container *ngTemplateOutlet="opcao; context: { $implicit: r.certa, foto: r.foto }" />
+          }
+          @if (r.explicacao) {
+            <p class="explicacao">{{ r.explicacao }}</p>
+          }
+          @if (r.ganhos) {
+            <p class="ganhos">{{ r.ganhos }}</p>
+          }
+          <p class="movimento">{{ r.movimento }}</p>
+          @if (r.novaFaixa; as nova) {
+            <div class="nova-faixa">
+              <app-faixa [faixa]="nova.faixa" [grau]="nova.grau" />
+              <p>{{ nova.grau.trim() ? 'Nova ponta: ' + nova.faixa + ' ' + nova.grau : 'Nova faixa: ' + nova.faixa }}</p>
+            </div>
+          }
+          @if (r.comDica) {
+            <p class="dica">Você usou uma dica nesta pergunta.</p>
+          }
+        </div>
+      }
+      <ng-template #opcao let-valor let-foto="foto">
+        @if (foto) {
+          <figure class="opcao-figura">
+            <img [src]="'assets/img/questoes/' + valor + '.PNG'" alt="" />
+            <figcaption>{{ descricoes.alt(valor, 'Figura') }}</figcaption>
+          </figure>
+        } @else {
+          <p class="opcao">{{ valor }}</p>
+        }
+      </ng-template>
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <ion-button expand="block" [color]="cor()" (click)="seguir()">{{ botao() }}</ion-button>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+  styles: `
+    :host { display: contents; }
+    .figura { display: block; width: 60%; max-width: 260px; margin: 24px auto; }
+    .figura.pequena { width: 34%; max-width: 140px; margin: 8px auto; }
+    h2 { margin: 4px 0 8px; }
+    .resumo { text-align: left; max-width: 480px; margin: 0 auto; }
+    .rotulo { margin: 10px 0 2px; font-size: 0.85rem; color: var(--ion-color-medium-shade); }
+    .opcao { margin: 0; font-weight: 600; }
+    .opcao-figura { margin: 0; display: flex; align-items: center; gap: 10px; }
+    .opcao-figura img { width: 96px; flex: none; border-radius: 6px; }
+    .opcao-figura figcaption { font-size: 0.85rem; }
+    .explicacao { margin: 12px 0 6px; line-height: 1.4; }
+    .ganhos, .movimento { margin: 4px 0; font-weight: 600; }
+    .nova-faixa { text-align: center; margin-top: 10px; }
+    .nova-faixa p { margin: 2px 0 0; font-weight: 600; }
+    .fim-do-tabuleiro { margin: 0 0 6px; font-size: 1.15rem; font-weight: 700; }
+    .trecho { margin: 0 auto 8px; }
+    .dica { margin-top: 10px; font-size: 0.9rem; color: var(--ion-color-medium-shade); }
+    ion-footer ion-toolbar { --padding-start: 12px; --padding-end: 12px; }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DialogoResultadoComponent implements OnInit {
+  private readonly modais = inject(ModalController);
+  private readonly router = inject(Router);
+  private readonly categorias = inject(CategoriaService);
+  protected readonly descricoes = inject(DescricoesFiguras);
+
+  readonly titulo = input.required<string>();
+  readonly figura = input.required<string>();
+  readonly descricao = input.required<string>();
+  readonly texto = input.required<string>();
+  readonly botao = input.required<string>();
+  readonly cor = input.required<string>();
+  readonly destino = input.required<string>();
+  readonly resumo = input<ResumoDaJogada>();
+
+  /** The board's squares, for the stretch where the pawn walks. */
+  protected readonly casas = signal<CasaDoTabuleiro[]>([]);
+  /** The pawn waits for the dialog's own entrance before it walks. */
+  protected readonly atrasoDoPeao = 350;
+
+  /**
+   * The turn's summary and board are drawn once the dialog has started to show, in a task after its
+   * first frame: the dialog answers the tap with its title, picture and line at once (it may be made
+   * before the turn is stored, and must not be busy drawing when it is), and what it teaches follows.
+   */
+  protected readonly detalhes = signal(false);
+  private readonly elemento = inject(ElementRef<HTMLElement>);
+
+  constructor() {
+    afterNextRender(() => {
+      const mostrar = () => requestAnimationFrame(() => setTimeout(() => this.detalhes.set(true)));
+      const modal = (this.elemento.nativeElement as HTMLElement).closest('ion-modal');
+      if (!modal || modal.classList.contains('show-modal')) mostrar();
+      else modal.addEventListener('ionModalWillPresent', mostrar, { once: true });
+    });
+  }
+
+  ngOnInit(): void {
+    this.anunciarJogada();
+  }
+
+  /** Closes and leads on, in place of the screen beneath: a question left behind does not come back. */
+  protected seguir(): void {
+    this.close();
+    void this.router.navigateByUrl(this.destino(), { replaceUrl: true });
+  }
+
+  /** The board's squares, for the pawn's walk. The vibration is the question screen's, once the turn is stored. */
+  private anunciarJogada(): void {
+    const resumo = this.resumo();
+    if (!resumo) return;
+    this.categorias.casasDoTabuleiro().then(
+      (casas) => this.casas.set(casas),
+      (erro) => console.warn('Tabuleiro não carregado', erro),
+    );
+  }
+
+  /** Closes the topmost dialog, which is this one while its button can be pressed. */
+  close(): void {
+    void this.modais.dismiss();
+  }
+}

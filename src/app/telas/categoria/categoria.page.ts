@@ -1,0 +1,104 @@
+import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import type { ViewWillEnter } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { CategoriaService } from '../../core/categoria-dao/categoria.service';
+import { UsuarioService } from '../../core/usuario-dao/usuario.service';
+import type { CasaDoTabuleiro } from '../../model/casa-do-tabuleiro';
+import type { Categorias } from '../../model/categorias';
+import type { Tabuleiros } from '../../model/tabuleiros';
+import type { Usuarios } from '../../model/usuarios';
+import { registrarSwiper } from '../../compartilhado/swiper/swiper-elemento';
+import { TabuleiroComponent } from '../../compartilhado/tabuleiro/tabuleiro.component';
+
+/** The draw: the square under the player's token, the coins, and the category of that square. */
+@Component({
+  selector: 'app-categoria',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardContent, IonGrid, IonRow, IonCol, IonButton, TabuleiroComponent],
+  templateUrl: 'categoria.page.html',
+  styleUrl: 'categoria.page.scss',
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class CategoriaPage implements OnInit, ViewWillEnter {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly usuarioService = inject(UsuarioService);
+  private readonly categoriaService = inject(CategoriaService);
+
+  protected id?: number;
+  protected readonly usuario = signal<Usuarios>({});
+  protected readonly categorias = signal<Categorias[]>([]);
+  protected readonly idCategoriaSorteada = signal<Tabuleiros>({});
+  protected readonly categoriaSorteada = signal<Categorias>({});
+  /** The board's squares, drawn below the draw with the pawn's square ringed. */
+  protected readonly casas = signal<CasaDoTabuleiro[]>([]);
+  protected readonly sliderZoom = { zoom: true, maxRatio: 2 };
+  /** No player at this address: nothing to draw. */
+  protected readonly semJogador = signal(false);
+
+  constructor() {
+    registrarSwiper();
+  }
+
+  ngOnInit(): void {
+    const param = this.route.snapshot.paramMap.get('id');
+    console.log('Id do usuário', param);
+    const id = Number.parseInt(param ?? '', 10);
+    this.id = Number.isNaN(id) ? undefined : id;
+    void this.carregar();
+  }
+
+  ionViewWillEnter(): void {
+    void this.carregar();
+  }
+
+  /** Player, then categories, then the player's square, then that square's category. */
+  private async carregar(): Promise<void> {
+    if (this.id === undefined) {
+      this.semJogador.set(true);
+      return;
+    }
+    try {
+      const jogador = this.usuarioService.getByID(this.id);
+      const todas = this.categoriaService.getAll();
+      const casas = this.categoriaService.casasDoTabuleiro();
+      const usuario = await jogador;
+      this.semJogador.set(usuario.id === undefined);
+      this.usuario.set(usuario);
+      console.log('teste', usuario);
+      this.categorias.set(await todas);
+      const casa = await this.categoriaService.categoriaTabuleiro(usuario);
+      this.idCategoriaSorteada.set(casa);
+      const categoria = await this.categoriaService.getByIDTabuleiro(casa);
+      this.categoriaSorteada.set(categoria);
+      this.casas.set(await casas);
+      console.log('Categoria sorteada', categoria);
+    } catch (erro) {
+      console.warn('Sorteio não carregado', erro);
+    }
+  }
+
+  protected irParaInicio(): void {
+    void this.router.navigateByUrl('/tabs/tab1', { replaceUrl: true });
+  }
+
+  /** Opens the question screen once the player and the drawn category have arrived. */
+  protected responder(): void {
+    const { id: idCategoria } = this.categoriaSorteada();
+    const { id: idUsuario, faixa } = this.usuario();
+    if (idCategoria === undefined || idUsuario === undefined || faixa === undefined) return;
+    performance.mark('responder');
+    void this.router.navigate(['/perguntas', idCategoria, idUsuario, faixa]);
+  }
+}

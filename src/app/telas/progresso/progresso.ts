@@ -1,0 +1,66 @@
+import type { CasaDoTabuleiro } from '../../model/casa-do-tabuleiro';
+import type { DesempenhoNaCategoria, TotaisDeRespostas } from '../../model/desempenho';
+import type { Usuarios } from '../../model/usuarios';
+import { ESTILO_DAS_CATEGORIAS, ESTILO_NEUTRO, type EstiloDaCategoria } from '../../compartilhado/tabuleiro/estilo-das-categorias';
+import { proximaMarca, textoDaProximaMarca } from '../../regras/proxima-marca';
+
+/** One category's line on the progress screen. */
+export interface LinhaDaCategoria extends EstiloDaCategoria {
+  id: number;
+  nome: string;
+  respostas: number;
+  certas: number;
+  /** The questions of the player's level, and how many of them the player has got right. */
+  doNivel: number;
+  certasDoNivel: number;
+}
+
+/** What the progress screen shows of one player, every figure read from the history. */
+export interface Progresso {
+  usuario: Usuarios;
+  proximaMarca: string;
+  parteAteAMarca: number;
+  totais: TotaisDeRespostas;
+  nivel: string;
+  categorias: LinhaDaCategoria[];
+  casas: CasaDoTabuleiro[];
+  /** Share of right answers per category id, undefined where the player has not answered. */
+  tons: ReadonlyMap<number, number | undefined>;
+}
+
+export interface Leituras {
+  usuario: Usuarios;
+  casas: CasaDoTabuleiro[];
+  totais: TotaisDeRespostas;
+  porCategoria: DesempenhoNaCategoria[];
+  nivel: number | null;
+}
+
+/** Puts the store's readings together: the six categories in id order, the ones not answered at zero. */
+export function montarProgresso(l: Leituras): Progresso {
+  const nomes = new Map<number, string>();
+  for (const casa of l.casas) nomes.set(casa.idCategoria, casa.categoria);
+  const desempenho = new Map(l.porCategoria.map((d) => [d.idCategoria, d]));
+  const categorias = [...nomes.entries()]
+    .sort(([a], [b]) => a - b)
+    .map(([id, nome]) => ({
+      id,
+      nome,
+      ...(ESTILO_DAS_CATEGORIAS[id] ?? ESTILO_NEUTRO),
+      respostas: desempenho.get(id)?.respostas ?? 0,
+      certas: desempenho.get(id)?.certas ?? 0,
+      doNivel: desempenho.get(id)?.doNivel ?? 0,
+      certasDoNivel: desempenho.get(id)?.certasDoNivel ?? 0,
+    }));
+  const proxima = proximaMarca(l.usuario.xp ?? 0);
+  return {
+    usuario: l.usuario,
+    proximaMarca: textoDaProximaMarca(proxima),
+    parteAteAMarca: proxima.parte,
+    totais: l.totais,
+    nivel: l.nivel === null ? 'Todos os níveis' : `Nível ${l.nivel}`,
+    categorias,
+    casas: l.casas,
+    tons: new Map(categorias.map((c) => [c.id, c.respostas ? c.certas / c.respostas : undefined])),
+  };
+}

@@ -1,0 +1,161 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import type { ViewWillEnter } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowForward, checkmarkCircle, exitOutline } from 'ionicons/icons';
+import { AvisosService } from '../../compartilhado/avisos/avisos.service';
+import { Vibracao } from '../../core/platform/vibracao';
+import { RespostasService } from '../../core/respostas-dao/respostas.service';
+import { UsuarioService } from '../../core/usuario-dao/usuario.service';
+import type { QuestaoParaRevisar } from '../../model/questao-para-revisar';
+import { DescricoesFiguras } from '../../compartilhado/opcoes-da-pergunta/descricoes-figuras';
+import { OpcoesDaPerguntaComponent } from '../../compartilhado/opcoes-da-pergunta/opcoes-da-pergunta.component';
+import { modoFoto, opcoesNaOrdem } from '../../regras/progressao';
+
+interface Resultado {
+  certo: boolean;
+  marcada: string;
+}
+
+/**
+ * The player's mistakes asked again, oldest first, on the question screen's layout, with the
+ * explanation after each answer. A review answer only joins the history: no coins, XP, square,
+ * belt or question mark change, no hint and no ads (there was no draw to pay for).
+ */
+@Component({
+  selector: 'app-revisao',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonCard, IonCardContent, OpcoesDaPerguntaComponent, IonButton, IonIcon],
+  templateUrl: 'revisao.page.html',
+  styleUrls: ['../perguntas/perguntas.page.scss', 'revisao.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RevisaoPage implements ViewWillEnter {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly usuarios = inject(UsuarioService);
+  private readonly respostas = inject(RespostasService);
+  private readonly avisos = inject(AvisosService);
+  private readonly vibracao = inject(Vibracao);
+  protected readonly descricoes = inject(DescricoesFiguras);
+  private readonly conteudo = viewChild(IonContent);
+
+  /** Undefined while loading; null when no player has this id. */
+  protected readonly lista = signal<QuestaoParaRevisar[] | null | undefined>(undefined);
+  protected readonly indice = signal(0);
+  protected readonly selecao = signal<string | undefined>(undefined);
+  protected readonly resultado = signal<Resultado | undefined>(undefined);
+  protected readonly acertos = signal(0);
+  /** The order of the options, drawn for each question as the question screen does. */
+  private readonly modelo = signal(1);
+  /** Set while an answer is being stored: a question takes one answer. */
+  private readonly gravando = signal(false);
+
+  protected readonly questao = computed(() => this.lista()?.[this.indice()]);
+  protected readonly foto = computed(() => modoFoto(this.questao()?.resposta));
+  protected readonly opcoes = computed(() => {
+    const questao = this.questao();
+    return questao ? opcoesNaOrdem(questao, this.modelo()) : [];
+  });
+  protected readonly ultima = computed(() => this.indice() + 1 >= (this.lista()?.length ?? 0));
+  protected readonly concluida = computed(() => {
+    const lista = this.lista();
+    return !!lista && lista.length > 0 && this.indice() >= lista.length;
+  });
+
+  protected readonly id = signal<number | undefined>(undefined);
+
+  constructor() {
+    addIcons({ exitOutline, checkmarkCircle, arrowForward });
+  }
+
+  ionViewWillEnter(): void {
+    void this.carregar();
+  }
+
+  /** The list as the history has it now; the round starts over from its first question. */
+  protected async carregar(): Promise<void> {
+    const numero = Number.parseInt(this.route.snapshot.paramMap.get('id') ?? '', 10);
+    const id = Number.isNaN(numero) ? undefined : numero;
+    this.id.set(id);
+    try {
+      const usuario = id === undefined ? {} : await this.usuarios.getByID(id);
+      if (usuario.id === undefined) {
+        this.lista.set(null);
+        return;
+      }
+      const lista = await this.respostas.paraRevisar(usuario.id);
+      this.acertos.set(0);
+      this.mostrar(0);
+      this.lista.set(lista);
+    } catch (erro) {
+      console.warn('Revisão não carregada', erro);
+      void this.avisos.toast('Revisão indisponível', 'Não foi possível ler os seus erros no aparelho. Tente de novo.', 'danger', 3000);
+    }
+  }
+
+  protected selecionar(valor: string): void {
+    if (this.resultado() === undefined) this.selecao.set(valor);
+  }
+
+  /** Stores the answer as a review row, then shows whether it was right and why. */
+  protected async confirmar(): Promise<void> {
+    const questao = this.questao();
+    const marcada = this.selecao();
+    const idUsuario = this.id();
+    if (!questao || marcada === undefined || idUsuario === undefined || this.resultado() !== undefined || this.gravando()) return;
+    const certo = marcada === questao.resposta;
+    this.gravando.set(true);
+    try {
+      await this.respostas.registrar({
+        idUsuario,
+        idQuestao: questao.id,
+        certa: certo,
+        comDica: false,
+        momento: new Date().toISOString(),
+        modo: 'revisao',
+      });
+    } catch (erro) {
+      console.warn('Resposta de revisão não gravada', erro);
+      void this.avisos.toast('Resposta não salva', 'Não foi possível salvar esta resposta no aparelho. Tente de novo.', 'danger', 3000);
+      return;
+    } finally {
+      this.gravando.set(false);
+    }
+    this.vibracao.resposta(certo);
+    if (certo) this.acertos.update((n) => n + 1);
+    this.resultado.set({ certo, marcada });
+    void this.conteudo()?.scrollToBottom(300);
+  }
+
+  protected proxima(): void {
+    this.mostrar(this.indice() + 1);
+    void this.conteudo()?.scrollToTop(0);
+  }
+
+  protected voltarAoProgresso(): void {
+    const id = this.id();
+    void this.router.navigateByUrl(id === undefined ? '/tabs/tab1' : `/progresso/${id}`, { replaceUrl: true });
+  }
+
+  protected irParaInicio(): void {
+    void this.router.navigateByUrl('/tabs/tab1', { replaceUrl: true });
+  }
+
+  private mostrar(indice: number): void {
+    this.indice.set(indice);
+    this.selecao.set(undefined);
+    this.resultado.set(undefined);
+    this.modelo.set(1 + Math.floor(Math.random() * 3));
+  }
+}

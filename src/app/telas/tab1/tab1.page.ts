@@ -1,0 +1,117 @@
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter } from 'rxjs';
+import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { create } from 'ionicons/icons';
+import { UsuarioService } from '../../core/usuario-dao/usuario.service';
+import type { Usuarios } from '../../model/usuarios';
+import { FIM_DO_TABULEIRO } from '../../regras/progressao';
+import { registrarSwiper } from '../../compartilhado/swiper/swiper-elemento';
+
+interface Slide {
+  titulo: string;
+  linha: string;
+  grande?: boolean;
+}
+
+/** Home: every player as a card in belt colours, or the welcome slides while there is none. */
+@Component({
+  selector: 'app-tab1',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonIcon, IonProgressBar, IonButton],
+  templateUrl: 'tab1.page.html',
+  styleUrl: 'tab1.page.scss',
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class Tab1Page implements ViewWillEnter, ViewDidEnter {
+  private readonly usuarioService = inject(UsuarioService);
+  private readonly router = inject(Router);
+
+  protected readonly usuario = signal<Usuarios[] | undefined>(undefined);
+  protected readonly exibirSlide = signal(false);
+  protected readonly fim = FIM_DO_TABULEIRO;
+  protected readonly slideOpts = {
+    pagination: true,
+    grabCursor: true,
+    effect: 'cube',
+    cubeEffect: { shadow: true, slideShadows: true, shadowOffset: 20, shadowScale: 0.94 },
+  };
+  protected readonly slides: Slide[] = [
+    { titulo: 'Seja bem vindo!', linha: 'Para iniciar crie sua conta' },
+    { titulo: 'Vá para aba perfil', linha: 'Preencha os dados e salve!' },
+    { titulo: 'Tudo salvo?', linha: 'Volte para home e clique em jogar!' },
+    { titulo: 'Vamos que vamos!', linha: 'Clique na aba perfil.', grande: true },
+  ];
+
+  /** Only the answer to the load issued last is shown. */
+  private ultimaCarga = 0;
+
+  constructor() {
+    addIcons({ create });
+    registrarSwiper();
+    // Coming back from a screen outside the tab shell shows this tab without its own view events.
+    this.router.events
+      .pipe(
+        filter((e): e is NavigationEnd => e instanceof NavigationEnd && e.urlAfterRedirects === '/tabs/tab1'),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => void this.carregar());
+  }
+
+  ionViewWillEnter(): void {
+    void this.carregar();
+  }
+
+  ionViewDidEnter(): void {
+    void this.carregar();
+  }
+
+  async carregar(): Promise<void> {
+    const carga = ++this.ultimaCarga;
+    try {
+      const usuarios = await this.usuarioService.getAll();
+      if (carga !== this.ultimaCarga) return;
+      this.usuario.set(usuarios);
+      this.exibirSlide.set(usuarios.length === 0);
+    } catch (erro) {
+      console.warn('Jogadores não carregados', erro);
+    }
+  }
+
+  protected editar(usuario: Usuarios): void {
+    void this.router.navigateByUrl(`/tab2/${usuario.id}`);
+  }
+
+  protected sortear(usuario: Usuarios): void {
+    performance.mark('sortear');
+    void this.carregar();
+    void this.router.navigateByUrl(`/categoria/${usuario.id}`);
+  }
+
+  protected verProgresso(usuario: Usuarios): void {
+    void this.router.navigateByUrl(`/progresso/${usuario.id}`);
+  }
+
+  /** The card's colour: the belt in lower case. */
+  protected cor(usuario: Usuarios): string {
+    return (usuario.faixa ?? '').toLowerCase();
+  }
+
+  /** The card's stripe style: the stripe with its first space replaced by a hyphen. */
+  protected listra(usuario: Usuarios): string {
+    return (usuario.grau ?? '').replace(' ', '-');
+  }
+}

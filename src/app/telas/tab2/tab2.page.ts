@@ -1,0 +1,149 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { environment } from '../../../environments/environment';
+import { AvisosService } from '../../compartilhado/avisos/avisos.service';
+import { ANUNCIOS } from '../../core/platform/anuncios';
+import { UsuarioService } from '../../core/usuario-dao/usuario.service';
+import type { Usuarios } from '../../model/usuarios';
+
+type CampoTexto = 'nome' | 'escola' | 'email';
+
+/** What the form says under a required field left empty. */
+export const FALTA: Record<CampoTexto, string> = {
+  nome: 'Preencha o nome.',
+  escola: 'Preencha a agremiação.',
+  email: 'Preencha o e-mail.',
+};
+
+/** The profile: create a player (no id in the path) or edit and delete one (`tab2/:id`). */
+@Component({
+  selector: 'app-tab2',
+  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonButton],
+  templateUrl: 'tab2.page.html',
+  styleUrl: 'tab2.page.scss',
+})
+export class Tab2Page implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly usuarioService = inject(UsuarioService);
+  private readonly avisos = inject(AvisosService);
+  private readonly alertas = inject(AlertController);
+  private readonly nav = inject(NavController);
+  private readonly anuncios = inject(ANUNCIOS);
+
+  protected readonly titulo = signal('Perfil do aluno');
+  protected readonly cadastrar = signal(true);
+  protected readonly editar = signal(false);
+  protected readonly usuario = signal<Usuarios>({});
+  /** True while a save is in flight: its button is disabled and a second submit does nothing. */
+  protected readonly salvando = signal(false);
+  /** The required fields found empty at the last save, each told next to its field. */
+  protected readonly faltando = signal<ReadonlySet<CampoTexto>>(new Set());
+
+  ngOnInit(): void {
+    const id = this.route.snapshot.paramMap.get('id');
+    if (id) this.exibirEdicao(id);
+  }
+
+  exibirEdicao(id: string): void {
+    this.titulo.set('Editar perfil');
+    this.editar.set(true);
+    this.cadastrar.set(false);
+    const numero = Number.parseInt(id, 10);
+    if (!Number.isNaN(numero)) this.loadUsuario(numero);
+  }
+
+  loadUsuario(id: number): void {
+    this.usuarioService.getByID(id).then(
+      // No player by that id: the form keeps what may have been typed meanwhile.
+      (usuario) => {
+        if (usuario.id !== undefined) this.usuario.set(usuario);
+      },
+      (erro) => console.warn('Jogador não carregado', erro),
+    );
+  }
+
+  protected definir(campo: CampoTexto, valor: string | null | undefined): void {
+    this.usuario.update((u) => ({ ...u, [campo]: valor ?? '' }));
+    if ((valor ?? '').trim() && this.faltando().has(campo)) {
+      this.faltando.update((f) => new Set([...f].filter((c) => c !== campo)));
+    }
+  }
+
+  protected falta(campo: CampoTexto): string | undefined {
+    return this.faltando().has(campo) ? FALTA[campo] : undefined;
+  }
+
+  async onSubmit(modo: 0 | 1): Promise<void> {
+    if (this.salvando()) return;
+    const vazios = (Object.keys(FALTA) as CampoTexto[]).filter((campo) => !(this.usuario()[campo] ?? '').trim());
+    this.faltando.set(new Set(vazios));
+    if (vazios.length) return;
+    const usuario: Usuarios =
+      modo === 0 ? { ...this.usuario(), moedas: 25, xp: 0, casaJogo: 1, faixa: 'Branca', grau: ' ' } : { ...this.usuario() };
+    this.salvando.set(true);
+    try {
+      const resultado = await this.usuarioService.save(usuario);
+      // An edit of a player who is not stored changes nothing: a failure, not a save.
+      if (resultado.rowsAffected === 0) throw new Error('Jogador inexistente');
+    } catch (erro) {
+      console.error('Erro ao salvar o jogador', erro);
+      this.salvando.set(false);
+      await this.avisos.toast('Erro', 'Erro ao cadastrar', 'danger', 2000);
+      return;
+    }
+    // The create form starts empty the next time the tab shows.
+    if (modo === 0) this.usuario.set({});
+    void this.avisos.lembrarDeAtualizar();
+    try {
+      await this.nav.navigateRoot('/inicio');
+    } finally {
+      this.salvando.set(false);
+    }
+  }
+
+  interstitialAd(): void {
+    if (!this.anuncios.disponiveis) return;
+    this.anuncios
+      .intersticial({ adId: environment.anuncios.intersticial, isTesting: false, autoShow: true })
+      .catch((erro) => console.warn('Intersticial não preparado', erro));
+  }
+
+  async deletar(usuario: Usuarios): Promise<void> {
+    const alerta = await this.alertas.create({
+      header: 'Deletar?',
+      message: 'Deseja excluir a conta de ' + (usuario.nome ?? ''),
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        { text: 'Excluir', handler: () => void this.executeDelete(usuario) },
+      ],
+    });
+    await alerta.present();
+  }
+
+  async executeDelete(usuario: Usuarios): Promise<void> {
+    try {
+      const resultado = await this.usuarioService.delete(usuario.id ?? 0);
+      // A player who is not stored cannot be deleted: say so instead of reporting success.
+      if (resultado.rowsAffected === 0) throw new Error('Jogador inexistente');
+    } catch (erro) {
+      console.warn('Erro ao excluir o jogador', erro);
+      await this.avisos.toast('Erro', 'Erro ao excluir.', 'danger', 3000);
+      return;
+    }
+    void this.avisos.toast('Sucesso', 'Conta excluída com sucesso!', 'success', 3000);
+    await this.nav.navigateRoot('/regras');
+  }
+}

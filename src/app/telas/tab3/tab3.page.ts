@@ -1,0 +1,39 @@
+import { Component, afterNextRender, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AvisosService } from '../../compartilhado/avisos/avisos.service';
+
+/** The rules: how the game is played, and the credits. */
+@Component({
+  selector: 'app-tab3',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonButton],
+  templateUrl: 'tab3.page.html',
+  styleUrl: 'tab3.page.scss',
+})
+export class Tab3Page {
+  private readonly router = inject(Router);
+  private readonly avisos = inject(AvisosService);
+
+  constructor() {
+    // For the measurements: the rules, the first screen of a start, are rendered.
+    afterNextRender(() => performance.mark('regras-pintada'));
+  }
+
+  /** "Começar": selects the Home tab and shows the reminder to refresh. */
+  protected comecar(): void {
+    void this.router.navigateByUrl('/tabs/tab1');
+    void this.aviso();
+  }
+
+  aviso(): Promise<void> {
+    return this.avisos.lembrarDeAtualizar();
+  }
+}

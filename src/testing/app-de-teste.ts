@@ -1,0 +1,54 @@
+import { TestBed } from '@angular/core/testing';
+import type { Database } from '@sqlite.org/sqlite-wasm';
+import { NodeSqliteEngine } from './node-sqlite.engine';
+import { SQLITE_ENGINE } from '../app/core/platform/sqlite-engine';
+import { DatabaseService } from '../app/core/database/database.service';
+
+/**
+ * A fresh app start on real SQLite: TestBed with the Node engine on `banco` (a new in-memory
+ * database unless one is given, to play a later start of the same device).
+ */
+export async function iniciarApp(banco?: Database, preparar?: (engine: NodeSqliteEngine) => void) {
+  const engine = new NodeSqliteEngine(banco ?? (await NodeSqliteEngine.novoBanco()));
+  preparar?.(engine);
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({ providers: [{ provide: SQLITE_ENGINE, useValue: engine }] });
+  const database = TestBed.inject(DatabaseService);
+  return { engine, database, banco: engine.db! };
+}
+
+/** Waits until every operation issued so far has completed. */
+export function drenar(database: DatabaseService): Promise<unknown> {
+  return database.executeSQL('select 1').catch(() => undefined);
+}
+
+/** An opened app whose seed has fully landed (the question batches wait for the bank's import). */
+export async function appSemeado(banco?: Database) {
+  const app = await iniciarApp(banco);
+  const log = console.log;
+  console.log = () => undefined;
+  try {
+    await app.database.openDataBase();
+    for (let i = 0; i < 200; i++) {
+      await drenar(app.database);
+      const r = await app.database.executeSQL(
+        "select (select count(*) from tabuleiro) as t, (select count(*) from questoes) as q",
+      );
+      const { QUESTOES_POR_CATEGORIA } = await import('../app/core/database/seed/questoes');
+      const total = Object.values(QUESTOES_POR_CATEGORIA).reduce((n, linhas) => n + linhas.length, 0);
+      if (r.rows.item(0)['t'] === 65 && r.rows.item(0)['q'] === total) break;
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+  } finally {
+    console.log = log;
+  }
+  return app;
+}
+
+/** An opened app with the schema only, no seed. */
+export async function appVazio() {
+  const app = await iniciarApp();
+  app.database.insertDefaultItens = () => undefined;
+  await app.database.openDataBase();
+  return app;
+}

@@ -1,0 +1,60 @@
+import sqlite3InitModule, { type Database } from '@sqlite.org/sqlite-wasm';
+import type { InstrucaoSql, RespostaSql, SqliteEngine, ValorSql } from '../app/core/platform/sqlite-engine';
+import { executarNo, importarNo, loteNo } from '../app/core/platform/sqlite-nucleo';
+
+type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
+let modulo: Promise<Sqlite3> | undefined;
+
+/** Loads the SQLite WebAssembly build once per test process (it runs in Node too). */
+export function carregarSqlite(): Promise<Sqlite3> {
+  modulo ??= sqlite3InitModule();
+  return modulo;
+}
+
+/**
+ * The engine of the unit tests: real SQLite in Node, in memory. Several engines may share one
+ * database to play successive starts of the app; `falharAbertura` and `falharLote` inject failures.
+ */
+export class NodeSqliteEngine implements SqliteEngine {
+  falharAbertura?: Error;
+  falharLote?: (instrucoes: InstrucaoSql[]) => boolean;
+  /** Every statement, batch and script, in the order the engine ran them. */
+  readonly historico: string[] = [];
+
+  constructor(public db?: Database) {}
+
+  static async novoBanco(): Promise<Database> {
+    const sqlite3 = await carregarSqlite();
+    return new sqlite3.oo1.DB(':memory:', 'c');
+  }
+
+  async abrir(): Promise<void> {
+    if (this.falharAbertura) throw this.falharAbertura;
+    this.db ??= await NodeSqliteEngine.novoBanco();
+  }
+
+  async executar(sql: string, params: ValorSql[]): Promise<RespostaSql> {
+    this.historico.push(sql);
+    return executarNo(this.aberto(), sql, params);
+  }
+
+  async lote(instrucoes: InstrucaoSql[]): Promise<void> {
+    this.historico.push(`lote:${instrucoes.length}`);
+    const db = this.aberto();
+    if (this.falharLote?.(instrucoes)) {
+      // Apply part of the batch inside its transaction, then fail: nothing may remain.
+      loteNo(db, [...instrucoes.slice(0, 1), { sql: 'insert into tabela_inexistente values (1)', params: [] }]);
+    }
+    loteNo(db, instrucoes);
+  }
+
+  async importar(script: string): Promise<number> {
+    this.historico.push('importar');
+    return importarNo(this.aberto(), script);
+  }
+
+  private aberto(): Database {
+    if (!this.db) throw new Error('Banco de dados não aberto');
+    return this.db;
+  }
+}
