@@ -12,7 +12,20 @@ export interface TotaisDeRespostas {
   paraRevisar: number;
 }
 
-/** One category of the bank, for one player and the questions of one level. */
+/** One category and level of the bank, for one player. */
+export interface DesempenhoNoNivel {
+  idCategoria: number;
+  /** The level's id (`idTabuleiro` of its questions). */
+  nivel: number;
+  /** The player's answers to these questions, and how many were right. */
+  respostas: number;
+  certas: number;
+  /** The questions of this category and level, and how many of them the player has got right. */
+  questoes: number;
+  questoesCertas: number;
+}
+
+/** One category of the bank, for one player and the questions of one level (or of all). */
 export interface DesempenhoNaCategoria {
   idCategoria: number;
   /** The player's answers to the category's questions, and how many were right. */

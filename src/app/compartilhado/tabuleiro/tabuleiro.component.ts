@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, afterRenderEffect, computed, input, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, ViewEncapsulation, afterRenderEffect, computed, input, viewChild } from '@angular/core';
 import type { CasaDoTabuleiro } from '../../model/casa-do-tabuleiro';
 import { FIM_DO_TABULEIRO } from '../../regras/progressao';
 import { LADO, posicaoNoCaminho, posicoesNaLinha, trajeto, trecho, voltaAoInicio, type Ponto } from './desenho-do-tabuleiro';
@@ -38,13 +38,7 @@ const MS_NO_MAXIMO = 600;
       @if (volta(); as d) {
         <path class="volta" [attr.d]="d" />
       }
-      @for (c of desenho(); track c.id) {
-        <g class="casa" [attr.data-casa]="c.id" [attr.transform]="'translate(' + c.x + ' ' + c.y + ')'">
-          <rect [attr.width]="lado" [attr.height]="lado" rx="7" [attr.fill]="c.cor" [class.destaque]="destacar() && c.id === casa()" />
-          <text class="numero" x="6" y="17">{{ c.id }}</text>
-          <path class="simbolo" [attr.d]="c.simbolo" transform="translate(5 27)" />
-        </g>
-      }
+      <g #casas class="casas"></g>
       @if (posicaoDoPeao(); as p) {
         <g #peao class="peao" [style.transform]="'translate(' + p.x + 'px, ' + p.y + 'px)'">
           <rect x="1" y="22" width="18" height="5" rx="2" />
@@ -69,25 +63,27 @@ const MS_NO_MAXIMO = 600;
       </ul>
     }
   `,
+  // Not encapsulated: the squares are written as markup (below), which the scoped attributes never reach.
   styles: `
-    :host { display: block; }
-    svg { display: block; width: 100%; height: auto; margin: 0 auto; }
-    .trilha, .volta { fill: none; stroke: #b9c3cc; stroke-width: 10; stroke-linejoin: round; stroke-linecap: round; }
-    .volta { stroke-width: 3; stroke-dasharray: 4 3; }
-    rect { stroke: #4a4a4a; stroke-width: 1; }
-    rect.destaque { stroke: #10057a; stroke-width: 4; }
-    .numero { font: 700 14px/1 system-ui, sans-serif; fill: #1b1b1b; }
-    .simbolo { fill: none; stroke: #1b1b1b; stroke-width: 1.3; stroke-linejoin: round; stroke-linecap: round; }
-    .peao { fill: #c1121f; stroke: #ffffff; stroke-width: 1.5; paint-order: stroke; }
-    .peao rect { stroke: #ffffff; stroke-width: 1.5; }
-    .legenda { list-style: none; margin: 8px 0 0; padding: 0; display: grid; grid-template-columns: repeat(auto-fill, minmax(112px, 1fr)); gap: 4px 8px; font-size: 0.85rem; }
-    .legenda li { display: flex; align-items: center; gap: 6px; }
-    .escala { display: flex; flex-direction: column; gap: 2px; margin-top: 8px; font-size: 0.85rem; }
-    .faixa-de-tons { height: 10px; border-radius: 5px; border: 1px solid #4a4a4a; }
-    .extremos { display: flex; justify-content: space-between; }
-    .sem-respostas { display: flex; align-items: center; gap: 6px; }
-    .amostra { width: 16px; height: 10px; border-radius: 3px; border: 1px solid #4a4a4a; }
+    app-tabuleiro { display: block; }
+    app-tabuleiro > svg { display: block; width: 100%; height: auto; margin: 0 auto; }
+    app-tabuleiro .trilha, app-tabuleiro .volta { fill: none; stroke: #b9c3cc; stroke-width: 10; stroke-linejoin: round; stroke-linecap: round; }
+    app-tabuleiro .volta { stroke-width: 3; stroke-dasharray: 4 3; }
+    app-tabuleiro .casa rect { stroke: #4a4a4a; stroke-width: 1; }
+    app-tabuleiro .casa rect.destaque { stroke: #10057a; stroke-width: 4; }
+    app-tabuleiro .numero { font: 700 14px/1 system-ui, sans-serif; fill: #1b1b1b; }
+    app-tabuleiro .simbolo { fill: none; stroke: #1b1b1b; stroke-width: 1.3; stroke-linejoin: round; stroke-linecap: round; }
+    app-tabuleiro .peao { fill: #c1121f; stroke: #ffffff; stroke-width: 1.5; paint-order: stroke; }
+    app-tabuleiro .peao rect { stroke: #ffffff; stroke-width: 1.5; }
+    app-tabuleiro .legenda { list-style: none; margin: 8px 0 0; padding: 0; display: grid; grid-template-columns: repeat(auto-fill, minmax(112px, 1fr)); gap: 4px 8px; font-size: 0.85rem; }
+    app-tabuleiro .legenda li { display: flex; align-items: center; gap: 6px; }
+    app-tabuleiro .escala { display: flex; flex-direction: column; gap: 2px; margin-top: 8px; font-size: 0.85rem; }
+    app-tabuleiro .faixa-de-tons { height: 10px; border-radius: 5px; border: 1px solid #4a4a4a; }
+    app-tabuleiro .extremos { display: flex; justify-content: space-between; }
+    app-tabuleiro .sem-respostas { display: flex; align-items: center; gap: 6px; }
+    app-tabuleiro .amostra { width: 16px; height: 10px; border-radius: 3px; border: 1px solid #4a4a4a; }
   `,
+  encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabuleiroComponent {
@@ -108,10 +104,10 @@ export class TabuleiroComponent {
   /** How long the pawn waits before it walks (a dialog's own entrance, say), in ms. */
   readonly atraso = input(0);
 
-  protected readonly lado = LADO;
   protected readonly gradiente = `linear-gradient(to right, ${tomDoAcerto(0)}, ${tomDoAcerto(0.5)}, ${tomDoAcerto(1)})`;
   protected readonly semRespostas = tomDoAcerto(undefined);
   private readonly peao = viewChild<ElementRef<SVGGElement>>('peao');
+  private readonly grupoDasCasas = viewChild.required<ElementRef<SVGGElement>>('casas');
   private andou = false;
 
   /** The squares drawn: all of them, or the stretch around the move. */
@@ -132,6 +128,27 @@ export class TabuleiroComponent {
       const cor = tons && c.id !== FIM_DO_TABULEIRO ? tomDoAcerto(tons.get(c.idCategoria)) : estilo.cor;
       return { ...c, ...(naLinha?.[i] ?? posicaoNoCaminho(c.id)), cor, simbolo: estilo.simbolo };
     });
+  });
+
+  /**
+   * The squares as one piece of markup, which the browser parses in one go: a whole board is some
+   * 220 elements, far cheaper parsed than created one by one. Every value in it is a number or one of
+   * this board's own colours and symbols.
+   */
+  private readonly marcacaoDasCasas = computed(() => {
+    const destacada = this.destacar() ? this.casa() : undefined;
+    return this.desenho()
+      .map((c) => {
+        const id = Number(c.id);
+        const destaque = id === destacada ? ' class="destaque"' : '';
+        return (
+          `<g class="casa" data-casa="${id}" transform="translate(${Number(c.x)} ${Number(c.y)})">` +
+          `<rect width="${LADO}" height="${LADO}" rx="7" fill="${c.cor}"${destaque}></rect>` +
+          `<text class="numero" x="6" y="17">${id}</text>` +
+          `<path class="simbolo" d="${c.simbolo}" transform="translate(5 27)"></path></g>`
+        );
+      })
+      .join('');
   });
 
   private readonly porId = computed(() => new Map(this.desenho().map((c) => [c.id, c])));
@@ -188,6 +205,7 @@ export class TabuleiroComponent {
   });
 
   constructor() {
+    afterRenderEffect({ write: () => (this.grupoDasCasas().nativeElement.innerHTML = this.marcacaoDasCasas()) });
     afterRenderEffect(() => this.andar());
   }
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { appVazio } from '../../../testing/app-de-teste';
-import type { DesempenhoNaCategoria, TotaisDeRespostas } from '../../model/desempenho';
+import type { DesempenhoNoNivel, TotaisDeRespostas } from '../../model/desempenho';
 import type { Respostas } from '../../model/respostas';
 import { UsuarioService } from '../usuario-dao/usuario.service';
 import { RespostasService } from './respostas.service';
@@ -97,25 +97,26 @@ describe('RespostasService.totais', () => {
 });
 
 describe('RespostasService.porCategoria', () => {
-  const jogadas: Jogada[] = [[1, true], [1, true], [2, false], [3, true], [3, false, { modo: 'revisao' }], [5, false]];
-  const zero = { respostas: 0, certas: 0 };
-
-  it.each<[string, number | null, DesempenhoNaCategoria[]]>([
-    ['level 1', 1, [{ idCategoria: 1, respostas: 5, certas: 3, doNivel: 2, certasDoNivel: 1 }, { idCategoria: 2, respostas: 1, certas: 0, doNivel: 1, certasDoNivel: 0 }]],
-    ['level 2', 2, [{ idCategoria: 1, respostas: 5, certas: 3, doNivel: 1, certasDoNivel: 1 }, { idCategoria: 2, respostas: 1, certas: 0, doNivel: 1, certasDoNivel: 0 }]],
-    ['every level', null, [{ idCategoria: 1, respostas: 5, certas: 3, doNivel: 3, certasDoNivel: 2 }, { idCategoria: 2, respostas: 1, certas: 0, doNivel: 2, certasDoNivel: 0 }]],
-  ])('%s: every answer counts; a question right twice counts once; other players count nothing', async (_caso, nivel, esperado) => {
+  it('counts every answer per category and level; a question right twice counts once; other players count nothing', async () => {
     const { store, ana, bia, jogar } = await preparar();
-    await jogar(ana, jogadas);
+    await jogar(ana, [[1, true], [1, true], [2, false], [3, true], [3, false, { modo: 'revisao' }], [5, false]]);
     await jogar(bia, [[2, true], [4, true], [5, true]]);
-    expect(await store.porCategoria(ana, nivel)).toEqual(esperado);
+    expect(await store.porCategoria(ana)).toEqual<DesempenhoNoNivel[]>([
+      { idCategoria: 1, nivel: 1, respostas: 3, certas: 2, questoes: 2, questoesCertas: 1 },
+      { idCategoria: 1, nivel: 2, respostas: 2, certas: 1, questoes: 1, questoesCertas: 1 },
+      { idCategoria: 2, nivel: 1, respostas: 0, certas: 0, questoes: 1, questoesCertas: 0 },
+      { idCategoria: 2, nivel: 2, respostas: 1, certas: 0, questoes: 1, questoesCertas: 0 },
+    ]);
   });
 
-  it('lists every category of the bank for a player without answers', async () => {
+  it('lists every category and level of the bank for a player without answers', async () => {
     const { store } = await preparar();
-    expect(await store.porCategoria(999, 1)).toEqual([
-      { idCategoria: 1, ...zero, doNivel: 2, certasDoNivel: 0 },
-      { idCategoria: 2, ...zero, doNivel: 1, certasDoNivel: 0 },
+    const zero = { respostas: 0, certas: 0, questoesCertas: 0 };
+    expect(await store.porCategoria(999)).toEqual<DesempenhoNoNivel[]>([
+      { idCategoria: 1, nivel: 1, ...zero, questoes: 2 },
+      { idCategoria: 1, nivel: 2, ...zero, questoes: 1 },
+      { idCategoria: 2, nivel: 1, ...zero, questoes: 1 },
+      { idCategoria: 2, nivel: 2, ...zero, questoes: 1 },
     ]);
   });
 });

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { definidos } from '../../model/definidos';
-import type { DesempenhoNaCategoria, TotaisDeRespostas } from '../../model/desempenho';
+import type { DesempenhoNoNivel, TotaisDeRespostas } from '../../model/desempenho';
 import type { QuestaoParaRevisar } from '../../model/questao-para-revisar';
 import type { Respostas } from '../../model/respostas';
 import type { InstrucaoSql } from '../platform/sqlite-engine';
@@ -65,24 +65,25 @@ export class RespostasService {
   }
 
   /**
-   * Per category of the bank: the player's answers and right answers, and the questions of a level
-   * (every level when `nivel` is null) with how many of them the player has got right at least once.
+   * The player's figures per category and level of the bank, whatever the player's belt: the
+   * answers and right answers, and the questions and how many of them were ever answered right.
+   * Every category and level appears, at zero where the player has not answered.
    */
-  async porCategoria(idUsuario: number | string, nivel: number | null): Promise<DesempenhoNaCategoria[]> {
+  async porCategoria(idUsuario: number | string): Promise<DesempenhoNoNivel[]> {
     const resultado = await this.db.executeSQL(
-      'select q.idCategoria as idCategoria, coalesce(sum(a.n), 0) as respostas, coalesce(sum(a.certas), 0) as certas, ' +
-        'sum(case when ? is null or q.idTabuleiro = ? then 1 else 0 end) as doNivel, ' +
-        'sum(case when (? is null or q.idTabuleiro = ?) and a.certas > 0 then 1 else 0 end) as certasDoNivel ' +
+      'select q.idCategoria as idCategoria, q.idTabuleiro as nivel, coalesce(sum(a.n), 0) as respostas, coalesce(sum(a.certas), 0) as certas, ' +
+        'count(*) as questoes, sum(case when a.certas > 0 then 1 else 0 end) as questoesCertas ' +
         'from questoes q left join (select idQuestao, count(*) as n, sum(certa) as certas from respostas where idUsuario = ? group by idQuestao) a on a.idQuestao = q.id ' +
-        'group by q.idCategoria order by q.idCategoria',
-      [nivel, nivel, nivel, nivel, idUsuario],
+        'group by q.idCategoria, q.idTabuleiro order by q.idCategoria, q.idTabuleiro',
+      [idUsuario],
     );
     return linhas(resultado).map((l) => ({
       idCategoria: l['idCategoria'] as number,
+      nivel: l['nivel'] as number,
       respostas: l['respostas'] as number,
       certas: l['certas'] as number,
-      doNivel: l['doNivel'] as number,
-      certasDoNivel: l['certasDoNivel'] as number,
+      questoes: l['questoes'] as number,
+      questoesCertas: l['questoesCertas'] as number,
     }));
   }
 

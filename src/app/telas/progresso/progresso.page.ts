@@ -74,9 +74,9 @@ export class ProgressoPage implements OnInit, ViewWillEnter {
   }
 
   /**
-   * The player, the board and the totals, issued at once (the database's queue runs them back to
-   * back), then the per-category figures, which need the player's belt for its level. Four
-   * statements in all, each figure read from the history.
+   * The four readings issued at once (the database's queue runs them back to back, with no trip
+   * through this thread between them): the player, the board, the totals and the per-level figures,
+   * which the player's belt narrows to its level afterwards. Each figure is read from the history.
    */
   private async carregar(): Promise<void> {
     const carga = ++this.ultimaCarga;
@@ -86,21 +86,19 @@ export class ProgressoPage implements OnInit, ViewWillEnter {
       return;
     }
     try {
-      const jogador = this.usuarios.getByID(id);
-      const casas = this.categorias.casasDoTabuleiro();
-      const totais = this.respostas.totais(id);
-      // Whatever becomes of the player, the readings already issued are awaited or let go here.
-      Promise.all([casas, totais]).catch(() => undefined);
-      const usuario = await jogador;
+      const [usuario, casas, totais, porNivel] = await Promise.all([
+        this.usuarios.getByID(id),
+        this.categorias.casasDoTabuleiro(),
+        this.respostas.totais(id),
+        this.respostas.porCategoria(id),
+      ]);
+      if (carga !== this.ultimaCarga) return;
       if (usuario.id === undefined) {
         this.progresso.set(null);
         return;
       }
       const nivel = nivelDaFaixa(usuario.faixa ?? '')?.nivel ?? null;
-      const porCategoria = await this.respostas.porCategoria(id, nivel);
-      const leituras = { usuario, casas: await casas, totais: await totais, porCategoria, nivel };
-      if (carga !== this.ultimaCarga) return;
-      this.progresso.set(montarProgresso(leituras));
+      this.progresso.set(montarProgresso({ usuario, casas, totais, porNivel, nivel }));
     } catch (erro) {
       console.warn('Progresso não carregado', erro);
       void this.avisos.toast('Progresso indisponível', 'Não foi possível ler o seu histórico no aparelho. Tente de novo.', 'danger', 3000);

@@ -1,5 +1,5 @@
 import type { CasaDoTabuleiro } from '../../model/casa-do-tabuleiro';
-import type { DesempenhoNaCategoria, TotaisDeRespostas } from '../../model/desempenho';
+import type { DesempenhoNaCategoria, DesempenhoNoNivel, TotaisDeRespostas } from '../../model/desempenho';
 import type { Usuarios } from '../../model/usuarios';
 import { ESTILO_DAS_CATEGORIAS, ESTILO_NEUTRO, type EstiloDaCategoria } from '../../compartilhado/tabuleiro/estilo-das-categorias';
 import { proximaMarca, textoDaProximaMarca } from '../../regras/proxima-marca';
@@ -32,7 +32,8 @@ export interface Leituras {
   usuario: Usuarios;
   casas: CasaDoTabuleiro[];
   totais: TotaisDeRespostas;
-  porCategoria: DesempenhoNaCategoria[];
+  porNivel: DesempenhoNoNivel[];
+  /** The level whose questions the bars count; null for a belt that plays every level. */
   nivel: number | null;
 }
 
@@ -40,7 +41,7 @@ export interface Leituras {
 export function montarProgresso(l: Leituras): Progresso {
   const nomes = new Map<number, string>();
   for (const casa of l.casas) nomes.set(casa.idCategoria, casa.categoria);
-  const desempenho = new Map(l.porCategoria.map((d) => [d.idCategoria, d]));
+  const desempenho = new Map(desempenhoNoNivel(l.porNivel, l.nivel).map((d) => [d.idCategoria, d]));
   const categorias = [...nomes.entries()]
     .sort(([a], [b]) => a - b)
     .map(([id, nome]) => ({
@@ -63,4 +64,20 @@ export function montarProgresso(l: Leituras): Progresso {
     casas: l.casas,
     tons: new Map(categorias.map((c) => [c.id, c.respostas ? c.certas / c.respostas : undefined])),
   };
+}
+
+/** Folds the per-level figures into one line per category, counting the questions of `nivel` (all when null). */
+export function desempenhoNoNivel(linhas: DesempenhoNoNivel[], nivel: number | null): DesempenhoNaCategoria[] {
+  const porCategoria = new Map<number, DesempenhoNaCategoria>();
+  for (const l of linhas) {
+    const d = porCategoria.get(l.idCategoria) ?? { idCategoria: l.idCategoria, respostas: 0, certas: 0, doNivel: 0, certasDoNivel: 0 };
+    d.respostas += l.respostas;
+    d.certas += l.certas;
+    if (nivel === null || l.nivel === nivel) {
+      d.doNivel += l.questoes;
+      d.certasDoNivel += l.questoesCertas;
+    }
+    porCategoria.set(l.idCategoria, d);
+  }
+  return [...porCategoria.values()].sort((a, b) => a.idCategoria - b.idCategoria);
 }
