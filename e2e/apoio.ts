@@ -18,7 +18,12 @@ export async function aguardarSemente(page: Page): Promise<void> {
       () =>
         page.evaluate(async () => {
           const w = window as unknown as {
-            tatamix?: { database: { conteudoPronto: Promise<void>; executeSQL(s: string): Promise<{ rows: { item(i: number): Record<string, number> } }> } };
+            tatamix?: {
+              database: {
+                conteudoPronto: Promise<void>;
+                executeSQL(s: string): Promise<{ rows: { item(i: number): Record<string, number> } }>;
+              };
+            };
           };
           if (!w.tatamix) return -1;
           await w.tatamix.database.conteudoPronto;
@@ -34,7 +39,9 @@ export async function aguardarSemente(page: Page): Promise<void> {
 
 /** The visible page title (the toolbar of the screen on top). */
 export function tituloVisivel(page: Page) {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-title, ion-tabs .ion-page:not(.ion-page-hidden) ion-title').last();
+  return page
+    .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-title, ion-tabs .ion-page:not(.ion-page-hidden) ion-title')
+    .last();
 }
 
 export type Jogador = Usuarios;
@@ -84,7 +91,8 @@ export function telaAtiva(page: Page) {
 export async function colocarNaCategoria(page: Page, id: number, categoria: number): Promise<void> {
   await sql(
     page,
-    'update usuarios set casa = (select min(id) from tabuleiro where idCategoria = ?) where id = ? and (select idCategoria from tabuleiro where id = casa) is not ?',
+    'update usuarios set casa = (select min(id) from tabuleiro where idCategoria = ?) ' +
+      'where id = ? and (select idCategoria from tabuleiro where id = casa) is not ?',
     [categoria, id, categoria],
   );
 }

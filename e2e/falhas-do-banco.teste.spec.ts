@@ -74,8 +74,7 @@ async function iniciar({ falhas = {}, persistencia = 'concedida' }: Inicio = {})
     ignoreDefaultArgs: ['--disable-back-forward-cache'],
   });
   await contexto.addInitScript((resposta) => {
-    const persist = () =>
-      resposta === 'sem resposta' ? new Promise<boolean>(() => undefined) : Promise.resolve(resposta === 'concedida');
+    const persist = () => (resposta === 'sem resposta' ? new Promise<boolean>(() => undefined) : Promise.resolve(resposta === 'concedida'));
     Object.defineProperty(navigator.storage, 'persist', { configurable: true, value: persist });
   }, persistencia);
   await contexto.route(/\/worker-[A-Z0-9]+\.js$/, async (route) => {
@@ -116,7 +115,9 @@ test.describe('a failed open never loses the saved game', () => {
     page = await iniciar({ falhas: { abrir: 1000 } });
     const toast = toastDeFalha(page);
     await expect(toast).toHaveCount(1, { timeout: 15_000 });
-    await expect(toast.locator('.toast-message')).toHaveText('Não foi possível abrir o banco de dados deste aparelho. Toque em Tentar de novo.');
+    await expect(toast.locator('.toast-message')).toHaveText(
+      'Não foi possível abrir o banco de dados deste aparelho. Toque em Tentar de novo.',
+    );
     await expect(toast.getByRole('button', { name: 'Tentar de novo' })).toBeVisible();
 
     page = await iniciar();
@@ -150,7 +151,11 @@ test('a schema that cannot be ensured after the open: the failed-open state, tol
   expect(estragado).toBe(true);
   page = await iniciar();
   await expect(toastDeFalha(page)).toHaveCount(1, { timeout: 15_000 });
-  await expect(page.evaluate(() => (window as unknown as { tatamix: { database: { executeSQL(s: string): Promise<unknown> } } }).tatamix.database.executeSQL('select 1'))).rejects.toThrow();
+  await expect(
+    page.evaluate(() =>
+      (window as unknown as { tatamix: { database: { executeSQL(s: string): Promise<unknown> } } }).tatamix.database.executeSQL('select 1'),
+    ),
+  ).rejects.toThrow();
 });
 
 test('leaving for another site and typing the address again in the same tab: the game opens every time', async () => {

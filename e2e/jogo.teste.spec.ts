@@ -136,7 +136,11 @@ test.describe('hints and coins', () => {
     const id = await criarJogador(page, { moedas: 25 });
     const linha = QUESTOES_POR_CATEGORIA[2].find((q) => q.resposta.endsWith('-resposta'))!;
     const anteriores = QUESTOES_POR_CATEGORIA[2].filter((q) => q.idTabuleiro === linha.idTabuleiro).indexOf(linha);
-    await sql(page, 'update questoes set status = 1 where idCategoria = 2 and idTabuleiro = ? and id < (select min(id) from questoes where resposta = ?)', [linha.idTabuleiro, linha.resposta]);
+    await sql(
+      page,
+      'update questoes set status = 1 where idCategoria = 2 and idTabuleiro = ? and id < (select min(id) from questoes where resposta = ?)',
+      [linha.idTabuleiro, linha.resposta],
+    );
     expect(anteriores).toBeGreaterThanOrEqual(0);
     const tela = await abrirPergunta(page, 2, id, 'Branca');
     const figuras = tela.locator('ion-radio img');
@@ -148,7 +152,10 @@ test.describe('hints and coins', () => {
     await expect(page.locator('ion-modal img.resposta')).toHaveAttribute('src', `assets/img/questoes/${linha.resposta}.PNG`);
     await expect(page.locator('ion-modal h2')).toHaveText('Resposta certa é:');
     await page.locator('ion-modal').getByRole('button', { name: 'Ok' }).click();
-    await tela.locator('ion-radio').filter({ has: page.locator(`img[src$="${linha.resposta}.PNG"]`) }).click();
+    await tela
+      .locator('ion-radio')
+      .filter({ has: page.locator(`img[src$="${linha.resposta}.PNG"]`) })
+      .click();
     await tela.getByRole('button', { name: 'Confirmar resposta' }).click();
     await expect(page.locator('ion-modal ion-title')).toHaveText('Acertou');
   });
@@ -164,7 +171,11 @@ test('the banner is requested on the question screen and the interstitial on an 
   await page.getByLabel('Nome').fill('Ana Maria');
   await page.getByRole('button', { name: 'Salvar' }).click();
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
-  const pedidos = await page.evaluate(() => (window as unknown as { anuncios: { pedidos: { tipo: string; opcoes: { adId: string; isTesting: boolean; autoShow: boolean } }[] } }).anuncios.pedidos);
+  const pedidos = await page.evaluate(
+    () =>
+      (window as unknown as { anuncios: { pedidos: { tipo: string; opcoes: { adId: string; isTesting: boolean; autoShow: boolean } }[] } })
+        .anuncios.pedidos,
+  );
   expect(pedidos.map((p) => p.tipo)).toEqual(['intersticial']);
   expect(pedidos[0].opcoes).toEqual({ adId: expect.stringMatching(/^ca-app-pub-\d{16}\/\d{10}$/), isTesting: false, autoShow: true });
   expect(await lerJogador(page, id)).toMatchObject({ nome: 'Ana Maria', moedas: 25 });
@@ -178,31 +189,33 @@ test.describe('bad input', () => {
     ['/perguntas/1/999/Branca', 'Jogador não encontrado. Escolha um jogador na tela inicial.'],
   ]) {
     test(`${endereco} says there is nothing to act on and leads home`, async ({ page }) => {
-    const erros = vigiarErros(page);
-    await page.goto(endereco);
-    await expect(telaAtiva(page).locator('.aviso p')).toHaveText(mensagem);
-    await expect(page.locator('ion-alert')).toHaveCount(0);
-    await telaAtiva(page).getByRole('button', { name: 'Ir para o início' }).click();
-    await expect(page).toHaveURL(/\/tabs\/tab1$/);
-    expect(erros).toEqual([]);
+      const erros = vigiarErros(page);
+      await page.goto(endereco);
+      await expect(telaAtiva(page).locator('.aviso p')).toHaveText(mensagem);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await telaAtiva(page).getByRole('button', { name: 'Ir para o início' }).click();
+      await expect(page).toHaveURL(/\/tabs\/tab1$/);
+      expect(erros).toEqual([]);
     });
   }
 
   for (const endereco of ['/categoria/1', '/fases/x']) {
     test(`${endereco} opened directly, or reloaded, has a back button that leads home`, async ({ page }) => {
-    await criarJogador(page, {});
-    await page.goto(endereco);
-    await page.reload();
-    const voltar = telaAtiva(page).locator('ion-back-button');
-    await expect(voltar).toBeVisible();
-    await voltar.click();
-    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+      await criarJogador(page, {});
+      await page.goto(endereco);
+      await page.reload();
+      const voltar = telaAtiva(page).locator('ion-back-button');
+      await expect(voltar).toBeVisible();
+      await voltar.click();
+      await expect(page).toHaveURL(/\/tabs\/tab1$/);
     });
   }
 
   test('/fases/x says there is no level to open', async ({ page }) => {
     await page.goto('/fases/x');
-    await expect(telaAtiva(page).locator('.aviso')).toHaveText('Categoria não encontrada neste endereço: não há fase para abrir. Volte ao início.');
+    await expect(telaAtiva(page).locator('.aviso')).toHaveText(
+      'Categoria não encontrada neste endereço: não há fase para abrir. Volte ao início.',
+    );
   });
 
   test('/tab2/999999: a save of a player who is not stored fails and stores nothing', async ({ page }) => {
@@ -249,7 +262,9 @@ test.describe('bad input', () => {
     await page.goto(`/tab2/${id}`);
     await expect(page.getByLabel('Nome')).toHaveValue('<img src=x onerror="window.invadido=1">Zé');
     await page.getByRole('button', { name: 'Deletar' }).click();
-    await expect(page.locator('ion-alert .alert-message')).toHaveText('Deseja excluir a conta de <img src=x onerror="window.invadido=1">Zé');
+    await expect(page.locator('ion-alert .alert-message')).toHaveText(
+      'Deseja excluir a conta de <img src=x onerror="window.invadido=1">Zé',
+    );
     expect(await page.evaluate(() => (window as unknown as { invadido?: number }).invadido)).toBeUndefined();
     await page.locator('ion-alert').getByRole('button', { name: 'Cancelar' }).click();
     expect(await sql(page, 'select count(*) as n from usuarios')).toEqual([{ n: 2 }]);
@@ -291,10 +306,13 @@ test.describe('a submit in flight', () => {
     const id = await criarJogador(page, { moedas: 25 });
     const tela = await abrirPergunta(page, 1, id, 'Branca');
     await escolher(page, QUESTOES_POR_CATEGORIA[1][0].resposta);
-    await tela.getByRole('button', { name: 'Confirmar resposta' }).evaluate((confirmar: HTMLElement, dica) => {
-      confirmar.click();
-      (dica as HTMLElement).click();
-    }, await tela.getByRole('button', { name: 'Pedir dica' }).elementHandle());
+    await tela.getByRole('button', { name: 'Confirmar resposta' }).evaluate(
+      (confirmar: HTMLElement, dica) => {
+        confirmar.click();
+        (dica as HTMLElement).click();
+      },
+      await tela.getByRole('button', { name: 'Pedir dica' }).elementHandle(),
+    );
     await expect(page.locator('ion-modal ion-title')).toHaveText('Acertou');
     await expect(page.locator('ion-alert .alert-message')).toHaveText('Você já respondeu esta pergunta.');
     expect(await lerJogador(page, id)).toMatchObject({ moedas: 30, xp: 1 });
@@ -371,7 +389,9 @@ test.describe('no score without a draw', () => {
     // Square 1 asks Vocabulário; the address asks Técnicas.
     const id = await criarJogador(page, { casaJogo: 1, moedas: 0 });
     await page.goto(`/perguntas/3/${id}/Branca`);
-    await expect(telaAtiva(page).locator('.aviso p')).toHaveText('Esta pergunta não é da casa onde está o seu peão. Sorteie a categoria na tela inicial para jogar.');
+    await expect(telaAtiva(page).locator('.aviso p')).toHaveText(
+      'Esta pergunta não é da casa onde está o seu peão. Sorteie a categoria na tela inicial para jogar.',
+    );
     await expect(telaAtiva(page).locator('ion-radio')).toHaveCount(0);
     await telaAtiva(page).getByRole('button', { name: 'Ir para o início' }).click();
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
@@ -396,7 +416,12 @@ test('on a 360×640 screen a picture question keeps its three actions in view', 
   await page.setViewportSize({ width: 360, height: 640 });
   const id = await criarJogador(page, {});
   const linha = QUESTOES_POR_CATEGORIA[3].findIndex((q) => q.idTabuleiro === 1 && q.img);
-  await sql(page, 'update questoes set status = 1 where idCategoria = 3 and idTabuleiro = 1 and id < (select min(id) from questoes where idCategoria = 3) + ?', [linha]);
+  await sql(
+    page,
+    'update questoes set status = 1 ' +
+      'where idCategoria = 3 and idTabuleiro = 1 and id < (select min(id) from questoes where idCategoria = 3) + ?',
+    [linha],
+  );
   const tela = await abrirPergunta(page, 3, id, 'Branca');
   await expect(tela.locator('img.figura')).toBeVisible();
   await tela.locator('ion-radio').first().click();

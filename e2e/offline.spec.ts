@@ -12,7 +12,9 @@ test('after one visit the whole game plays with the network off', async ({ conte
     }
   });
   await expect
-    .poll(() => page.evaluate(async () => (await (await fetch('/ngsw/state')).text()).includes('Driver state: NORMAL')), { timeout: 30_000 })
+    .poll(() => page.evaluate(async () => (await (await fetch('/ngsw/state')).text()).includes('Driver state: NORMAL')), {
+      timeout: 30_000,
+    })
     .toBe(true);
   // Every file the service worker's manifest lists is in Cache Storage.
   await expect
@@ -29,9 +31,7 @@ test('after one visit the whole game plays with the network off', async ({ conte
     )
     .toMatchObject({ faltam: 0 });
   await context.setOffline(true);
-  await expect
-    .poll(() => page.evaluate(async () => (await fetch('/index.html').catch(() => undefined))?.status))
-    .toBe(200);
+  await expect.poll(() => page.evaluate(async () => (await fetch('/index.html').catch(() => undefined))?.status)).toBe(200);
   await page.reload();
   await expect(page.getByText('Desenvolvedores')).toBeVisible();
   await page.locator('ion-tab-button[tab="tab2"]').click();

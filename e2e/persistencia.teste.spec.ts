@@ -3,7 +3,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { aguardarSemente } from './apoio';
 import { QUESTOES_POR_CATEGORIA } from './questoes';
 
-interface Janela { tatamix: { usuarios: { insert(u: object): Promise<{ insertId: number }>; getAll(): Promise<{ nome: string }[]> } } }
+interface Janela {
+  tatamix: { usuarios: { insert(u: object): Promise<{ insertId: number }>; getAll(): Promise<{ nome: string }[]> } };
+}
 
 const nomes = (p: Page) => p.evaluate(async () => (await (window as unknown as Janela).tatamix.usuarios.getAll()).map((u) => u.nome));
 
@@ -12,7 +14,16 @@ test('a row written on the web engine survives closing the page without unload h
   await pagina.goto('/');
   await aguardarSemente(pagina);
   await pagina.evaluate(() =>
-    (window as unknown as Janela).tatamix.usuarios.insert({ nome: 'Rafa', escola: 'Clube', email: 'r@x.br', moedas: 25, xp: 0, casaJogo: 1, faixa: 'Branca', grau: ' ' }),
+    (window as unknown as Janela).tatamix.usuarios.insert({
+      nome: 'Rafa',
+      escola: 'Clube',
+      email: 'r@x.br',
+      moedas: 25,
+      xp: 0,
+      casaJogo: 1,
+      faixa: 'Branca',
+      grau: ' ',
+    }),
   );
   await pagina.close({ runBeforeUnload: false });
 
@@ -34,7 +45,9 @@ test('a second tab cannot open the database: it still shows its screens, says wh
   await expect(toast).toHaveCount(1);
   await expect(toast).toHaveAttribute('color', 'danger');
   await expect(toast.locator('.toast-header')).toHaveText('Progresso não será salvo');
-  await expect(toast.locator('.toast-message')).toHaveText('O Tatamix está aberto em outra aba ou janela. Feche-a e toque em Tentar de novo.');
+  await expect(toast.locator('.toast-message')).toHaveText(
+    'O Tatamix está aberto em outra aba ou janela. Feche-a e toque em Tentar de novo.',
+  );
   expect(erros).toEqual([]);
 
   await primeira.close();

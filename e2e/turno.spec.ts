@@ -6,7 +6,11 @@ async function responder(page: Page, certo: boolean) {
   const tela = telaAtiva(page);
   const enunciado = (await tela.locator('.enunciado').textContent())!.trim();
   const linha = linhaPorEnunciado(enunciado);
-  await tela.locator('ion-radio').filter({ hasText: certo ? linha.resposta : linha.op1 }).first().click();
+  await tela
+    .locator('ion-radio')
+    .filter({ hasText: certo ? linha.resposta : linha.op1 })
+    .first()
+    .click();
   await tela.getByRole('button', { name: 'Confirmar resposta' }).click();
   return linha;
 }
@@ -54,7 +58,8 @@ test('a whole turn as a new player plays it, and a reload keeps everything', asy
   await expect(tela.locator('.numero').nth(1)).toHaveText('30');
   const casa = Number(await tela.locator('.numero').first().textContent());
   expect([2, 3]).toContain(casa);
-  await expect(tela.locator('img.categoria')).toHaveAttribute('src', casa === 2 ? 'assets/img/Técnicas.jpeg' : 'assets/img/História.jpeg');
+  const figura = casa === 2 ? 'assets/img/Técnicas.jpeg' : 'assets/img/História.jpeg';
+  await expect(tela.locator('img.categoria')).toHaveAttribute('src', figura);
   await tela.getByRole('button', { name: 'Responder' }).click();
   await expect(telaAtiva(page).locator('ion-radio')).toHaveCount(3);
 
@@ -95,5 +100,7 @@ test('a console a newcomer trusts: over three turns, no warning or error, and on
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
   }
   expect(linhas.filter((l) => ['warning', 'error', 'pageerror'].includes(l.tipo))).toEqual([]);
-  expect(linhas.filter((l) => l.texto.includes('Anúncios'))).toEqual([{ tipo: 'info', texto: 'Anúncios indisponíveis no navegador: o jogo segue sem eles.' }]);
+  expect(linhas.filter((l) => l.texto.includes('Anúncios'))).toEqual([
+    { tipo: 'info', texto: 'Anúncios indisponíveis no navegador: o jogo segue sem eles.' },
+  ]);
 });
