@@ -175,7 +175,7 @@ test('coming back with the back button: the page kept in the cache takes the dat
   const page = await iniciar();
   await aguardarSemente(page);
   await page.evaluate(() => {
-    addEventListener('pageshow', (e) => ((window as unknown as { restaurada: boolean }).restaurada = e.persisted));
+    addEventListener('pageshow', (e: PageTransitionEvent) => ((window as unknown as { restaurada: boolean }).restaurada = e.persisted));
   });
   await criarJogador(page, { nome: 'Kim' });
   await contexto!.route('http://outro.site.teste/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>outro site</p>' }));

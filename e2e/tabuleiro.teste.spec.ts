@@ -211,7 +211,7 @@ test('Meu progresso: the figures of a scripted history', async ({ page }) => {
   await tela.locator('app-tabuleiro').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/progresso-tabuleiro-390.png' });
   await page.setViewportSize({ width: 360, height: 640 });
-  await tela.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToTop(0));
+  await tela.locator('ion-content').evaluate((c: HTMLElement & { scrollToTop(ms: number): Promise<void> }) => c.scrollToTop(0));
   await page.screenshot({ path: 'test-results/progresso-360.png' });
   expect(erros).toEqual([]);
 });

@@ -11,7 +11,7 @@ function rodar(comando, args) {
 
 if (!acharChromium()) {
   console.error(
-    'Chromium não encontrado. Instale-o (Debian/Ubuntu: sudo apt-get install chromium) ' + 'ou indique o executável em CHROMIUM_PATH.',
+    'Chromium não encontrado. Instale-o (Debian/Ubuntu: sudo apt-get install chromium) ou indique o executável em CHROMIUM_PATH.',
   );
   process.exit(1);
 }
