@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type TestInfo } from './fixtures';
 import { readFileSync } from 'node:fs';
-import { aguardarSemente, colocarNaCategoria, criarJogador, sql, telaAtiva } from './apoio';
+import { abrirPergunta, aguardarSemente, criarJogador, sql, telaAtiva } from './apoio';
 import { QUESTOES_POR_CATEGORIA } from './questoes';
 
 // The theme's named colours (base, contrast, shade and tint of each), in lower-case #rrggbb.
@@ -52,14 +52,6 @@ async function auditar(page: Page, tela: string, info: TestInfo): Promise<Achado
   if (paleta.length)
     await info.attach(`contraste-da-paleta-${tela}`, { body: JSON.stringify(paleta, null, 2), contentType: 'application/json' });
   return achados;
-}
-
-async function abrirPergunta(page: Page, categoria: number, id: number, faixa = 'Branca') {
-  await colocarNaCategoria(page, id, categoria);
-  await page.goto(`/perguntas/${categoria}/${id}/${faixa}`);
-  const tela = telaAtiva(page);
-  await expect(tela.locator('ion-radio')).toHaveCount(3);
-  return tela;
 }
 
 async function confirmar(page: Page, opcao: string) {

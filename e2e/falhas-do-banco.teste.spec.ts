@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { acharChromium } from '../scripts/chromium.mjs';
-import { aguardarSemente, criarJogador, lerJogador, sql, telaAtiva } from './apoio';
+import { aguardarSemente, criarJogador, lerJogador, nomesDosJogadores, sql, telaAtiva } from './apoio';
 import { QUESTOES_POR_CATEGORIA } from './questoes';
 
 // Drills on a persistent Chromium profile: each start is a new browser on the same profile folder,
@@ -86,14 +86,6 @@ async function iniciar({ falhas = {}, persistencia = 'concedida' }: Inicio = {})
   return page;
 }
 
-/** The player names as the app's own store reads them (the test build's hooks). */
-function nomes(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const w = window as unknown as { tatamix: { usuarios: { getAll(): Promise<{ nome: string }[]> } } };
-    return (await w.tatamix.usuarios.getAll()).map((u) => u.nome);
-  });
-}
-
 const toastDeFalha = (page: Page) => page.locator('ion-toast').filter({ hasText: 'Progresso não será salvo' });
 
 test.describe('a failed open never loses the saved game', () => {
@@ -103,7 +95,8 @@ test.describe('a failed open never loses the saved game', () => {
     await criarJogador(page, { nome: 'Kim' });
 
     page = await iniciar({ falhas: { abrir: 1 } });
-    await expect.poll(() => nomes(page), { timeout: 15_000 }).toEqual(['Kim']);
+    await aguardarSemente(page);
+    expect(await nomesDosJogadores(page)).toEqual(['Kim']);
     await expect(toastDeFalha(page)).toHaveCount(0);
   });
 
@@ -121,7 +114,8 @@ test.describe('a failed open never loses the saved game', () => {
     await expect(toast.getByRole('button', { name: 'Tentar de novo' })).toBeVisible();
 
     page = await iniciar();
-    await expect.poll(() => nomes(page), { timeout: 15_000 }).toEqual(['Kim']);
+    await aguardarSemente(page);
+    expect(await nomesDosJogadores(page)).toEqual(['Kim']);
     expect(await sql(page, 'pragma integrity_check')).toEqual([{ integrity_check: 'ok' }]);
   });
 });
@@ -151,11 +145,7 @@ test('a schema that cannot be ensured after the open: the failed-open state, tol
   expect(estragado).toBe(true);
   page = await iniciar();
   await expect(toastDeFalha(page)).toHaveCount(1, { timeout: 15_000 });
-  await expect(
-    page.evaluate(() =>
-      (window as unknown as { tatamix: { database: { executeSQL(s: string): Promise<unknown> } } }).tatamix.database.executeSQL('select 1'),
-    ),
-  ).rejects.toThrow();
+  await expect(sql(page, 'select 1')).rejects.toThrow();
 });
 
 test('leaving for another site and typing the address again in the same tab: the game opens every time', async () => {
@@ -184,7 +174,7 @@ test('coming back with the back button: the page kept in the cache takes the dat
   await page.goBack({ waitUntil: 'commit' });
   await expect.poll(() => page.evaluate(() => (window as unknown as { restaurada?: boolean }).restaurada)).toBe(true);
   await criarJogador(page, { nome: 'Bia' });
-  await expect.poll(() => nomes(page)).toEqual(['Kim', 'Bia']);
+  await expect.poll(() => nomesDosJogadores(page)).toEqual(['Kim', 'Bia']);
 });
 
 test.describe('the persistence request', () => {

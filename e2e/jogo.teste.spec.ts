@@ -1,20 +1,21 @@
 import { expect, test, type Page } from './fixtures';
-import { aguardarSemente, colocarNaCategoria, criarJogador, lerJogador, sql, telaAtiva, vigiarErros } from './apoio';
+import {
+  abrirPergunta,
+  aguardarSemente,
+  criarJogador,
+  fecharVideo,
+  lerJogador,
+  pedidosDeAnuncio,
+  sql,
+  telaAtiva,
+  vigiarErros,
+} from './apoio';
 import { QUESTOES_POR_CATEGORIA } from './questoes';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
   await aguardarSemente(page);
 });
-
-/** Opens a question of the category for the player, whose pawn is put on a square of that category. */
-async function abrirPergunta(page: Page, categoria: number, id: number, faixa: string) {
-  await colocarNaCategoria(page, id, categoria);
-  await page.goto(`/perguntas/${categoria}/${id}/${faixa}`);
-  const tela = telaAtiva(page);
-  await expect(tela.locator('ion-radio')).toHaveCount(3);
-  return tela;
-}
 
 async function escolher(page: Page, texto: string) {
   await telaAtiva(page).locator('ion-radio').filter({ hasText: texto }).first().click();
@@ -96,7 +97,7 @@ test.describe('hints and coins', () => {
   test('24 coins: the video offer; each close after a Sim pays 25 once, a close without a wait pays nothing', async ({ page }) => {
     const id = await criarJogador(page, { moedas: 24 });
     await abrirPergunta(page, 1, id, 'Branca');
-    const fechar = () => page.evaluate(() => (window as unknown as { anuncios: { fecharVideo(): void } }).anuncios.fecharVideo());
+    const fechar = () => fecharVideo(page);
     const moedas = async () => (await lerJogador(page, id)).moedas;
     const ofertaDeVideo = async (resposta: 'Sim' | 'Não') => {
       await telaAtiva(page).getByRole('button', { name: 'Pedir dica' }).click();
@@ -141,8 +142,10 @@ test.describe('hints and coins', () => {
       'update questoes set status = 1 where idCategoria = 2 and idTabuleiro = ? and id < (select min(id) from questoes where resposta = ?)',
       [linha.idTabuleiro, linha.resposta],
     );
-    expect(anteriores).toBeGreaterThanOrEqual(0);
+    // Exactly the rows before it in its level are marked answered, so the screen opens on it.
+    expect(await sql(page, 'select count(*) as n from questoes where idCategoria = 2 and status = 1')).toEqual([{ n: anteriores }]);
     const tela = await abrirPergunta(page, 2, id, 'Branca');
+    await expect(tela.locator('.enunciado')).toHaveText(linha.enunciado);
     const figuras = tela.locator('ion-radio img');
     await expect(figuras).toHaveCount(3);
     for (let i = 0; i < 3; i++) {
@@ -164,18 +167,14 @@ test.describe('hints and coins', () => {
 test('the banner is requested on the question screen and the interstitial on an edit save', async ({ page }) => {
   const id = await criarJogador(page, { nome: 'Ana' });
   await abrirPergunta(page, 1, id, 'Branca');
-  const banner = await page.evaluate(() => (window as unknown as { anuncios: { pedidos: { tipo: string }[] } }).anuncios.pedidos);
+  const banner = await pedidosDeAnuncio(page);
   expect(banner.map((p) => p.tipo)).toEqual(['banner']);
   await page.goto(`/tab2/${id}`);
   await expect(page.getByLabel('Nome')).toHaveValue('Ana');
   await page.getByLabel('Nome').fill('Ana Maria');
   await page.getByRole('button', { name: 'Salvar' }).click();
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
-  const pedidos = await page.evaluate(
-    () =>
-      (window as unknown as { anuncios: { pedidos: { tipo: string; opcoes: { adId: string; isTesting: boolean; autoShow: boolean } }[] } })
-        .anuncios.pedidos,
-  );
+  const pedidos = await pedidosDeAnuncio(page);
   expect(pedidos.map((p) => p.tipo)).toEqual(['intersticial']);
   expect(pedidos[0].opcoes).toEqual({ adId: expect.stringMatching(/^ca-app-pub-\d{16}\/\d{10}$/), isTesting: false, autoShow: true });
   expect(await lerJogador(page, id)).toMatchObject({ nome: 'Ana Maria', moedas: 25 });

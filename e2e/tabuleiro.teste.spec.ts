@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
 import { readFileSync } from 'node:fs';
-import { aguardarSemente, criarJogador, lerJogador, sql, telaAtiva, vigiarErros } from './apoio';
+import { aguardarSemente, criarJogador, lerJogador, pedidosDeAnuncio, sql, telaAtiva, vigiarErros } from './apoio';
 import { linhaPorEnunciado } from './questoes';
 
 test.beforeEach(async ({ page }) => {
@@ -277,7 +277,7 @@ test('a review round leaves coins, XP, square, belt and marks unchanged, asks th
     { certa: 1, comDica: 0 },
   ]);
   // No ad layer was even asked for: the review requests no ads.
-  expect(await page.evaluate(() => (window as unknown as { anuncios?: { pedidos: unknown[] } }).anuncios?.pedidos ?? [])).toEqual([]);
+  expect(await pedidosDeAnuncio(page)).toEqual([]);
   await telaAtiva(page).getByRole('button', { name: 'Voltar ao progresso' }).click();
   await expect(telaAtiva(page).locator('ion-title')).toHaveText('Meu progresso');
 });

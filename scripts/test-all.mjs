@@ -17,7 +17,13 @@ if (!acharChromium()) {
 }
 
 // Named one by one: a folder would make node --test also run this file (test-*.mjs).
-rodar('node', ['--test', 'scripts/csp.test.mjs', 'scripts/servir.test.mjs', 'tools/pictures/confere.test.mjs']);
+rodar('node', [
+  '--test',
+  'scripts/csp.test.mjs',
+  'scripts/portas-livres.test.mjs',
+  'scripts/servir.test.mjs',
+  'tools/pictures/confere.test.mjs',
+]);
 rodar('npx', ['ng', 'test', '--watch=false']);
 rodar('npx', ['ng', 'build']);
 rodar('npx', ['ng', 'build', '--configuration', 'teste']);
