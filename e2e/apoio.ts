@@ -88,3 +88,10 @@ export async function abrirPergunta(page: Page, categoria: number, id: number, f
   await expect(tela.locator('ion-radio')).toHaveCount(3);
   return tela;
 }
+
+/** Types a profile into the profile form (new or edit), as a player does. */
+export async function preencherPerfil(page: Page, perfil: { nome: string; escola: string; email: string }): Promise<void> {
+  await page.getByLabel('Nome').fill(perfil.nome);
+  await page.getByLabel('Agremiação').fill(perfil.escola);
+  await page.getByLabel('E-mail').fill(perfil.email);
+}

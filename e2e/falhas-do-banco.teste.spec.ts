@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { acharChromium } from '../scripts/chromium.mjs';
-import { aguardarSemente, criarJogador, lerJogador, nomesDosJogadores, sql, telaAtiva } from './apoio';
+import { aguardarSemente, criarJogador, lerJogador, nomesDosJogadores, preencherPerfil, sql, telaAtiva } from './apoio';
 import { QUESTOES_POR_CATEGORIA } from './questoes';
 
 // Drills on a persistent Chromium profile: each start is a new browser on the same profile folder,
@@ -181,9 +181,7 @@ test.describe('the persistence request', () => {
   test('never answered: the game opens and Salvar creates the player', async () => {
     const page = await iniciar({ persistencia: 'sem resposta' });
     await page.goto('/tabs/tab2');
-    await page.getByLabel('Nome').fill('Rafa');
-    await page.getByLabel('Agremiação').fill('Clube');
-    await page.getByLabel('E-mail').fill('r@x.br');
+    await preencherPerfil(page, { nome: 'Rafa', escola: 'Clube', email: 'r@x.br' });
     await page.getByRole('button', { name: 'Salvar' }).click();
     await expect(page.locator('app-tab1 ion-card').filter({ hasText: 'Rafa' })).toBeVisible();
   });

@@ -6,6 +6,7 @@ import {
   fecharVideo,
   lerJogador,
   pedidosDeAnuncio,
+  preencherPerfil,
   sql,
   telaAtiva,
   vigiarErros,
@@ -220,9 +221,7 @@ test.describe('bad input', () => {
   test('/tab2/999999: a save of a player who is not stored fails and stores nothing', async ({ page }) => {
     await page.goto('/tab2/999999');
     await expect(page.getByText('Editar perfil')).toBeVisible();
-    await page.getByLabel('Nome').fill('Ninguém');
-    await page.getByLabel('Agremiação').fill('Clube');
-    await page.getByLabel('E-mail').fill('n@x.br');
+    await preencherPerfil(page, { nome: 'Ninguém', escola: 'Clube', email: 'n@x.br' });
     await page.getByRole('button', { name: 'Salvar' }).click();
     await expect(page.locator('ion-toast .toast-message')).toHaveText('Erro ao cadastrar');
     await page.getByRole('button', { name: 'Deletar' }).click();
@@ -247,9 +246,7 @@ test.describe('bad input', () => {
 
   test('a 5,000-character name is stored within its column size; markup stays text', async ({ page }) => {
     await page.goto('/tabs/tab2');
-    await page.getByLabel('Nome').fill('J'.repeat(5000));
-    await page.getByLabel('Agremiação').fill('<b>Clube</b>');
-    await page.getByLabel('E-mail').fill('x@y.z');
+    await preencherPerfil(page, { nome: 'J'.repeat(5000), escola: '<b>Clube</b>', email: 'x@y.z' });
     await page.getByRole('button', { name: 'Salvar' }).click();
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     const [linha] = await sql(page, 'select length(nome) as n, escola from usuarios');
@@ -280,9 +277,7 @@ test.describe('a submit in flight', () => {
 
   test('two taps at once on Salvar create one player', async ({ page }) => {
     await page.goto('/tabs/tab2');
-    await page.getByLabel('Nome').fill('Dupla');
-    await page.getByLabel('Agremiação').fill('Clube');
-    await page.getByLabel('E-mail').fill('d@x.br');
+    await preencherPerfil(page, { nome: 'Dupla', escola: 'Clube', email: 'd@x.br' });
     await tocarDuasVezes(page.getByRole('button', { name: 'Salvar' }));
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     await page.waitForTimeout(300);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { telaAtiva, vigiarErros } from './apoio';
+import { preencherPerfil, telaAtiva, vigiarErros } from './apoio';
 import { linhaPorEnunciado } from './questoes';
 
 async function responder(page: Page, certo: boolean) {
@@ -19,9 +19,7 @@ test('a whole turn as a new player plays it, and a reload keeps everything', asy
   const erros = vigiarErros(page);
   await page.goto('/');
   await page.locator('ion-tab-button[tab="tab2"]').click();
-  await page.getByLabel('Nome').fill('Rafaela');
-  await page.getByLabel('Agremiação').fill('Instituto Reação');
-  await page.getByLabel('E-mail').fill('rafa@exemplo.br');
+  await preencherPerfil(page, { nome: 'Rafaela', escola: 'Instituto Reação', email: 'rafa@exemplo.br' });
   await page.getByRole('button', { name: 'Salvar' }).click();
   await expect(page.locator('ion-toast .toast-header')).toHaveText('Muito bem');
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
@@ -86,9 +84,7 @@ test('a console a newcomer trusts: over three turns, no warning or error, and on
   page.on('pageerror', (erro) => linhas.push({ tipo: 'pageerror', texto: erro.message }));
   await page.goto('/');
   await page.locator('ion-tab-button[tab="tab2"]').click();
-  await page.getByLabel('Nome').fill('Lia');
-  await page.getByLabel('Agremiação').fill('Clube');
-  await page.getByLabel('E-mail').fill('lia@exemplo.br');
+  await preencherPerfil(page, { nome: 'Lia', escola: 'Clube', email: 'lia@exemplo.br' });
   await page.getByRole('button', { name: 'Salvar' }).click();
   for (let turno = 0; turno < 3; turno++) {
     await page.getByRole('button', { name: 'Sortear a Categoria' }).click();
