@@ -1,9 +1,8 @@
-// Prints N ports that are free on 127.0.0.1 right now, comma-separated (default 2). All are held
-// open together until the last is known, so the N are distinct.
+// Ports that are free on 127.0.0.1 right now. All are held open together until the last is known,
+// so they are distinct. As a command it prints them comma-separated (default 2).
 // Usage: node scripts/portas-livres.mjs [n]
 import { createServer } from 'node:net';
-
-const quantas = Number(process.argv[2] ?? 2);
+import { pathToFileURL } from 'node:url';
 
 function abrir() {
   return new Promise((resolve, reject) => {
@@ -13,7 +12,17 @@ function abrir() {
   });
 }
 
-const servidores = [];
-for (let i = 0; i < quantas; i++) servidores.push(await abrir());
-console.log(servidores.map((s) => s.address().port).join(','));
-for (const s of servidores) s.close();
+/** Resolves with n distinct free ports. */
+export async function portasLivres(n) {
+  const servidores = [];
+  try {
+    for (let i = 0; i < n; i++) servidores.push(await abrir());
+    return servidores.map((s) => s.address().port);
+  } finally {
+    await Promise.all(servidores.map((s) => new Promise((resolve) => s.close(resolve))));
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  console.log((await portasLivres(Number(process.argv[2] ?? 2))).join(','));
+}
