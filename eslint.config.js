@@ -1,23 +1,78 @@
 // @ts-check
 const eslint = require('@eslint/js');
+const globals = require('globals');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+// Prettier wraps code at 140 columns; what it cannot wrap (comments, long strings) is held to the same width here.
+// Strings, template literals (SVG paths, SQL) and URLs are left whole.
+const LARGURA = ['error', { code: 140, ignoreStrings: true, ignoreTemplateLiterals: true, ignoreRegExpLiterals: true, ignoreUrls: true }];
+
+const NAO_USADAS = ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' }];
+
 module.exports = tseslint.config(
-  { ignores: ['www/**', 'www-teste/**', 'android/**', 'ios/**', 'node_modules/**', '.angular/**', 'tools/**', 'bench/**', 'scripts/**', 'test-results/**', 'playwright-report/**'] },
   {
-    files: ['**/*.ts'],
+    ignores: [
+      'www/**',
+      'www-teste/**',
+      'android/**',
+      'ios/**',
+      'node_modules/**',
+      '.angular/**',
+      'test-results/**',
+      'playwright-report/**',
+    ],
+  },
+  // The app: Angular's rules, in its code and its templates.
+  {
+    files: ['src/**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...tseslint.configs.stylistic, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
     rules: {
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': NAO_USADAS,
       '@typescript-eslint/no-empty-function': 'off',
     },
   },
   {
-    files: ['**/*.html'],
+    files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
-    rules: {},
   },
+  // TypeScript outside the app: end-to-end tests, the benchmark's worker, the tools' configs.
+  {
+    files: ['**/*.ts'],
+    ignores: ['src/**'],
+    extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...tseslint.configs.stylistic],
+    rules: { '@typescript-eslint/no-unused-vars': NAO_USADAS },
+  },
+  // Node scripts: the build of the pictures, the benchmark, the test runner and the static server. The benchmark's
+  // scripts also hold functions that run in the page (page.evaluate), hence the browser's globals there.
+  {
+    files: ['**/*.mjs'],
+    extends: [eslint.configs.recommended],
+    languageOptions: { sourceType: 'module', globals: { ...globals.node } },
+    rules: { 'no-unused-vars': NAO_USADAS },
+  },
+  {
+    files: ['bench/**/*.mjs'],
+    languageOptions: { globals: { ...globals.browser } },
+  },
+  {
+    files: ['bench/publico/**/*.js'],
+    extends: [eslint.configs.recommended],
+    languageOptions: { sourceType: 'module', globals: { ...globals.browser } },
+    rules: { 'no-unused-vars': NAO_USADAS },
+  },
+  {
+    files: ['eslint.config.js'],
+    extends: [eslint.configs.recommended],
+    languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } },
+  },
+  { files: ['**/*.{ts,js,mjs}'], rules: { 'max-len': LARGURA } },
+
+  // Until the one formatting pass after the branches are merged: src, bench and tools are being edited elsewhere
+  // now. They join the width rule once formatted, and their unused names are warnings until removed. That pass
+  // deletes this block (down to the end of the list).
+  { files: ['src/**', 'bench/**', 'tools/**'], rules: { 'max-len': 'off' } },
+  { files: ['bench/**/*.mjs', 'tools/**/*.mjs'], rules: { 'no-unused-vars': 'warn' } },
 );

@@ -1,13 +1,12 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
 import { acharChromium } from './scripts/chromium.mjs';
 
 // Free ports picked once, by the run's main process; its workers load this file again and inherit
-// them through the environment. A server already listening elsewhere is never tested by mistake.
-process.env['TATAMIX_PORTAS'] ??= execFileSync(process.execPath, [
-  '-e',
-  "const n=require('net');const a=n.createServer().listen(0,'127.0.0.1',()=>{const b=n.createServer().listen(0,'127.0.0.1',()=>{console.log(a.address().port+','+b.address().port);a.close();b.close();});});",
-])
+// them through the environment. A server already listening elsewhere is never tested by mistake:
+// reuseExistingServer is off, so a port taken in the meantime fails the run instead.
+process.env['TATAMIX_PORTAS'] ??= execFileSync(process.execPath, [join(__dirname, 'scripts', 'portas-livres.mjs'), '2'])
   .toString()
   .trim();
 const [PORTA_PRODUCAO, PORTA_TESTE] = process.env['TATAMIX_PORTAS'].split(',');

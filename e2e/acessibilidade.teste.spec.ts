@@ -1,14 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type TestInfo } from './fixtures';
 import { readFileSync } from 'node:fs';
-import { aguardarSemente, colocarNaCategoria, criarJogador, sql, telaAtiva } from './apoio';
+import { abrirPergunta, aguardarSemente, criarJogador, sql, telaAtiva } from './apoio';
 import { QUESTOES_POR_CATEGORIA } from './questoes';
 
 // The theme's named colours (base, contrast, shade and tint of each), in lower-case #rrggbb.
 const CORES_DO_TEMA = new Set(
-  [...readFileSync('src/theme/variables.scss', 'utf8').matchAll(/--ion-color-[a-z]+(?:-contrast|-shade|-tint)?:\s*(#[0-9a-fA-F]{3,6})\b/g)].map(
-    ([, cor]) => longa(cor),
-  ),
+  [
+    ...readFileSync('src/theme/variables.scss', 'utf8').matchAll(/--ion-color-[a-z]+(?:-contrast|-shade|-tint)?:\s*(#[0-9a-fA-F]{3,6})\b/g),
+  ].map(([, cor]) => longa(cor)),
 );
 
 function longa(cor: string): string {
@@ -39,21 +39,19 @@ async function auditar(page: Page, tela: string, info: TestInfo): Promise<Achado
     for (const no of v.nodes) {
       const dados = (no.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string; contrastRatio?: number };
       const achado = { regra: v.id, impacto: v.impact, alvo: no.target.join(' '), detalhe: no.failureSummary ?? '' };
-      const doTema = v.id === 'color-contrast' && !!dados.fgColor && !!dados.bgColor && CORES_DO_TEMA.has(longa(dados.fgColor)) && CORES_DO_TEMA.has(longa(dados.bgColor));
+      const doTema =
+        v.id === 'color-contrast' &&
+        !!dados.fgColor &&
+        !!dados.bgColor &&
+        CORES_DO_TEMA.has(longa(dados.fgColor)) &&
+        CORES_DO_TEMA.has(longa(dados.bgColor));
       if (doTema) paleta.push({ ...achado, detalhe: `${dados.fgColor} sobre ${dados.bgColor} (${dados.contrastRatio})` });
       else achados.push(achado);
     }
   }
-  if (paleta.length) await info.attach(`contraste-da-paleta-${tela}`, { body: JSON.stringify(paleta, null, 2), contentType: 'application/json' });
+  if (paleta.length)
+    await info.attach(`contraste-da-paleta-${tela}`, { body: JSON.stringify(paleta, null, 2), contentType: 'application/json' });
   return achados;
-}
-
-async function abrirPergunta(page: Page, categoria: number, id: number, faixa = 'Branca') {
-  await colocarNaCategoria(page, id, categoria);
-  await page.goto(`/perguntas/${categoria}/${id}/${faixa}`);
-  const tela = telaAtiva(page);
-  await expect(tela.locator('ion-radio')).toHaveCount(3);
-  return tela;
 }
 
 async function confirmar(page: Page, opcao: string) {
@@ -138,7 +136,11 @@ test.describe('no serious or critical accessibility finding beyond the palette c
   test('question with picture options and the end-of-board dialog', async ({ page }, info) => {
     const id = await criarJogador(page, { faixa: 'Verde', xp: 600, casaJogo: 54 });
     const linha = QUESTOES_POR_CATEGORIA[2].find((q) => q.resposta.endsWith('-resposta'))!;
-    await sql(page, 'update questoes set status = 1 where idCategoria = 2 and idTabuleiro = ? and id < (select min(id) from questoes where resposta = ?)', [linha.idTabuleiro, linha.resposta]);
+    await sql(
+      page,
+      'update questoes set status = 1 where idCategoria = 2 and idTabuleiro = ? and id < (select min(id) from questoes where resposta = ?)',
+      [linha.idTabuleiro, linha.resposta],
+    );
     const tela = await abrirPergunta(page, 2, id, 'Branca');
     await expect(tela.locator('ion-radio img')).toHaveCount(3);
     expect(await auditar(page, 'pergunta-figuras', info)).toEqual([]);

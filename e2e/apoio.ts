@@ -1,6 +1,20 @@
 import type { Usuarios } from '../src/app/model/usuarios';
 import { expect, type Page } from '@playwright/test';
 
+export type Jogador = Usuarios;
+
+/** What the test build puts on `window`: the app's own stores, and the fake ad layer once it is asked for. */
+interface Ganchos {
+  tatamix: {
+    database: {
+      conteudoPronto: Promise<void>;
+      executeSQL(s: string, p?: unknown[]): Promise<{ rows: { length: number; item(i: number): Record<string, unknown> } }>;
+    };
+    usuarios: { insert(u: Jogador): Promise<{ insertId: number }>; getByID(id: number): Promise<Jogador>; getAll(): Promise<Jogador[]> };
+  };
+  anuncios: { pedidos: { tipo: string; opcoes: Record<string, unknown> }[]; fecharVideo(): void };
+}
+
 /** Collects uncaught errors and console errors of a page; a test ends by checking it is empty. */
 export function vigiarErros(page: Page): string[] {
   const erros: string[] = [];
@@ -11,40 +25,10 @@ export function vigiarErros(page: Page): string[] {
   return erros;
 }
 
-/** The start-up work is over and the seed has fully landed: categories, squares, the bank and its explanations. */
+/** The start-up work is over: the seed has landed (or the open failed, which the test then sees). */
 export async function aguardarSemente(page: Page): Promise<void> {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(async () => {
-          const w = window as unknown as {
-            tatamix?: { database: { conteudoPronto: Promise<void>; executeSQL(s: string): Promise<{ rows: { item(i: number): Record<string, number> } }> } };
-          };
-          if (!w.tatamix) return -1;
-          await w.tatamix.database.conteudoPronto;
-          const r = await w.tatamix.database.executeSQL(
-            'select (select count(*) from categorias) + (select count(*) from tabuleiro) + (select count(*) from questoes) + (select count(*) from explicacoes) as n',
-          );
-          return r.rows.item(0)['n'];
-        }),
-      { timeout: 20_000 },
-    )
-    .toBe(6 + 65 + 591 + 591);
-}
-
-/** The visible page title (the toolbar of the screen on top). */
-export function tituloVisivel(page: Page) {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-title, ion-tabs .ion-page:not(.ion-page-hidden) ion-title').last();
-}
-
-export type Jogador = Usuarios;
-
-interface Ganchos {
-  tatamix: {
-    database: { executeSQL(s: string, p?: unknown[]): Promise<{ rows: { length: number; item(i: number): Record<string, unknown> } }> };
-    usuarios: { insert(u: Jogador): Promise<{ insertId: number }>; getByID(id: number): Promise<Jogador>; getAll(): Promise<Jogador[]> };
-  };
-  anuncios: { pedidos: { tipo: string; opcoes: Record<string, unknown> }[]; fecharVideo(): void };
+  await page.waitForFunction(() => !!(window as unknown as Partial<Ganchos>).tatamix);
+  await page.evaluate(() => (window as unknown as Ganchos).tatamix.database.conteudoPronto);
 }
 
 /** Stores a player through the app's own store (test build only); returns its id. */
@@ -57,6 +41,11 @@ export function lerJogador(page: Page, id: number): Promise<Jogador> {
   return page.evaluate((i) => (window as unknown as Ganchos).tatamix.usuarios.getByID(i), id);
 }
 
+/** The player names as the app's own store reads them. */
+export function nomesDosJogadores(page: Page): Promise<(string | undefined)[]> {
+  return page.evaluate(async () => (await (window as unknown as Ganchos).tatamix.usuarios.getAll()).map((u) => u.nome));
+}
+
 export function sql(page: Page, texto: string, params: unknown[] = []): Promise<Record<string, unknown>[]> {
   return page.evaluate(
     async ([t, p]) => {
@@ -67,8 +56,9 @@ export function sql(page: Page, texto: string, params: unknown[] = []): Promise<
   );
 }
 
+/** The ads requested so far; none when the ad layer was never asked for. */
 export function pedidosDeAnuncio(page: Page) {
-  return page.evaluate(() => (window as unknown as Ganchos).anuncios.pedidos);
+  return page.evaluate(() => (window as unknown as Partial<Ganchos>).anuncios?.pedidos ?? []);
 }
 
 export function fecharVideo(page: Page) {
@@ -84,7 +74,24 @@ export function telaAtiva(page: Page) {
 export async function colocarNaCategoria(page: Page, id: number, categoria: number): Promise<void> {
   await sql(
     page,
-    'update usuarios set casa = (select min(id) from tabuleiro where idCategoria = ?) where id = ? and (select idCategoria from tabuleiro where id = casa) is not ?',
+    'update usuarios set casa = (select min(id) from tabuleiro where idCategoria = ?) ' +
+      'where id = ? and (select idCategoria from tabuleiro where id = casa) is not ?',
     [categoria, id, categoria],
   );
+}
+
+/** Opens a question of the category for the player, whose pawn is put on a square of that category. */
+export async function abrirPergunta(page: Page, categoria: number, id: number, faixa = 'Branca') {
+  await colocarNaCategoria(page, id, categoria);
+  await page.goto(`/perguntas/${categoria}/${id}/${faixa}`);
+  const tela = telaAtiva(page);
+  await expect(tela.locator('ion-radio')).toHaveCount(3);
+  return tela;
+}
+
+/** Types a profile into the profile form (new or edit), as a player does. */
+export async function preencherPerfil(page: Page, perfil: { nome: string; escola: string; email: string }): Promise<void> {
+  await page.getByLabel('Nome').fill(perfil.nome);
+  await page.getByLabel('Agremiação').fill(perfil.escola);
+  await page.getByLabel('E-mail').fill(perfil.email);
 }

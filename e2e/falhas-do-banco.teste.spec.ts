@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { acharChromium } from '../scripts/chromium.mjs';
-import { aguardarSemente, criarJogador, lerJogador, sql, telaAtiva } from './apoio';
+import { aguardarSemente, criarJogador, lerJogador, nomesDosJogadores, preencherPerfil, sql, telaAtiva } from './apoio';
 import { QUESTOES_POR_CATEGORIA } from './questoes';
 
 // Drills on a persistent Chromium profile: each start is a new browser on the same profile folder,
@@ -74,8 +74,7 @@ async function iniciar({ falhas = {}, persistencia = 'concedida' }: Inicio = {})
     ignoreDefaultArgs: ['--disable-back-forward-cache'],
   });
   await contexto.addInitScript((resposta) => {
-    const persist = () =>
-      resposta === 'sem resposta' ? new Promise<boolean>(() => undefined) : Promise.resolve(resposta === 'concedida');
+    const persist = () => (resposta === 'sem resposta' ? new Promise<boolean>(() => undefined) : Promise.resolve(resposta === 'concedida'));
     Object.defineProperty(navigator.storage, 'persist', { configurable: true, value: persist });
   }, persistencia);
   await contexto.route(/\/worker-[A-Z0-9]+\.js$/, async (route) => {
@@ -87,14 +86,6 @@ async function iniciar({ falhas = {}, persistencia = 'concedida' }: Inicio = {})
   return page;
 }
 
-/** The player names as the app's own store reads them (the test build's hooks). */
-function nomes(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const w = window as unknown as { tatamix: { usuarios: { getAll(): Promise<{ nome: string }[]> } } };
-    return (await w.tatamix.usuarios.getAll()).map((u) => u.nome);
-  });
-}
-
 const toastDeFalha = (page: Page) => page.locator('ion-toast').filter({ hasText: 'Progresso não será salvo' });
 
 test.describe('a failed open never loses the saved game', () => {
@@ -104,7 +95,8 @@ test.describe('a failed open never loses the saved game', () => {
     await criarJogador(page, { nome: 'Kim' });
 
     page = await iniciar({ falhas: { abrir: 1 } });
-    await expect.poll(() => nomes(page), { timeout: 15_000 }).toEqual(['Kim']);
+    await aguardarSemente(page);
+    expect(await nomesDosJogadores(page)).toEqual(['Kim']);
     await expect(toastDeFalha(page)).toHaveCount(0);
   });
 
@@ -116,11 +108,14 @@ test.describe('a failed open never loses the saved game', () => {
     page = await iniciar({ falhas: { abrir: 1000 } });
     const toast = toastDeFalha(page);
     await expect(toast).toHaveCount(1, { timeout: 15_000 });
-    await expect(toast.locator('.toast-message')).toHaveText('Não foi possível abrir o banco de dados deste aparelho. Toque em Tentar de novo.');
+    await expect(toast.locator('.toast-message')).toHaveText(
+      'Não foi possível abrir o banco de dados deste aparelho. Toque em Tentar de novo.',
+    );
     await expect(toast.getByRole('button', { name: 'Tentar de novo' })).toBeVisible();
 
     page = await iniciar();
-    await expect.poll(() => nomes(page), { timeout: 15_000 }).toEqual(['Kim']);
+    await aguardarSemente(page);
+    expect(await nomesDosJogadores(page)).toEqual(['Kim']);
     expect(await sql(page, 'pragma integrity_check')).toEqual([{ integrity_check: 'ok' }]);
   });
 });
@@ -150,7 +145,7 @@ test('a schema that cannot be ensured after the open: the failed-open state, tol
   expect(estragado).toBe(true);
   page = await iniciar();
   await expect(toastDeFalha(page)).toHaveCount(1, { timeout: 15_000 });
-  await expect(page.evaluate(() => (window as unknown as { tatamix: { database: { executeSQL(s: string): Promise<unknown> } } }).tatamix.database.executeSQL('select 1'))).rejects.toThrow();
+  await expect(sql(page, 'select 1')).rejects.toThrow();
 });
 
 test('leaving for another site and typing the address again in the same tab: the game opens every time', async () => {
@@ -170,7 +165,7 @@ test('coming back with the back button: the page kept in the cache takes the dat
   const page = await iniciar();
   await aguardarSemente(page);
   await page.evaluate(() => {
-    addEventListener('pageshow', (e) => ((window as unknown as { restaurada: boolean }).restaurada = e.persisted));
+    addEventListener('pageshow', (e: PageTransitionEvent) => ((window as unknown as { restaurada: boolean }).restaurada = e.persisted));
   });
   await criarJogador(page, { nome: 'Kim' });
   await contexto!.route('http://outro.site.teste/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>outro site</p>' }));
@@ -179,16 +174,14 @@ test('coming back with the back button: the page kept in the cache takes the dat
   await page.goBack({ waitUntil: 'commit' });
   await expect.poll(() => page.evaluate(() => (window as unknown as { restaurada?: boolean }).restaurada)).toBe(true);
   await criarJogador(page, { nome: 'Bia' });
-  await expect.poll(() => nomes(page)).toEqual(['Kim', 'Bia']);
+  await expect.poll(() => nomesDosJogadores(page)).toEqual(['Kim', 'Bia']);
 });
 
 test.describe('the persistence request', () => {
   test('never answered: the game opens and Salvar creates the player', async () => {
     const page = await iniciar({ persistencia: 'sem resposta' });
     await page.goto('/tabs/tab2');
-    await page.getByLabel('Nome').fill('Rafa');
-    await page.getByLabel('Agremiação').fill('Clube');
-    await page.getByLabel('E-mail').fill('r@x.br');
+    await preencherPerfil(page, { nome: 'Rafa', escola: 'Clube', email: 'r@x.br' });
     await page.getByRole('button', { name: 'Salvar' }).click();
     await expect(page.locator('app-tab1 ion-card').filter({ hasText: 'Rafa' })).toBeVisible();
   });

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { aguardarSemente, criarJogador, telaAtiva } from './apoio';
+import { aguardarSemente, criarJogador, preencherPerfil, telaAtiva } from './apoio';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
@@ -57,9 +57,7 @@ test('cards in belt colours and stripe styles, XP as a plain decimal, the bar fu
 
 test('a created player shows without Atualizar; deleting the last one brings the slides back', async ({ page }) => {
   await page.goto('/tabs/tab2');
-  await page.getByLabel('Nome').fill('Beatriz');
-  await page.getByLabel('Agremiação').fill('Peruíbe');
-  await page.getByLabel('E-mail').fill('bia@exemplo.br');
+  await preencherPerfil(page, { nome: 'Beatriz', escola: 'Peruíbe', email: 'bia@exemplo.br' });
   await page.getByRole('button', { name: 'Salvar' }).click();
   await expect(page.locator('app-tab1 ion-card').filter({ hasText: 'Beatriz' })).toBeVisible();
 

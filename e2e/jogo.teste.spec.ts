@@ -1,20 +1,22 @@
 import { expect, test, type Page } from './fixtures';
-import { aguardarSemente, colocarNaCategoria, criarJogador, lerJogador, sql, telaAtiva, vigiarErros } from './apoio';
+import {
+  abrirPergunta,
+  aguardarSemente,
+  criarJogador,
+  fecharVideo,
+  lerJogador,
+  pedidosDeAnuncio,
+  preencherPerfil,
+  sql,
+  telaAtiva,
+  vigiarErros,
+} from './apoio';
 import { QUESTOES_POR_CATEGORIA } from './questoes';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
   await aguardarSemente(page);
 });
-
-/** Opens a question of the category for the player, whose pawn is put on a square of that category. */
-async function abrirPergunta(page: Page, categoria: number, id: number, faixa: string) {
-  await colocarNaCategoria(page, id, categoria);
-  await page.goto(`/perguntas/${categoria}/${id}/${faixa}`);
-  const tela = telaAtiva(page);
-  await expect(tela.locator('ion-radio')).toHaveCount(3);
-  return tela;
-}
 
 async function escolher(page: Page, texto: string) {
   await telaAtiva(page).locator('ion-radio').filter({ hasText: texto }).first().click();
@@ -96,7 +98,7 @@ test.describe('hints and coins', () => {
   test('24 coins: the video offer; each close after a Sim pays 25 once, a close without a wait pays nothing', async ({ page }) => {
     const id = await criarJogador(page, { moedas: 24 });
     await abrirPergunta(page, 1, id, 'Branca');
-    const fechar = () => page.evaluate(() => (window as unknown as { anuncios: { fecharVideo(): void } }).anuncios.fecharVideo());
+    const fechar = () => fecharVideo(page);
     const moedas = async () => (await lerJogador(page, id)).moedas;
     const ofertaDeVideo = async (resposta: 'Sim' | 'Não') => {
       await telaAtiva(page).getByRole('button', { name: 'Pedir dica' }).click();
@@ -136,9 +138,15 @@ test.describe('hints and coins', () => {
     const id = await criarJogador(page, { moedas: 25 });
     const linha = QUESTOES_POR_CATEGORIA[2].find((q) => q.resposta.endsWith('-resposta'))!;
     const anteriores = QUESTOES_POR_CATEGORIA[2].filter((q) => q.idTabuleiro === linha.idTabuleiro).indexOf(linha);
-    await sql(page, 'update questoes set status = 1 where idCategoria = 2 and idTabuleiro = ? and id < (select min(id) from questoes where resposta = ?)', [linha.idTabuleiro, linha.resposta]);
-    expect(anteriores).toBeGreaterThanOrEqual(0);
+    await sql(
+      page,
+      'update questoes set status = 1 where idCategoria = 2 and idTabuleiro = ? and id < (select min(id) from questoes where resposta = ?)',
+      [linha.idTabuleiro, linha.resposta],
+    );
+    // Exactly the rows before it in its level are marked answered, so the screen opens on it.
+    expect(await sql(page, 'select count(*) as n from questoes where idCategoria = 2 and status = 1')).toEqual([{ n: anteriores }]);
     const tela = await abrirPergunta(page, 2, id, 'Branca');
+    await expect(tela.locator('.enunciado')).toHaveText(linha.enunciado);
     const figuras = tela.locator('ion-radio img');
     await expect(figuras).toHaveCount(3);
     for (let i = 0; i < 3; i++) {
@@ -148,7 +156,10 @@ test.describe('hints and coins', () => {
     await expect(page.locator('ion-modal img.resposta')).toHaveAttribute('src', `assets/img/questoes/${linha.resposta}.PNG`);
     await expect(page.locator('ion-modal h2')).toHaveText('Resposta certa é:');
     await page.locator('ion-modal').getByRole('button', { name: 'Ok' }).click();
-    await tela.locator('ion-radio').filter({ has: page.locator(`img[src$="${linha.resposta}.PNG"]`) }).click();
+    await tela
+      .locator('ion-radio')
+      .filter({ has: page.locator(`img[src$="${linha.resposta}.PNG"]`) })
+      .click();
     await tela.getByRole('button', { name: 'Confirmar resposta' }).click();
     await expect(page.locator('ion-modal ion-title')).toHaveText('Acertou');
   });
@@ -157,14 +168,14 @@ test.describe('hints and coins', () => {
 test('the banner is requested on the question screen and the interstitial on an edit save', async ({ page }) => {
   const id = await criarJogador(page, { nome: 'Ana' });
   await abrirPergunta(page, 1, id, 'Branca');
-  const banner = await page.evaluate(() => (window as unknown as { anuncios: { pedidos: { tipo: string }[] } }).anuncios.pedidos);
+  const banner = await pedidosDeAnuncio(page);
   expect(banner.map((p) => p.tipo)).toEqual(['banner']);
   await page.goto(`/tab2/${id}`);
   await expect(page.getByLabel('Nome')).toHaveValue('Ana');
   await page.getByLabel('Nome').fill('Ana Maria');
   await page.getByRole('button', { name: 'Salvar' }).click();
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
-  const pedidos = await page.evaluate(() => (window as unknown as { anuncios: { pedidos: { tipo: string; opcoes: { adId: string; isTesting: boolean; autoShow: boolean } }[] } }).anuncios.pedidos);
+  const pedidos = await pedidosDeAnuncio(page);
   expect(pedidos.map((p) => p.tipo)).toEqual(['intersticial']);
   expect(pedidos[0].opcoes).toEqual({ adId: expect.stringMatching(/^ca-app-pub-\d{16}\/\d{10}$/), isTesting: false, autoShow: true });
   expect(await lerJogador(page, id)).toMatchObject({ nome: 'Ana Maria', moedas: 25 });
@@ -178,39 +189,39 @@ test.describe('bad input', () => {
     ['/perguntas/1/999/Branca', 'Jogador não encontrado. Escolha um jogador na tela inicial.'],
   ]) {
     test(`${endereco} says there is nothing to act on and leads home`, async ({ page }) => {
-    const erros = vigiarErros(page);
-    await page.goto(endereco);
-    await expect(telaAtiva(page).locator('.aviso p')).toHaveText(mensagem);
-    await expect(page.locator('ion-alert')).toHaveCount(0);
-    await telaAtiva(page).getByRole('button', { name: 'Ir para o início' }).click();
-    await expect(page).toHaveURL(/\/tabs\/tab1$/);
-    expect(erros).toEqual([]);
+      const erros = vigiarErros(page);
+      await page.goto(endereco);
+      await expect(telaAtiva(page).locator('.aviso p')).toHaveText(mensagem);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await telaAtiva(page).getByRole('button', { name: 'Ir para o início' }).click();
+      await expect(page).toHaveURL(/\/tabs\/tab1$/);
+      expect(erros).toEqual([]);
     });
   }
 
   for (const endereco of ['/categoria/1', '/fases/x']) {
     test(`${endereco} opened directly, or reloaded, has a back button that leads home`, async ({ page }) => {
-    await criarJogador(page, {});
-    await page.goto(endereco);
-    await page.reload();
-    const voltar = telaAtiva(page).locator('ion-back-button');
-    await expect(voltar).toBeVisible();
-    await voltar.click();
-    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+      await criarJogador(page, {});
+      await page.goto(endereco);
+      await page.reload();
+      const voltar = telaAtiva(page).locator('ion-back-button');
+      await expect(voltar).toBeVisible();
+      await voltar.click();
+      await expect(page).toHaveURL(/\/tabs\/tab1$/);
     });
   }
 
   test('/fases/x says there is no level to open', async ({ page }) => {
     await page.goto('/fases/x');
-    await expect(telaAtiva(page).locator('.aviso')).toHaveText('Categoria não encontrada neste endereço: não há fase para abrir. Volte ao início.');
+    await expect(telaAtiva(page).locator('.aviso')).toHaveText(
+      'Categoria não encontrada neste endereço: não há fase para abrir. Volte ao início.',
+    );
   });
 
   test('/tab2/999999: a save of a player who is not stored fails and stores nothing', async ({ page }) => {
     await page.goto('/tab2/999999');
     await expect(page.getByText('Editar perfil')).toBeVisible();
-    await page.getByLabel('Nome').fill('Ninguém');
-    await page.getByLabel('Agremiação').fill('Clube');
-    await page.getByLabel('E-mail').fill('n@x.br');
+    await preencherPerfil(page, { nome: 'Ninguém', escola: 'Clube', email: 'n@x.br' });
     await page.getByRole('button', { name: 'Salvar' }).click();
     await expect(page.locator('ion-toast .toast-message')).toHaveText('Erro ao cadastrar');
     await page.getByRole('button', { name: 'Deletar' }).click();
@@ -235,9 +246,7 @@ test.describe('bad input', () => {
 
   test('a 5,000-character name is stored within its column size; markup stays text', async ({ page }) => {
     await page.goto('/tabs/tab2');
-    await page.getByLabel('Nome').fill('J'.repeat(5000));
-    await page.getByLabel('Agremiação').fill('<b>Clube</b>');
-    await page.getByLabel('E-mail').fill('x@y.z');
+    await preencherPerfil(page, { nome: 'J'.repeat(5000), escola: '<b>Clube</b>', email: 'x@y.z' });
     await page.getByRole('button', { name: 'Salvar' }).click();
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     const [linha] = await sql(page, 'select length(nome) as n, escola from usuarios');
@@ -249,7 +258,9 @@ test.describe('bad input', () => {
     await page.goto(`/tab2/${id}`);
     await expect(page.getByLabel('Nome')).toHaveValue('<img src=x onerror="window.invadido=1">Zé');
     await page.getByRole('button', { name: 'Deletar' }).click();
-    await expect(page.locator('ion-alert .alert-message')).toHaveText('Deseja excluir a conta de <img src=x onerror="window.invadido=1">Zé');
+    await expect(page.locator('ion-alert .alert-message')).toHaveText(
+      'Deseja excluir a conta de <img src=x onerror="window.invadido=1">Zé',
+    );
     expect(await page.evaluate(() => (window as unknown as { invadido?: number }).invadido)).toBeUndefined();
     await page.locator('ion-alert').getByRole('button', { name: 'Cancelar' }).click();
     expect(await sql(page, 'select count(*) as n from usuarios')).toEqual([{ n: 2 }]);
@@ -266,9 +277,7 @@ test.describe('a submit in flight', () => {
 
   test('two taps at once on Salvar create one player', async ({ page }) => {
     await page.goto('/tabs/tab2');
-    await page.getByLabel('Nome').fill('Dupla');
-    await page.getByLabel('Agremiação').fill('Clube');
-    await page.getByLabel('E-mail').fill('d@x.br');
+    await preencherPerfil(page, { nome: 'Dupla', escola: 'Clube', email: 'd@x.br' });
     await tocarDuasVezes(page.getByRole('button', { name: 'Salvar' }));
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     await page.waitForTimeout(300);
@@ -291,10 +300,13 @@ test.describe('a submit in flight', () => {
     const id = await criarJogador(page, { moedas: 25 });
     const tela = await abrirPergunta(page, 1, id, 'Branca');
     await escolher(page, QUESTOES_POR_CATEGORIA[1][0].resposta);
-    await tela.getByRole('button', { name: 'Confirmar resposta' }).evaluate((confirmar: HTMLElement, dica) => {
-      confirmar.click();
-      (dica as HTMLElement).click();
-    }, await tela.getByRole('button', { name: 'Pedir dica' }).elementHandle());
+    await tela.getByRole('button', { name: 'Confirmar resposta' }).evaluate(
+      (confirmar: HTMLElement, dica) => {
+        confirmar.click();
+        (dica as HTMLElement).click();
+      },
+      await tela.getByRole('button', { name: 'Pedir dica' }).elementHandle(),
+    );
     await expect(page.locator('ion-modal ion-title')).toHaveText('Acertou');
     await expect(page.locator('ion-alert .alert-message')).toHaveText('Você já respondeu esta pergunta.');
     expect(await lerJogador(page, id)).toMatchObject({ moedas: 30, xp: 1 });
@@ -371,7 +383,9 @@ test.describe('no score without a draw', () => {
     // Square 1 asks Vocabulário; the address asks Técnicas.
     const id = await criarJogador(page, { casaJogo: 1, moedas: 0 });
     await page.goto(`/perguntas/3/${id}/Branca`);
-    await expect(telaAtiva(page).locator('.aviso p')).toHaveText('Esta pergunta não é da casa onde está o seu peão. Sorteie a categoria na tela inicial para jogar.');
+    await expect(telaAtiva(page).locator('.aviso p')).toHaveText(
+      'Esta pergunta não é da casa onde está o seu peão. Sorteie a categoria na tela inicial para jogar.',
+    );
     await expect(telaAtiva(page).locator('ion-radio')).toHaveCount(0);
     await telaAtiva(page).getByRole('button', { name: 'Ir para o início' }).click();
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
@@ -396,7 +410,12 @@ test('on a 360×640 screen a picture question keeps its three actions in view', 
   await page.setViewportSize({ width: 360, height: 640 });
   const id = await criarJogador(page, {});
   const linha = QUESTOES_POR_CATEGORIA[3].findIndex((q) => q.idTabuleiro === 1 && q.img);
-  await sql(page, 'update questoes set status = 1 where idCategoria = 3 and idTabuleiro = 1 and id < (select min(id) from questoes where idCategoria = 3) + ?', [linha]);
+  await sql(
+    page,
+    'update questoes set status = 1 ' +
+      'where idCategoria = 3 and idTabuleiro = 1 and id < (select min(id) from questoes where idCategoria = 3) + ?',
+    [linha],
+  );
   const tela = await abrirPergunta(page, 3, id, 'Branca');
   await expect(tela.locator('img.figura')).toBeVisible();
   await tela.locator('ion-radio').first().click();

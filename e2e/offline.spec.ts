@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { telaAtiva } from './apoio';
+import { preencherPerfil, telaAtiva } from './apoio';
 
 test('after one visit the whole game plays with the network off', async ({ context, page }) => {
   await page.goto('/');
@@ -12,7 +12,9 @@ test('after one visit the whole game plays with the network off', async ({ conte
     }
   });
   await expect
-    .poll(() => page.evaluate(async () => (await (await fetch('/ngsw/state')).text()).includes('Driver state: NORMAL')), { timeout: 30_000 })
+    .poll(() => page.evaluate(async () => (await (await fetch('/ngsw/state')).text()).includes('Driver state: NORMAL')), {
+      timeout: 30_000,
+    })
     .toBe(true);
   // Every file the service worker's manifest lists is in Cache Storage.
   await expect
@@ -29,15 +31,11 @@ test('after one visit the whole game plays with the network off', async ({ conte
     )
     .toMatchObject({ faltam: 0 });
   await context.setOffline(true);
-  await expect
-    .poll(() => page.evaluate(async () => (await fetch('/index.html').catch(() => undefined))?.status))
-    .toBe(200);
+  await expect.poll(() => page.evaluate(async () => (await fetch('/index.html').catch(() => undefined))?.status)).toBe(200);
   await page.reload();
   await expect(page.getByText('Desenvolvedores')).toBeVisible();
   await page.locator('ion-tab-button[tab="tab2"]').click();
-  await page.getByLabel('Nome').fill('Sem Rede');
-  await page.getByLabel('Agremiação').fill('Clube');
-  await page.getByLabel('E-mail').fill('s@r.br');
+  await preencherPerfil(page, { nome: 'Sem Rede', escola: 'Clube', email: 's@r.br' });
   await page.getByRole('button', { name: 'Salvar' }).click();
   await page.getByRole('button', { name: 'Sortear a Categoria' }).click();
   const figura = telaAtiva(page).locator('img.categoria');

@@ -1,24 +1,19 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 import { readdirSync, readFileSync } from 'node:fs';
-import { aguardarSemente } from './apoio';
+import { aguardarSemente, criarJogador, nomesDosJogadores } from './apoio';
 import { QUESTOES_POR_CATEGORIA } from './questoes';
-
-interface Janela { tatamix: { usuarios: { insert(u: object): Promise<{ insertId: number }>; getAll(): Promise<{ nome: string }[]> } } }
-
-const nomes = (p: Page) => p.evaluate(async () => (await (window as unknown as Janela).tatamix.usuarios.getAll()).map((u) => u.nome));
 
 test('a row written on the web engine survives closing the page without unload handlers', async ({ context }) => {
   const pagina = await context.newPage();
   await pagina.goto('/');
   await aguardarSemente(pagina);
-  await pagina.evaluate(() =>
-    (window as unknown as Janela).tatamix.usuarios.insert({ nome: 'Rafa', escola: 'Clube', email: 'r@x.br', moedas: 25, xp: 0, casaJogo: 1, faixa: 'Branca', grau: ' ' }),
-  );
+  await criarJogador(pagina, { nome: 'Rafa' });
   await pagina.close({ runBeforeUnload: false });
 
   const depois = await context.newPage();
   await depois.goto('/');
-  await expect.poll(() => nomes(depois).catch(() => [])).toEqual(['Rafa']);
+  await aguardarSemente(depois);
+  expect(await nomesDosJogadores(depois)).toEqual(['Rafa']);
 });
 
 test('a second tab cannot open the database: it still shows its screens, says why, and tries again when asked', async ({ context }) => {
@@ -34,12 +29,16 @@ test('a second tab cannot open the database: it still shows its screens, says wh
   await expect(toast).toHaveCount(1);
   await expect(toast).toHaveAttribute('color', 'danger');
   await expect(toast.locator('.toast-header')).toHaveText('Progresso não será salvo');
-  await expect(toast.locator('.toast-message')).toHaveText('O Tatamix está aberto em outra aba ou janela. Feche-a e toque em Tentar de novo.');
+  await expect(toast.locator('.toast-message')).toHaveText(
+    'O Tatamix está aberto em outra aba ou janela. Feche-a e toque em Tentar de novo.',
+  );
   expect(erros).toEqual([]);
 
   await primeira.close();
-  await toast.getByRole('button', { name: 'Tentar de novo' }).click();
-  await expect.poll(() => nomes(segunda).catch(() => undefined), { timeout: 15_000 }).toEqual([]);
+  // The retry starts the page again.
+  await Promise.all([segunda.waitForEvent('load'), toast.getByRole('button', { name: 'Tentar de novo' }).click()]);
+  await aguardarSemente(segunda);
+  expect(await nomesDosJogadores(segunda)).toEqual([]);
   await expect(segunda.locator('ion-toast')).toHaveCount(0);
 });
 

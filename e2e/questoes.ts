@@ -1,12 +1,8 @@
-import { readFileSync } from 'node:fs';
+import { QUESTOES_POR_CATEGORIA } from '../src/app/core/database/seed/questoes';
 import type { LinhaQuestao } from '../src/app/core/database/seed/questoes/linha-questao';
 
-const arquivos = ['vocabulario', 'historia', 'tecnicas', 'fundamentos', 'arbitragem', 'desafio'];
-
-/** The bank as its data files hold it, by category id. */
-export const QUESTOES_POR_CATEGORIA: Record<number, LinhaQuestao[]> = Object.fromEntries(
-  arquivos.map((nome, i) => [i + 1, JSON.parse(readFileSync(`src/app/core/database/seed/questoes/${nome}.json`, 'utf8'))]),
-);
+/** The bank as the app seeds it, by category id. */
+export { QUESTOES_POR_CATEGORIA };
 
 /** The statement of a question, as the screen shows it (to find its row). */
 export function linhaPorEnunciado(enunciado: string): LinhaQuestao {

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
 import { readFileSync } from 'node:fs';
-import { aguardarSemente, criarJogador, lerJogador, sql, telaAtiva, vigiarErros } from './apoio';
+import { aguardarSemente, criarJogador, lerJogador, pedidosDeAnuncio, sql, telaAtiva, vigiarErros } from './apoio';
 import { linhaPorEnunciado } from './questoes';
 
 test.beforeEach(async ({ page }) => {
@@ -15,7 +15,10 @@ async function responder(page: Page, certa: boolean) {
   await expect(tela.locator('ion-radio')).toHaveCount(3);
   const linha = linhaPorEnunciado((await tela.locator('.enunciado').textContent())!.trim());
   const alvo = certa ? linha.resposta : linha.op1;
-  const opcao = linha.resposta.indexOf('-resposta') >= 1 ? tela.locator('ion-radio').filter({ has: page.locator(`img[src$="/${alvo}.PNG"]`) }) : tela.locator('ion-radio').filter({ hasText: alvo });
+  const opcao =
+    linha.resposta.indexOf('-resposta') >= 1
+      ? tela.locator('ion-radio').filter({ has: page.locator(`img[src$="/${alvo}.PNG"]`) })
+      : tela.locator('ion-radio').filter({ hasText: alvo });
   await opcao.first().click();
   await tela.getByRole('button', { name: 'Confirmar resposta' }).click();
 }
@@ -42,7 +45,9 @@ function passeiosDoPeao(page: Page) {
 }
 
 test.describe('the board', () => {
-  test('drawn on the draw screen with the pawn on the stored square; after a turn the pawn walks and stands where the square is stored', async ({ page }) => {
+  const titulo =
+    'drawn on the draw screen with the pawn on the stored square; after a turn the pawn walks and stands where the square is stored';
+  test(titulo, async ({ page }) => {
     const erros = vigiarErros(page);
     const id = await criarJogador(page, { nome: 'Kim', casaJogo: 1 });
     await page.goto('/tabs/tab1');
@@ -60,9 +65,9 @@ test.describe('the board', () => {
     const cores = await Promise.all(categorias.map((c) => tabuleiro.locator(`g.casa[data-casa="${c['id']}"] rect`).getAttribute('fill')));
     expect(new Set(cores).size).toBe(new Set(categorias.map((c) => c['idCategoria'])).size);
     await expect(tabuleiro.locator('g.casa[data-casa="1"] rect')).toHaveClass(/destaque/);
-    await expect(telaAtiva(page).getByRole('list', { name: 'Legenda do tabuleiro' }).getByRole('listitem')).toHaveText([
-      'Vocabulário', 'História', 'Técnicas', 'Fundamentos', 'Arbitragem', 'Desafio', 'Fim do tabuleiro',
-    ].map((n) => new RegExp(n)));
+    await expect(telaAtiva(page).getByRole('list', { name: 'Legenda do tabuleiro' }).getByRole('listitem')).toHaveText(
+      ['Vocabulário', 'História', 'Técnicas', 'Fundamentos', 'Arbitragem', 'Desafio', 'Fim do tabuleiro'].map((n) => new RegExp(n)),
+    );
     // Seven squares a row: the board fits the phone's width.
     expect((await tabuleiro.boundingBox())!.width).toBeLessThanOrEqual(390);
 
@@ -79,7 +84,10 @@ test.describe('the board', () => {
     await page.locator('ion-modal').getByRole('button', { name: 'Próxima' }).click();
     await expect(page.locator('ion-card', { hasText: 'Kim' }).getByText(`Casa ${casaJogo} de 55`)).toBeVisible();
     await page.getByRole('button', { name: 'Sortear a Categoria' }).click();
-    await expect(telaAtiva(page).getByRole('img', { name: `Tabuleiro: casa ${casaJogo} de 55` })).toHaveAttribute('data-peao', String(casaJogo));
+    await expect(telaAtiva(page).getByRole('img', { name: `Tabuleiro: casa ${casaJogo} de 55` })).toHaveAttribute(
+      'data-peao',
+      String(casaJogo),
+    );
     expect(erros).toEqual([]);
   });
 
@@ -118,19 +126,23 @@ test.describe('the board', () => {
 
 /** Ids of a category's questions of a level, lowest first. */
 async function questoes(page: Page, idCategoria: number, nivel: number, quantas: number): Promise<number[]> {
-  const linhas = await sql(page, 'select id from questoes where idCategoria = ? and idTabuleiro = ? order by id limit ?', [idCategoria, nivel, quantas]);
+  const linhas = await sql(page, 'select id from questoes where idCategoria = ? and idTabuleiro = ? order by id limit ?', [
+    idCategoria,
+    nivel,
+    quantas,
+  ]);
   return linhas.map((l) => l['id'] as number);
 }
 
 /** Stores answers in the history as the game does, in order. */
 async function historico(page: Page, idUsuario: number, respostas: [idQuestao: number, certa: boolean, comDica?: boolean][]) {
   for (const [idQuestao, certa, comDica = false] of respostas) {
-    await sql(page, "insert into respostas (idUsuario, idQuestao, certa, comDica, momento, modo) values (?, ?, ?, ?, '2026-12-24T10:00:00.000Z', 'tabuleiro')", [
-      idUsuario,
-      idQuestao,
-      Number(certa),
-      Number(comDica),
-    ]);
+    await sql(
+      page,
+      'insert into respostas (idUsuario, idQuestao, certa, comDica, momento, modo) ' +
+        "values (?, ?, ?, ?, '2026-12-24T10:00:00.000Z', 'tabuleiro')",
+      [idUsuario, idQuestao, Number(certa), Number(comDica)],
+    );
   }
 }
 
@@ -142,9 +154,24 @@ test('Meu progresso: the figures of a scripted history', async ({ page }) => {
   const [d, f] = await questoes(page, 3, 1, 2);
   const [e] = await questoes(page, 3, 2, 1);
   const [g] = await questoes(page, 2, 1, 1);
-  await historico(page, id, [[a, true], [b, true, true], [c, false], [a, true], [d, true], [e, true], [f, false], [g, false, true]]);
-  await historico(page, outro, [[c, true], [g, true]]);
-  const nivel1 = await sql(page, 'select idCategoria, count(*) as n from questoes where idTabuleiro = 1 group by idCategoria order by idCategoria');
+  await historico(page, id, [
+    [a, true],
+    [b, true, true],
+    [c, false],
+    [a, true],
+    [d, true],
+    [e, true],
+    [f, false],
+    [g, false, true],
+  ]);
+  await historico(page, outro, [
+    [c, true],
+    [g, true],
+  ]);
+  const nivel1 = await sql(
+    page,
+    'select idCategoria, count(*) as n from questoes where idTabuleiro = 1 group by idCategoria order by idCategoria',
+  );
 
   await page.goto('/tabs/tab1');
   await page.getByRole('button', { name: 'Meu progresso de Ana' }).click();
@@ -184,15 +211,23 @@ test('Meu progresso: the figures of a scripted history', async ({ page }) => {
   await tela.locator('app-tabuleiro').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/progresso-tabuleiro-390.png' });
   await page.setViewportSize({ width: 360, height: 640 });
-  await tela.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToTop(0));
+  await tela.locator('ion-content').evaluate((c: HTMLElement & { scrollToTop(ms: number): Promise<void> }) => c.scrollToTop(0));
   await page.screenshot({ path: 'test-results/progresso-360.png' });
   expect(erros).toEqual([]);
 });
 
-test('a review round leaves coins, XP, square, belt and marks unchanged, asks the oldest mistake first and empties the list', async ({ page }) => {
+test('a review round leaves coins, XP, square, belt and marks unchanged, asks the oldest mistake first and empties the list', async ({
+  page,
+}) => {
   const id = await criarJogador(page, { nome: 'Caio', moedas: 30, xp: 12, casaJogo: 9 });
   const [primeira, segunda, resolvida] = await questoes(page, 1, 1, 3);
-  await historico(page, id, [[segunda, false], [resolvida, false], [primeira, true], [primeira, false], [resolvida, true]]);
+  await historico(page, id, [
+    [segunda, false],
+    [resolvida, false],
+    [primeira, true],
+    [primeira, false],
+    [resolvida, true],
+  ]);
   const antes = await lerJogador(page, id);
   const marcas = () => sql(page, 'select count(*) as n from questoes where status <> 0');
   const [{ texto: explicacao }] = await sql(page, 'select texto from explicacoes where idQuestao = ?', [segunda]);
@@ -242,7 +277,7 @@ test('a review round leaves coins, XP, square, belt and marks unchanged, asks th
     { certa: 1, comDica: 0 },
   ]);
   // No ad layer was even asked for: the review requests no ads.
-  expect(await page.evaluate(() => (window as unknown as { anuncios?: { pedidos: unknown[] } }).anuncios?.pedidos ?? [])).toEqual([]);
+  expect(await pedidosDeAnuncio(page)).toEqual([]);
   await telaAtiva(page).getByRole('button', { name: 'Voltar ao progresso' }).click();
   await expect(telaAtiva(page).locator('ion-title')).toHaveText('Meu progresso');
 });
@@ -274,7 +309,11 @@ test.describe('no serious or critical accessibility finding beyond the palette c
   // The theme's named colours, as the other screens' audit reads them: a contrast between two of
   // them belongs to the fixed palette, not to these screens.
   const paleta = new Set(
-    [...readFileSync('src/theme/variables.scss', 'utf8').matchAll(/--ion-color-[a-z]+(?:-contrast|-shade|-tint)?:\s*(#[0-9a-fA-F]{3,6})\b/g)].map(([, cor]) => longa(cor)),
+    [
+      ...readFileSync('src/theme/variables.scss', 'utf8').matchAll(
+        /--ion-color-[a-z]+(?:-contrast|-shade|-tint)?:\s*(#[0-9a-fA-F]{3,6})\b/g,
+      ),
+    ].map(([, cor]) => longa(cor)),
   );
   function longa(cor: string): string {
     const h = cor.toLowerCase();
@@ -291,7 +330,13 @@ test.describe('no serious or critical accessibility finding beyond the palette c
         v.nodes
           .filter((n) => {
             const dados = (n.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string };
-            return !(v.id === 'color-contrast' && dados.fgColor && dados.bgColor && paleta.has(longa(dados.fgColor)) && paleta.has(longa(dados.bgColor)));
+            return !(
+              v.id === 'color-contrast' &&
+              dados.fgColor &&
+              dados.bgColor &&
+              paleta.has(longa(dados.fgColor)) &&
+              paleta.has(longa(dados.bgColor))
+            );
           })
           .map((n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary ?? ''}`),
       );

@@ -1,12 +1,16 @@
 import { expect, test, type Page } from './fixtures';
-import { telaAtiva, vigiarErros } from './apoio';
+import { preencherPerfil, telaAtiva, vigiarErros } from './apoio';
 import { linhaPorEnunciado } from './questoes';
 
 async function responder(page: Page, certo: boolean) {
   const tela = telaAtiva(page);
   const enunciado = (await tela.locator('.enunciado').textContent())!.trim();
   const linha = linhaPorEnunciado(enunciado);
-  await tela.locator('ion-radio').filter({ hasText: certo ? linha.resposta : linha.op1 }).first().click();
+  await tela
+    .locator('ion-radio')
+    .filter({ hasText: certo ? linha.resposta : linha.op1 })
+    .first()
+    .click();
   await tela.getByRole('button', { name: 'Confirmar resposta' }).click();
   return linha;
 }
@@ -15,9 +19,7 @@ test('a whole turn as a new player plays it, and a reload keeps everything', asy
   const erros = vigiarErros(page);
   await page.goto('/');
   await page.locator('ion-tab-button[tab="tab2"]').click();
-  await page.getByLabel('Nome').fill('Rafaela');
-  await page.getByLabel('Agremiação').fill('Instituto Reação');
-  await page.getByLabel('E-mail').fill('rafa@exemplo.br');
+  await preencherPerfil(page, { nome: 'Rafaela', escola: 'Instituto Reação', email: 'rafa@exemplo.br' });
   await page.getByRole('button', { name: 'Salvar' }).click();
   await expect(page.locator('ion-toast .toast-header')).toHaveText('Muito bem');
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
@@ -54,7 +56,8 @@ test('a whole turn as a new player plays it, and a reload keeps everything', asy
   await expect(tela.locator('.numero').nth(1)).toHaveText('30');
   const casa = Number(await tela.locator('.numero').first().textContent());
   expect([2, 3]).toContain(casa);
-  await expect(tela.locator('img.categoria')).toHaveAttribute('src', casa === 2 ? 'assets/img/Técnicas.jpeg' : 'assets/img/História.jpeg');
+  const figura = casa === 2 ? 'assets/img/Técnicas.jpeg' : 'assets/img/História.jpeg';
+  await expect(tela.locator('img.categoria')).toHaveAttribute('src', figura);
   await tela.getByRole('button', { name: 'Responder' }).click();
   await expect(telaAtiva(page).locator('ion-radio')).toHaveCount(3);
 
@@ -81,9 +84,7 @@ test('a console a newcomer trusts: over three turns, no warning or error, and on
   page.on('pageerror', (erro) => linhas.push({ tipo: 'pageerror', texto: erro.message }));
   await page.goto('/');
   await page.locator('ion-tab-button[tab="tab2"]').click();
-  await page.getByLabel('Nome').fill('Lia');
-  await page.getByLabel('Agremiação').fill('Clube');
-  await page.getByLabel('E-mail').fill('lia@exemplo.br');
+  await preencherPerfil(page, { nome: 'Lia', escola: 'Clube', email: 'lia@exemplo.br' });
   await page.getByRole('button', { name: 'Salvar' }).click();
   for (let turno = 0; turno < 3; turno++) {
     await page.getByRole('button', { name: 'Sortear a Categoria' }).click();
@@ -95,5 +96,7 @@ test('a console a newcomer trusts: over three turns, no warning or error, and on
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
   }
   expect(linhas.filter((l) => ['warning', 'error', 'pageerror'].includes(l.tipo))).toEqual([]);
-  expect(linhas.filter((l) => l.texto.includes('Anúncios'))).toEqual([{ tipo: 'info', texto: 'Anúncios indisponíveis no navegador: o jogo segue sem eles.' }]);
+  expect(linhas.filter((l) => l.texto.includes('Anúncios'))).toEqual([
+    { tipo: 'info', texto: 'Anúncios indisponíveis no navegador: o jogo segue sem eles.' },
+  ]);
 });

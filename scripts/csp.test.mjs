@@ -22,19 +22,33 @@ describe('politicaDeSeguranca', () => {
       html: `<style>body{margin:0}</style><link rel="stylesheet" href="s.css" media="print" onload="this.media='all'">`,
       scripts: [...base, "'unsafe-hashes'", "'sha256-MhtPZXr7+LpJUY5qtMutB+qWfQtMaPccfe7QXtCcEYc='"],
     },
-    { nome: 'nothing inline: no hash, no unsafe-hashes', html: '<link rel="stylesheet" href="s.css"><script src="main.js" type="module"></script>', scripts: base },
+    {
+      nome: 'nothing inline: no hash, no unsafe-hashes',
+      html: '<link rel="stylesheet" href="s.css"><script src="main.js" type="module"></script>',
+      scripts: base,
+    },
     {
       nome: 'handler values are hashed as the browser reads them: references decoded, any quoting',
       html: `<link onload="this.media=&#39;all&#39;"><img ONERROR=this.remove()><a onclick='f("&amp;")' title="x">`,
       scripts: [...base, "'unsafe-hashes'", sha("this.media='all'"), sha('this.remove()'), sha('f("&")')],
     },
-    { nome: "a '>' inside a quoted value does not end the tag", html: '<a title="a>b" onclick="f()">', scripts: [...base, "'unsafe-hashes'", sha('f()')] },
+    {
+      nome: "a '>' inside a quoted value does not end the tag",
+      html: '<a title="a>b" onclick="f()">',
+      scripts: [...base, "'unsafe-hashes'", sha('f()')],
+    },
     {
       nome: 'handler-like text in styles, scripts, comments, text or data- attributes is not a handler',
-      html: `<style>a[onclick="x"]{}</style><script src="a.js">onclick="y"</script><!-- <a onclick="z"> -->onload="w"<div data-onload="v"></div>`,
+      html:
+        '<style>a[onclick="x"]{}</style><script src="a.js">onclick="y"</script>' +
+        '<!-- <a onclick="z"> -->onload="w"<div data-onload="v"></div>',
       scripts: base,
     },
-    { nome: 'the same handler twice: one hash', html: '<a onclick="f()"></a><b onclick="f()"></b>', scripts: [...base, "'unsafe-hashes'", sha('f()')] },
+    {
+      nome: 'the same handler twice: one hash',
+      html: '<a onclick="f()"></a><b onclick="f()"></b>',
+      scripts: [...base, "'unsafe-hashes'", sha('f()')],
+    },
     {
       nome: 'an inline script is hashed by its exact text; one with src is not',
       html: '<script>\n  iniciar();\n</script><script src="main.js" type="module"></script>',
@@ -45,7 +59,7 @@ describe('politicaDeSeguranca', () => {
     it(nome, () => assert.deepEqual(fontes(politicaDeSeguranca(html), 'script-src'), scripts));
   }
 
-  it("allows the run-time style elements, no style attributes, and nothing from other origins", () => {
+  it('allows the run-time style elements, no style attributes, and nothing from other origins', () => {
     const politica = politicaDeSeguranca(`<style>body{margin:0}</style><a onclick="f()">`);
     const esperado = {
       'default-src': ["'self'"],

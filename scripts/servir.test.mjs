@@ -10,7 +10,9 @@ import { after, before, describe, it } from 'node:test';
 import { politicaDeSeguranca } from './csp.mjs';
 
 const servir = join(import.meta.dirname, 'servir.mjs');
-const index = `<!doctype html><html><head><style>body{margin:0}</style><link rel="stylesheet" href="s.css" media="print" onload="this.media='all'"></head><body></body></html>`;
+const index =
+  '<!doctype html><html><head><style>body{margin:0}</style>' +
+  `<link rel="stylesheet" href="s.css" media="print" onload="this.media='all'"></head><body></body></html>`;
 
 /** Starts the server on a free port; resolves with its process and port. */
 function iniciar(pasta) {
@@ -41,12 +43,15 @@ describe('servir.mjs', () => {
   let pasta;
   let servidor;
 
-  before(async () => {
-    pasta = mkdtempSync(join(tmpdir(), 'servir-'));
-    writeFileSync(join(pasta, 'index.html'), index);
-    writeFileSync(join(pasta, 'app.js'), 'export {};');
-    servidor = await iniciar(pasta);
-  }, { timeout: 10_000 });
+  before(
+    async () => {
+      pasta = mkdtempSync(join(tmpdir(), 'servir-'));
+      writeFileSync(join(pasta, 'index.html'), index);
+      writeFileSync(join(pasta, 'app.js'), 'export {};');
+      servidor = await iniciar(pasta);
+    },
+    { timeout: 10_000 },
+  );
 
   after(() => {
     servidor?.processo.kill();

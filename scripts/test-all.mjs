@@ -11,14 +11,19 @@ function rodar(comando, args) {
 
 if (!acharChromium()) {
   console.error(
-    'Chromium não encontrado. Instale-o (Debian/Ubuntu: sudo apt-get install chromium) ' +
-      'ou indique o executável em CHROMIUM_PATH.',
+    'Chromium não encontrado. Instale-o (Debian/Ubuntu: sudo apt-get install chromium) ou indique o executável em CHROMIUM_PATH.',
   );
   process.exit(1);
 }
 
 // Named one by one: a folder would make node --test also run this file (test-*.mjs).
-rodar('node', ['--test', 'scripts/csp.test.mjs', 'scripts/servir.test.mjs', 'tools/pictures/confere.test.mjs']);
+rodar('node', [
+  '--test',
+  'scripts/csp.test.mjs',
+  'scripts/portas-livres.test.mjs',
+  'scripts/servir.test.mjs',
+  'tools/pictures/confere.test.mjs',
+]);
 rodar('npx', ['ng', 'test', '--watch=false']);
 rodar('npx', ['ng', 'build']);
 rodar('npx', ['ng', 'build', '--configuration', 'teste']);
