@@ -1,5 +1,6 @@
 import sqlite3InitModule, { type Database } from '@sqlite.org/sqlite-wasm';
-import type { InstrucaoSql, RespostaSql, SqliteEngine, ValorSql } from '../app/core/platform/sqlite-engine';
+import { resultadoSql, type ResultadoSql } from '../app/core/database/resultado-sql';
+import type { InstrucaoSql, SqliteEngine, ValorSql } from '../app/core/platform/sqlite-engine';
 import { executarNo, importarNo, loteNo } from '../app/core/platform/sqlite-nucleo';
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
@@ -33,9 +34,10 @@ export class NodeSqliteEngine implements SqliteEngine {
     this.db ??= await NodeSqliteEngine.novoBanco();
   }
 
-  async executar(sql: string, params: ValorSql[]): Promise<RespostaSql> {
+  async executar(sql: string, params: ValorSql[]): Promise<ResultadoSql> {
     this.historico.push(sql);
-    return executarNo(this.aberto(), sql, params);
+    const { linhas, rowsAffected, insertId } = executarNo(this.aberto(), sql, params);
+    return resultadoSql(linhas, rowsAffected, insertId);
   }
 
   async lote(instrucoes: InstrucaoSql[]): Promise<void> {
@@ -48,9 +50,9 @@ export class NodeSqliteEngine implements SqliteEngine {
     loteNo(db, instrucoes);
   }
 
-  async importar(script: string): Promise<number> {
+  async importar(script: string): Promise<void> {
     this.historico.push('importar');
-    return importarNo(this.aberto(), script);
+    importarNo(this.aberto(), script);
   }
 
   private aberto(): Database {

@@ -168,7 +168,6 @@ describe('DatabaseService', () => {
       expect(log).toHaveBeenCalledWith('Vacilo no OpenDataBase', erro);
       expect(database.falhouAbertura()).toBe(true);
       expect(database.falha()).toBe('outra-aba');
-      expect(database.db).toBeUndefined();
     });
 
     it('logs success after issuing the seed, before any seed query has run', async () => {

@@ -1,8 +1,7 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { motivoDaFalha, type MotivoFalha } from '../platform/falha-do-banco';
-import { SQLITE_ENGINE, type InstrucaoSql, type ValorSql } from '../platform/sqlite-engine';
-import type { BancoAberto } from './banco-aberto';
-import { resultadoDe, type ResultadoSql } from './resultado-sql';
+import { SQLITE_ENGINE, type InstrucaoSql, type SqliteEngine, type ValorSql } from '../platform/sqlite-engine';
+import type { ResultadoSql } from './resultado-sql';
 import { semearConteudo } from './seed/semear';
 
 const ESQUEMA = [
@@ -37,7 +36,6 @@ export const TABELAS_NOVAS = [
 @Injectable({ providedIn: 'root' })
 export class DatabaseService {
   readonly databaseName = 'judo.db';
-  db?: BancoAberto;
 
   /** Why the database cannot be reached in this run, once it could not be opened or was lost. */
   readonly falha = signal<MotivoFalha | undefined>(undefined);
@@ -45,6 +43,8 @@ export class DatabaseService {
   readonly falhouAbertura = computed(() => this.falha() !== undefined);
 
   private readonly engine = inject(SQLITE_ENGINE);
+  /** The engine once it holds the open database; unset until the open step has succeeded. */
+  private db?: SqliteEngine;
   private cauda: Promise<unknown> = Promise.resolve();
   private liberar!: () => void;
   private recusar!: (erro: unknown) => void;
@@ -70,10 +70,10 @@ export class DatabaseService {
   async openDataBase(): Promise<void> {
     try {
       await this.engine.abrir(this.databaseName);
-      this.db = this.criarHandle();
+      this.db = this.engine;
       await this.createDatabase();
       // One transaction, one trip to the engine; a trigger's own semicolons need a statement each.
-      await this.engine.lote(TABELAS_NOVAS.map((sql) => ({ sql, params: [] })));
+      await this.db.lote(TABELAS_NOVAS.map((sql) => ({ sql, params: [] })));
       performance.mark('esquema-garantido');
     } catch (erro) {
       // A schema that could not be ensured is a failed open too: nothing would be saved right.
@@ -84,14 +84,13 @@ export class DatabaseService {
       return;
     }
     this.liberar();
-    this.insertDefaultItens(this.db);
+    this.insertDefaultItens();
     console.log('OpenDatabase deu bem uhul');
   }
 
-  /** Imports the schema script; true when the import reports a present, non-zero result. */
-  async createDatabase(): Promise<boolean> {
-    const resultado = await this.engine.importar(this.getCreateTable());
-    return resultado != null && resultado !== 0;
+  /** Imports the schema script: resolves once it has run, rejects with the engine's error. */
+  createDatabase(): Promise<void> {
+    return this.engine.importar(this.getCreateTable());
   }
 
   /** Whether the browser keeps the data under storage pressure; a device always does. */
@@ -104,28 +103,22 @@ export class DatabaseService {
   }
 
   /** Starts the seeding of the fixed content; returns before any of its queries has run. */
-  insertDefaultItens(db: BancoAberto): void {
-    void semearConteudo(db).then(this.marcarConteudo);
+  insertDefaultItens(): void {
+    void semearConteudo(this).then(this.marcarConteudo);
   }
 
   executeSQL(sql: string, params: ValorSql[] = []): Promise<ResultadoSql> {
-    return this.enfileirar(async () => resultadoDe(await this.engine.executar(sql, params)));
+    return this.enfileirar((db) => db.executar(sql, params));
   }
 
   /** Runs the statements as one transaction, in the queue like any statement. */
   executeBatch(instrucoes: InstrucaoSql[]): Promise<void> {
-    return this.enfileirar(() => this.engine.lote(instrucoes));
+    return this.enfileirar((db) => db.lote(instrucoes));
   }
 
-  private criarHandle(): BancoAberto {
-    return {
-      nome: this.databaseName,
-      executeSql: (sql, params) => this.executeSQL(sql, params),
-      sqlBatch: (instrucoes) => this.executeBatch(instrucoes),
-    };
-  }
-
-  private enfileirar<T>(operacao: () => Promise<T>): Promise<T> {
+  private enfileirar<T>(passo: (db: SqliteEngine) => Promise<T>): Promise<T> {
+    // Runs once the gate is open, which is only after the open step has set the engine.
+    const operacao = () => passo(this.db!);
     // An engine that runs its operations one at a time in the order it receives them (the web
     // worker) gets each one as soon as the database is open: the order is the same, and no operation
     // waits for the one before it to come back through this thread first.

@@ -54,8 +54,11 @@ describe('NativeSqliteEngine', () => {
       'CREATE TABLE t (id integer primary key AUTOINCREMENT, v text, FOREIGN KEY (v) REFERENCES ausente(id));\nCREATE TABLE u (id integer);',
     );
     const inserido = await engine.executar('insert into t (v) values (?)', ['a']);
-    expect(inserido).toEqual({ linhas: [], alteradas: 1, insertId: 1 });
-    expect(await engine.executar('select id, v from t where id = ?', ['1'])).toEqual({ linhas: [{ id: 1, v: 'a' }], alteradas: 0 });
+    expect(inserido).toMatchObject({ rows: { length: 0 }, rowsAffected: 1, insertId: 1 });
+    const lido = await engine.executar('select id, v from t where id = ?', ['1']);
+    expect(lido).toMatchObject({ rows: { length: 1 }, rowsAffected: 0 });
+    expect(lido.rows.item(0)).toEqual({ id: 1, v: 'a' });
+    expect(lido.insertId).toBeUndefined();
   });
 
   it('applies no statement of a failing batch', async () => {

@@ -1,5 +1,6 @@
 import { CapacitorSQLite, SQLiteConnection, type ISQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
-import type { InstrucaoSql, RespostaSql, SqliteEngine, ValorSql } from './sqlite-engine';
+import { resultadoSql, type ResultadoSql } from '../database/resultado-sql';
+import type { InstrucaoSql, SqliteEngine, ValorSql } from './sqlite-engine';
 
 /**
  * The device engine: native SQLite through @capacitor-community/sqlite. The plugin names the file
@@ -23,18 +24,16 @@ export class NativeSqliteEngine implements SqliteEngine {
     await this.db.execute('PRAGMA foreign_keys = OFF;', false);
   }
 
-  async executar(sql: string, params: ValorSql[]): Promise<RespostaSql> {
+  async executar(sql: string, params: ValorSql[]): Promise<ResultadoSql> {
     const db = this.aberto();
     const valores = params.map((v) => (v === undefined ? null : v));
     if (/^\s*(select|pragma|with)/i.test(sql)) {
       const { values } = await db.query(sql, valores);
-      return { linhas: (values ?? []) as Record<string, unknown>[], alteradas: 0 };
+      return resultadoSql((values ?? []) as Record<string, unknown>[], 0);
     }
     const { changes } = await db.run(sql, valores, false);
     const alteradas = changes?.changes ?? 0;
-    const resposta: RespostaSql = { linhas: [], alteradas };
-    if (alteradas > 0 && /^\s*insert/i.test(sql)) resposta.insertId = changes?.lastId;
-    return resposta;
+    return resultadoSql([], alteradas, alteradas > 0 && /^\s*insert/i.test(sql) ? changes?.lastId : undefined);
   }
 
   async lote(instrucoes: InstrucaoSql[]): Promise<void> {
@@ -45,9 +44,8 @@ export class NativeSqliteEngine implements SqliteEngine {
     await this.aberto().executeSet(conjunto, true);
   }
 
-  async importar(script: string): Promise<number> {
-    const { changes } = await this.aberto().execute(script, true);
-    return changes?.changes ?? 0;
+  async importar(script: string): Promise<void> {
+    await this.aberto().execute(script, true);
   }
 
   private aberto(): SQLiteDBConnection {

@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import type { ResultadoSql } from '../database/resultado-sql';
 
 export type ValorSql = string | number | null | undefined;
 
@@ -6,13 +7,6 @@ export type ValorSql = string | number | null | undefined;
 export interface InstrucaoSql {
   sql: string;
   params: ValorSql[];
-}
-
-/** What an engine returns for one statement: plain rows, and the new row id after an insert. */
-export interface RespostaSql {
-  linhas: Record<string, unknown>[];
-  insertId?: number;
-  alteradas: number;
 }
 
 /**
@@ -23,11 +17,11 @@ export interface SqliteEngine {
   /** Opens (or creates) the named database file. */
   abrir(nome: string): Promise<void>;
   /** Runs one statement. */
-  executar(sql: string, params: ValorSql[]): Promise<RespostaSql>;
+  executar(sql: string, params: ValorSql[]): Promise<ResultadoSql>;
   /** Runs the statements as one transaction: all of them or none. */
   lote(instrucoes: InstrucaoSql[]): Promise<void>;
-  /** Runs a script of several statements; resolves with the number of changes it reports. */
-  importar(script: string): Promise<number>;
+  /** Runs a script of several statements; resolves when it has run, rejects with its error. */
+  importar(script: string): Promise<void>;
   /**
    * Whether the platform keeps the data under storage pressure (the web asks the browser; a device
    * always keeps it). May never settle while the browser waits for the user.

@@ -1,7 +1,17 @@
 import type { Database, SqlValue } from '@sqlite.org/sqlite-wasm';
-import type { InstrucaoSql, RespostaSql, ValorSql } from './sqlite-engine';
+import type { InstrucaoSql, ValorSql } from './sqlite-engine';
 
 // The statement work shared by the web worker and the test engine, on an open oo1 database.
+
+/**
+ * A statement's result as plain data, the form that crosses to the page from the worker; the engines
+ * hand it on as a `ResultadoSql` (`resultadoSql` of its three fields).
+ */
+export interface LinhasLidas {
+  linhas: Record<string, unknown>[];
+  rowsAffected: number;
+  insertId?: number;
+}
 
 function bind(params: ValorSql[]): SqlValue[] {
   return params.map((v) => (v === undefined ? null : v));
@@ -11,7 +21,7 @@ function numero(v: unknown): number {
   return typeof v === 'bigint' ? Number(v) : (v as number);
 }
 
-export function executarNo(db: Database, sql: string, params: ValorSql[]): RespostaSql {
+export function executarNo(db: Database, sql: string, params: ValorSql[]): LinhasLidas {
   const linhas: Record<string, unknown>[] = [];
   const antes = db.changes(true, false);
   db.exec({
@@ -22,12 +32,12 @@ export function executarNo(db: Database, sql: string, params: ValorSql[]): Respo
       linhas.push(linha);
     },
   });
-  const alteradas = numero(db.changes(true, false)) - numero(antes);
-  const resposta: RespostaSql = { linhas, alteradas };
-  if (alteradas > 0 && /^\s*insert/i.test(sql)) {
-    resposta.insertId = numero(db.selectValue('select last_insert_rowid()'));
+  const rowsAffected = numero(db.changes(true, false)) - numero(antes);
+  const lidas: LinhasLidas = { linhas, rowsAffected };
+  if (rowsAffected > 0 && /^\s*insert/i.test(sql)) {
+    lidas.insertId = numero(db.selectValue('select last_insert_rowid()'));
   }
-  return resposta;
+  return lidas;
 }
 
 export function loteNo(db: Database, instrucoes: InstrucaoSql[]): void {
@@ -49,11 +59,6 @@ export function loteNo(db: Database, instrucoes: InstrucaoSql[]): void {
   }
 }
 
-export function importarNo(db: Database, script: string): number {
-  const antes = numero(db.changes(true, false));
+export function importarNo(db: Database, script: string): void {
   db.exec(script);
-  // A script of CREATE statements changes no rows; report the statements run instead, so a
-  // successful import yields a value that is present and not zero.
-  const alteradas = numero(db.changes(true, false)) - antes;
-  return alteradas || script.split(';').filter((s) => s.trim()).length;
 }

@@ -1,5 +1,7 @@
+import { resultadoSql, type ResultadoSql } from '../database/resultado-sql';
 import { motivoDaFalha } from './falha-do-banco';
-import type { InstrucaoSql, RespostaSql, SqliteEngine, ValorSql } from './sqlite-engine';
+import type { InstrucaoSql, SqliteEngine, ValorSql } from './sqlite-engine';
+import type { LinhasLidas } from './sqlite-nucleo';
 import type { PedidoWorker, RespostaWorker } from './sqlite-mensagens';
 
 type Pedido = PedidoWorker extends infer P ? (P extends { id: number } ? Omit<P, 'id'> : never) : never;
@@ -47,9 +49,10 @@ export class WebSqliteEngine implements SqliteEngine {
     return this.duravel ?? Promise.resolve(false);
   }
 
-  async executar(sql: string, params: ValorSql[]): Promise<RespostaSql> {
+  async executar(sql: string, params: ValorSql[]): Promise<ResultadoSql> {
     await this.retomada;
-    return this.pedir({ tipo: 'executar', sql, params }) as Promise<RespostaSql>;
+    const { linhas, rowsAffected, insertId } = (await this.pedir({ tipo: 'executar', sql, params })) as LinhasLidas;
+    return resultadoSql(linhas, rowsAffected, insertId);
   }
 
   async lote(instrucoes: InstrucaoSql[]): Promise<void> {
@@ -57,9 +60,9 @@ export class WebSqliteEngine implements SqliteEngine {
     await this.pedir({ tipo: 'lote', instrucoes });
   }
 
-  async importar(script: string): Promise<number> {
+  async importar(script: string): Promise<void> {
     await this.retomada;
-    return this.pedir({ tipo: 'importar', script }) as Promise<number>;
+    await this.pedir({ tipo: 'importar', script });
   }
 
   /** Releases the file handles; statements issued meanwhile wait for `retomar`. */

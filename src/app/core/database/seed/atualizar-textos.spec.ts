@@ -30,7 +30,7 @@ async function linhas(database: Awaited<ReturnType<typeof appVazio>>['database']
 async function aparelhoAntigo() {
   const app = await appVazio();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  await semearConteudo(app.database.db!, async () => questoesPequenas('antiga'));
+  await semearConteudo(app.database, async () => questoesPequenas('antiga'));
   await app.database.executeSQL('PRAGMA user_version = 1');
   await app.database.executeSQL('delete from explicacoes');
   await app.database.executeSQL('update questoes set status = 1 where id in (3, 4)');
@@ -53,7 +53,7 @@ describe('bringing a stored bank up to the shipped version', () => {
   it('rewrites texts and explanations by category and rank, keeping statuses and players', async () => {
     const { banco } = await aparelhoAntigo();
     const { database } = await novoInicio(banco);
-    await semearConteudo(database.db!, async () => questoesPequenas('nova'));
+    await semearConteudo(database, async () => questoesPequenas('nova'));
 
     expect(await linhas(database, 'select id, enunciado, resposta, status from questoes where idCategoria = 2 order by id')).toEqual([
       { id: 3, enunciado: 'Pergunta 2.1 nova', resposta: 'Certa nova', status: 1 },
@@ -70,14 +70,14 @@ describe('bringing a stored bank up to the shipped version', () => {
     const { banco } = await aparelhoAntigo();
     const erro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const falha = await novoInicio(banco, (engine) => (engine.falharLote = (instrucoes) => instrucoes.length > 12));
-    await semearConteudo(falha.database.db!, async () => questoesPequenas('nova'));
+    await semearConteudo(falha.database, async () => questoesPequenas('nova'));
     expect(erro).toHaveBeenCalledWith('Erro ao atualizar os textos das questões', expect.anything());
     expect(await linhas(falha.database, "select count(*) as n from questoes where enunciado like '%antiga'")).toEqual([{ n: 12 }]);
     expect(await linhas(falha.database, 'select count(*) as n from explicacoes')).toEqual([{ n: 0 }]);
     expect(await linhas(falha.database, 'PRAGMA user_version')).toEqual([{ user_version: 1 }]);
 
     const depois = await novoInicio(banco);
-    await semearConteudo(depois.database.db!, async () => questoesPequenas('nova'));
+    await semearConteudo(depois.database, async () => questoesPequenas('nova'));
     expect(await linhas(depois.database, "select count(*) as n from questoes where enunciado like '%nova'")).toEqual([{ n: 12 }]);
   });
 
@@ -86,7 +86,7 @@ describe('bringing a stored bank up to the shipped version', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { database } = await novoInicio(banco);
     await database.executeSQL('delete from questoes where id = 12');
-    await semearConteudo(database.db!, async () => questoesPequenas('nova'));
+    await semearConteudo(database, async () => questoesPequenas('nova'));
     expect(await linhas(database, "select count(*) as n from questoes where enunciado like '%nova'")).toEqual([{ n: 0 }]);
     expect(await linhas(database, 'PRAGMA user_version')).toEqual([{ user_version: 1 }]);
   });
@@ -94,10 +94,10 @@ describe('bringing a stored bank up to the shipped version', () => {
   it('on an up-to-date start reads only the version and never loads the bank', async () => {
     const { banco } = await aparelhoAntigo();
     const primeiro = await novoInicio(banco);
-    await semearConteudo(primeiro.database.db!, async () => questoesPequenas('nova'));
+    await semearConteudo(primeiro.database, async () => questoesPequenas('nova'));
     const { database } = await novoInicio(banco);
     const carregar = vi.fn(async () => questoesPequenas('nova'));
-    await semearConteudo(database.db!, carregar);
+    await semearConteudo(database, carregar);
     expect(carregar).not.toHaveBeenCalled();
   });
 });

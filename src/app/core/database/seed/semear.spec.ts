@@ -137,7 +137,7 @@ describe('insertDefaultItens', () => {
     await app.database.openDataBase();
     await app.database.executeSQL(`drop table ${tabela}`);
     semear.mockRestore();
-    app.database.insertDefaultItens(app.database.db!);
+    app.database.insertDefaultItens();
     await drenar(app.database);
     expect(erros).toHaveBeenCalledWith(texto, expect.anything());
   });
@@ -147,7 +147,7 @@ describe('insertDefaultItens', () => {
     const segunda = await iniciarApp(banco);
     const carregar = vi.fn();
     const { semearConteudo } = await import('./semear');
-    semearConteudo({ nome: 'judo.db', executeSql: (s, p) => segunda.database.executeSQL(s, p), sqlBatch: (i) => segunda.database.executeBatch(i) }, carregar);
+    semearConteudo(segunda.database, carregar);
     await segunda.database.openDataBase().catch(() => undefined);
     await drenar(segunda.database);
     expect(carregar).not.toHaveBeenCalled();

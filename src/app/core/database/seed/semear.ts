@@ -1,5 +1,5 @@
 import type { InstrucaoSql } from '../../platform/sqlite-engine';
-import type { BancoAberto } from '../banco-aberto';
+import type { DatabaseService } from '../database.service';
 import type { LinhaQuestao } from './questoes/linha-questao';
 import { atualizarTextos, marcarVersao } from './atualizar-textos';
 import { instrucoesCategorias, instrucoesTabuleiro } from './conteudo-fixo';
@@ -75,12 +75,12 @@ async function carregarQuestoesPadrao(): Promise<QuestoesPorCategoria> {
  * needs it, and batches are issued in the order of their counts. The result settles when every group
  * is done; it never rejects.
  */
-export function semearConteudo(db: BancoAberto, carregarQuestoes: () => Promise<QuestoesPorCategoria> = carregarQuestoesPadrao): Promise<void> {
+export function semearConteudo(db: DatabaseService, carregarQuestoes: () => Promise<QuestoesPorCategoria> = carregarQuestoesPadrao): Promise<void> {
   let questoes: Promise<QuestoesPorCategoria> | undefined;
   let questoesInseridas = 0;
   // Each group settles true when its rows are stored (already or now), false when it failed.
   const inserir = (grupo: Grupo, instrucoes: InstrucaoSql[]) =>
-    db.sqlBatch(instrucoes).then(
+    db.executeBatch(instrucoes).then(
       () => {
         console.log(grupo.sucesso);
         return true;
@@ -92,7 +92,7 @@ export function semearConteudo(db: BancoAberto, carregarQuestoes: () => Promise<
     );
 
   const grupos = GRUPOS.map((grupo) =>
-    db.executeSql(grupo.contagem, []).then(
+    db.executeSQL(grupo.contagem).then(
       (resultado): boolean | Promise<boolean> => {
         if (Number(resultado.rows.item(0)['qtd']) !== 0) return true;
         if (grupo.fixo) return inserir(grupo, grupo.fixo());
