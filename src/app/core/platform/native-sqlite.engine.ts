@@ -1,6 +1,7 @@
 import { CapacitorSQLite, SQLiteConnection, type ISQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
 import { resultadoSql, type ResultadoSql } from '../database/resultado-sql';
-import type { InstrucaoSql, SqliteEngine, ValorSql } from './sqlite-engine';
+import type { Inicio, InstrucaoSql, PedidoDeInicio, SqliteEngine, ValorSql } from './sqlite-engine';
+import { iniciarCom } from './sqlite-inicio';
 
 /**
  * The device engine: native SQLite through @capacitor-community/sqlite. The plugin names the file
@@ -12,7 +13,21 @@ export class NativeSqliteEngine implements SqliteEngine {
 
   constructor(private readonly conectar: () => ISQLiteConnection = () => new SQLiteConnection(CapacitorSQLite)) {}
 
-  async abrir(nome: string): Promise<void> {
+  /** The start as a sequence of the plugin's calls: open, schema, counts, the groups still empty. */
+  async iniciar(pedido: PedidoDeInicio): Promise<Inicio> {
+    await this.abrir(pedido.nome);
+    return iniciarCom(
+      {
+        // With its transaction flag the plugin runs the whole script inside one transaction.
+        esquema: async (scripts) => void (await this.aberto().execute(scripts.join('\n'), true)),
+        contar: async (sql) => Number((await this.executar(sql, [])).rows.item(0)?.['qtd']),
+        gravar: (lote) => this.lote(lote),
+      },
+      pedido,
+    );
+  }
+
+  private async abrir(nome: string): Promise<void> {
     const sqlite = this.conectar();
     const conexao = nome.replace(/\.db$/, '');
     const existente = (await sqlite.isConnection(conexao, false)).result;
@@ -42,10 +57,6 @@ export class NativeSqliteEngine implements SqliteEngine {
       values: params.map((v) => (v === undefined ? null : v)),
     }));
     await this.aberto().executeSet(conjunto, true);
-  }
-
-  async importar(script: string): Promise<void> {
-    await this.aberto().execute(script, true);
   }
 
   private aberto(): SQLiteDBConnection {

@@ -1,5 +1,6 @@
-import type { Database, SqlValue } from '@sqlite.org/sqlite-wasm';
+import type { Database, PreparedStatement, SqlValue } from '@sqlite.org/sqlite-wasm';
 import type { InstrucaoSql, ValorSql } from './sqlite-engine';
+import type { PassosDoInicio } from './sqlite-inicio';
 
 // The statement work shared by the web worker and the test engine, on an open oo1 database.
 
@@ -40,16 +41,15 @@ export function executarNo(db: Database, sql: string, params: ValorSql[]): Linha
   return lidas;
 }
 
-export function loteNo(db: Database, instrucoes: InstrucaoSql[]): void {
+/** Runs `passo` in a transaction: committed when it returns, rolled back when it throws. */
+function emTransacao(db: Database, passo: () => void): void {
   db.exec('BEGIN');
   try {
-    for (const { sql, params } of instrucoes) {
-      db.exec({ sql, bind: params.length ? bind(params) : undefined });
-    }
+    passo();
     db.exec('COMMIT');
   } catch (erro) {
     // SQLite may have rolled back already (a full disk, an I/O error): the caller gets the error
-    // that failed the batch, not the one of a rollback with no transaction left.
+    // that failed the transaction, not the one of a rollback with no transaction left.
     try {
       db.exec('ROLLBACK');
     } catch {
@@ -59,6 +59,32 @@ export function loteNo(db: Database, instrucoes: InstrucaoSql[]): void {
   }
 }
 
-export function importarNo(db: Database, script: string): void {
-  db.exec(script);
+/** Runs the statements as one transaction, each distinct text prepared once for the batch. */
+export function loteNo(db: Database, instrucoes: InstrucaoSql[]): void {
+  const preparadas = new Map<string, PreparedStatement>();
+  try {
+    emTransacao(db, () => {
+      for (const { sql, params } of instrucoes) {
+        let stmt = preparadas.get(sql);
+        if (!stmt) preparadas.set(sql, (stmt = db.prepare(sql)));
+        if (params.length) stmt.bind(bind(params));
+        stmt.stepReset();
+        stmt.clearBindings();
+      }
+    });
+  } finally {
+    for (const stmt of preparadas.values()) stmt.finalize();
+  }
+}
+
+/** The steps of the start on an open database, all on this thread. */
+export function passosNo(db: Database): PassosDoInicio {
+  return {
+    esquema: (scripts) => emTransacao(db, () => scripts.forEach((script) => db.exec(script))),
+    contar: (sql) => {
+      const linhas = db.exec({ sql, rowMode: 'object', returnValue: 'resultRows' });
+      return numero(linhas[0]?.['qtd']);
+    },
+    gravar: (lote) => loteNo(db, lote),
+  };
 }

@@ -26,16 +26,7 @@ export function instrucoesDeTexto(questoes: QuestoesPorCategoria): InstrucaoSql[
 }
 
 // The version is a constant of this build, never outside input: it can stand in the statement.
-const instrucaoDaVersao = (): InstrucaoSql => ({ sql: `PRAGMA user_version = ${VERSAO_DAS_QUESTOES}`, params: [] });
-
-/** Marks a bank written whole by this build as being of its version. Never rejects. */
-export async function marcarVersao(db: DatabaseService): Promise<void> {
-  try {
-    await db.executeBatch([instrucaoDaVersao()]);
-  } catch (erro) {
-    console.error('Erro ao atualizar os textos das questões', erro);
-  }
-}
+export const instrucaoDaVersao = (): InstrucaoSql => ({ sql: `PRAGMA user_version = ${VERSAO_DAS_QUESTOES}`, params: [] });
 
 /**
  * Brings the stored bank up to this build's version: when the database's version is older, every
