@@ -22,7 +22,7 @@ export function drenar(database: DatabaseService): Promise<unknown> {
   return database.executeSQL('select 1').catch(() => undefined);
 }
 
-/** An opened app whose seed has fully landed (the question batches wait for the bank's import). */
+/** An opened app whose seed has fully landed, the update of the texts included. */
 export async function appSemeado(banco?: Database) {
   const app = await iniciarApp(banco);
   const log = console.log;
@@ -48,7 +48,7 @@ export async function appSemeado(banco?: Database) {
 /** An opened app with the schema only, no seed. */
 export async function appVazio() {
   const app = await iniciarApp();
-  app.database.insertDefaultItens = () => undefined;
+  app.database.prepararSemente = async () => undefined;
   await app.database.openDataBase();
   return app;
 }

@@ -1,6 +1,8 @@
 import sqlite3InitModule, { type Database } from '@sqlite.org/sqlite-wasm';
-import type { InstrucaoSql, RespostaSql, SqliteEngine, ValorSql } from '../app/core/platform/sqlite-engine';
-import { executarNo, importarNo, loteNo } from '../app/core/platform/sqlite-nucleo';
+import { resultadoSql, type ResultadoSql } from '../app/core/database/resultado-sql';
+import type { Inicio, InstrucaoSql, PedidoDeInicio, SqliteEngine, ValorSql } from '../app/core/platform/sqlite-engine';
+import { iniciarCom } from '../app/core/platform/sqlite-inicio';
+import { executarNo, loteNo, passosNo } from '../app/core/platform/sqlite-nucleo';
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 let modulo: Promise<Sqlite3> | undefined;
@@ -12,13 +14,15 @@ export function carregarSqlite(): Promise<Sqlite3> {
 }
 
 /**
- * The engine of the unit tests: real SQLite in Node, in memory. Several engines may share one
- * database to play successive starts of the app; `falharAbertura` and `falharLote` inject failures.
+ * The engine of the unit tests: real SQLite in Node, in memory, with the worker's own statement work.
+ * Several engines may share one database to play successive starts of the app; `falharAbertura`,
+ * `falharEsquema` and `falharLote` inject failures.
  */
 export class NodeSqliteEngine implements SqliteEngine {
   falharAbertura?: Error;
+  falharEsquema?: Error;
   falharLote?: (instrucoes: InstrucaoSql[]) => boolean;
-  /** Every statement, batch and script, in the order the engine ran them. */
+  /** Every start step, statement and batch, in the order the engine ran them. */
   readonly historico: string[] = [];
 
   constructor(public db?: Database) {}
@@ -28,17 +32,38 @@ export class NodeSqliteEngine implements SqliteEngine {
     return new sqlite3.oo1.DB(':memory:', 'c');
   }
 
-  async abrir(): Promise<void> {
+  async iniciar(pedido: PedidoDeInicio): Promise<Inicio> {
     if (this.falharAbertura) throw this.falharAbertura;
     this.db ??= await NodeSqliteEngine.novoBanco();
+    const passos = passosNo(this.db);
+    return iniciarCom(
+      {
+        esquema: (scripts) => {
+          this.historico.push('esquema');
+          if (this.falharEsquema) throw this.falharEsquema;
+          passos.esquema(scripts);
+        },
+        contar: (sql) => {
+          this.historico.push(sql);
+          return passos.contar(sql);
+        },
+        gravar: (lote) => this.gravar(lote),
+      },
+      pedido,
+    );
   }
 
-  async executar(sql: string, params: ValorSql[]): Promise<RespostaSql> {
+  async executar(sql: string, params: ValorSql[]): Promise<ResultadoSql> {
     this.historico.push(sql);
-    return executarNo(this.aberto(), sql, params);
+    const { linhas, rowsAffected, insertId } = executarNo(this.aberto(), sql, params);
+    return resultadoSql(linhas, rowsAffected, insertId);
   }
 
   async lote(instrucoes: InstrucaoSql[]): Promise<void> {
+    this.gravar(instrucoes);
+  }
+
+  private gravar(instrucoes: InstrucaoSql[]): void {
     this.historico.push(`lote:${instrucoes.length}`);
     const db = this.aberto();
     if (this.falharLote?.(instrucoes)) {
@@ -46,11 +71,6 @@ export class NodeSqliteEngine implements SqliteEngine {
       loteNo(db, [...instrucoes.slice(0, 1), { sql: 'insert into tabela_inexistente values (1)', params: [] }]);
     }
     loteNo(db, instrucoes);
-  }
-
-  async importar(script: string): Promise<number> {
-    this.historico.push('importar');
-    return importarNo(this.aberto(), script);
   }
 
   private aberto(): Database {

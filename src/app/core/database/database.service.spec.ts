@@ -1,10 +1,9 @@
 import { NodeSqliteEngine } from '../../../testing/node-sqlite.engine';
-import { TABELAS_NOVAS } from './database.service';
-import { drenar, iniciarApp } from '../../../testing/app-de-teste';
+import { iniciarApp } from '../../../testing/app-de-teste';
 
 async function abrirSemSemente() {
   const app = await iniciarApp();
-  vi.spyOn(app.database, 'insertDefaultItens').mockImplementation(() => undefined);
+  vi.spyOn(app.database, 'prepararSemente').mockResolvedValue(undefined);
   await app.database.openDataBase();
   return app;
 }
@@ -28,7 +27,7 @@ describe('DatabaseService', () => {
       const { database, banco } = await abrirSemSemente();
       await database.executeSQL("insert into categorias (nome) values ('X')");
       const segunda = await iniciarApp(banco);
-      vi.spyOn(segunda.database, 'insertDefaultItens').mockImplementation(() => undefined);
+      vi.spyOn(segunda.database, 'prepararSemente').mockResolvedValue(undefined);
       await segunda.database.openDataBase();
       const r = await segunda.database.executeSQL('select count(*) as n from categorias');
       expect(r.rows.item(0)['n']).toBe(1);
@@ -39,7 +38,7 @@ describe('DatabaseService', () => {
       const { database } = await iniciarApp(banco);
       banco.exec(database.getCreateTable());
       banco.exec("insert into usuarios (nome, escola, email, faixa) values ('Kim', 'C', 'k@x.br', 'Branca')");
-      vi.spyOn(database, 'insertDefaultItens').mockImplementation(() => undefined);
+      vi.spyOn(database, 'prepararSemente').mockResolvedValue(undefined);
       await database.openDataBase();
       const tabelas = await database.executeSQL("select name from sqlite_master where type = 'table' and name = 'avisos_vistos'");
       expect(tabelas.rows.length).toBe(1);
@@ -47,16 +46,28 @@ describe('DatabaseService', () => {
       expect(jogadores.rows.item(0)['nome']).toBe('Kim');
     });
 
-    it('ends in the failed-open state when the schema cannot be imported', async () => {
+    it('ends in the failed-open state when the schema cannot be imported, counting and writing nothing', async () => {
       const erro = Object.assign(new Error('SQLITE_FULL: database or disk is full'), { name: 'SQLite3Error' });
-      const { database, engine } = await iniciarApp();
-      engine.importar = () => Promise.reject(erro);
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      const semente = vi.spyOn(database, 'insertDefaultItens');
+      const { database, engine } = await iniciarApp(undefined, (e) => (e.falharEsquema = erro));
+      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await database.openDataBase();
       await expect(database.executeSQL('select 1')).rejects.toBe(erro);
+      expect(log).toHaveBeenCalledWith('Vacilo no OpenDataBase', erro);
       expect(database.falha()).toBe('sem-espaco');
-      expect(semente).not.toHaveBeenCalled();
+      expect(engine.historico).toEqual(['esquema']);
+    });
+
+    it('rolls the schema back whole when one of its statements fails on SQLite itself', async () => {
+      // An index that holds the name of a table to create: CREATE TABLE fails, IF NOT EXISTS or not.
+      const banco = await NodeSqliteEngine.novoBanco();
+      banco.exec('create table outra (x integer); create index categorias on outra (x);');
+      const { database } = await iniciarApp(banco);
+      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await database.openDataBase();
+      expect(log).toHaveBeenCalledWith('Vacilo no OpenDataBase', expect.objectContaining({ message: expect.stringMatching(/already an index named categorias/) }));
+      expect(database.falhouAbertura()).toBe(true);
+      // The usuarios table, created before the failing statement, went with the transaction.
+      expect(banco.selectValue("select count(*) from sqlite_master where name = 'usuarios'")).toBe(0);
     });
   });
 
@@ -150,7 +161,7 @@ describe('DatabaseService', () => {
   describe('before and after the open', () => {
     it('holds a statement issued before the open until the schema exists', async () => {
       const { database } = await iniciarApp();
-      vi.spyOn(database, 'insertDefaultItens').mockImplementation(() => undefined);
+      vi.spyOn(database, 'prepararSemente').mockResolvedValue(undefined);
       const cedo = database.executeSQL('select count(*) as n from usuarios');
       await database.openDataBase();
       await expect(cedo).resolves.toMatchObject({ rows: { length: 1 } });
@@ -168,17 +179,28 @@ describe('DatabaseService', () => {
       expect(log).toHaveBeenCalledWith('Vacilo no OpenDataBase', erro);
       expect(database.falhouAbertura()).toBe(true);
       expect(database.falha()).toBe('outra-aba');
-      expect(database.db).toBeUndefined();
     });
 
-    it('logs success after issuing the seed, before any seed query has run', async () => {
+    it('opens, ensures the schema and seeds in one operation, logging success before the seed lines', async () => {
       const { database, engine } = await iniciarApp();
       const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
       await database.openDataBase();
-      expect(log).toHaveBeenCalledWith('OpenDatabase deu bem uhul');
-      // The game's schema, then the tables of the features built on it.
-      expect(engine.historico).toEqual(['importar', `lote:${TABELAS_NOVAS.length}`]);
-      await drenar(database);
+      await database.conteudoPronto;
+      expect(log.mock.calls.map(([texto]) => texto)).toEqual([
+        'OpenDatabase deu bem uhul',
+        'Dados padroes de categoria inserido',
+        'Dados padroes de tabuleiro inserido',
+        'Dados vocabularios de questoes inserido',
+        'Dados historias de questoes inserido',
+        'Dados tecnicas de questoes inserido',
+        'Dados fundamentos de questoes inserido',
+        'Dados arbitragem de questoes inserido',
+        'Dados padroes de questoes inserido - Desafios',
+      ]);
+      // The schema (the game's script and the newer tables) once, before any count.
+      expect(engine.historico[0]).toBe('esquema');
+      const tabelas = await database.executeSQL("select count(*) as n from sqlite_master where type = 'table' and name in ('usuarios', 'avisos_vistos', 'respostas')");
+      expect(tabelas.rows.item(0)['n']).toBe(3);
     });
   });
 });

@@ -1,9 +1,8 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { motivoDaFalha, type MotivoFalha } from '../platform/falha-do-banco';
-import { SQLITE_ENGINE, type InstrucaoSql, type ValorSql } from '../platform/sqlite-engine';
-import type { BancoAberto } from './banco-aberto';
-import { resultadoDe, type ResultadoSql } from './resultado-sql';
-import { semearConteudo } from './seed/semear';
+import { SQLITE_ENGINE, type Inicio, type InstrucaoSql, type SqliteEngine, type ValorSql } from '../platform/sqlite-engine';
+import type { ResultadoSql } from './resultado-sql';
+import { concluirSemente, prepararSemente, type Semente } from './seed/semear';
 
 const ESQUEMA = [
   'CREATE TABLE IF NOT EXISTS  usuarios ( id integer primary key AUTOINCREMENT NOT NULL, nome varchar(250) NOT NULL, escola varchar(300) NOT NULL, email varchar(350) NOT NULL, moedas integer, xp interger, casa integer, faixa varchar(90) NOT NULL, grau varchar(90));',
@@ -14,7 +13,8 @@ const ESQUEMA = [
 
 /**
  * The tables of the features built on top of the game's four, created in the same step with IF NOT
- * EXISTS, so a database made before them gains them at its next start, in one batch: the notices already shown; each question's explanation; one
+ * EXISTS, so a database made before them gains them at its next start, in the schema's transaction:
+ * the notices already shown; each question's explanation; one
  * row per answer of each player, deleted with the player, indexed by player and by player and
  * question (the mistakes still to review), and by player in order with the columns a player's
  * totals and runs read (those need no row of the table).
@@ -37,7 +37,6 @@ export const TABELAS_NOVAS = [
 @Injectable({ providedIn: 'root' })
 export class DatabaseService {
   readonly databaseName = 'judo.db';
-  db?: BancoAberto;
 
   /** Why the database cannot be reached in this run, once it could not be opened or was lost. */
   readonly falha = signal<MotivoFalha | undefined>(undefined);
@@ -45,6 +44,8 @@ export class DatabaseService {
   readonly falhouAbertura = computed(() => this.falha() !== undefined);
 
   private readonly engine = inject(SQLITE_ENGINE);
+  /** The engine once it holds the open database; unset until the open step has succeeded. */
+  private db?: SqliteEngine;
   private cauda: Promise<unknown> = Promise.resolve();
   private liberar!: () => void;
   private recusar!: (erro: unknown) => void;
@@ -67,14 +68,23 @@ export class DatabaseService {
     };
   }
 
+  /**
+   * The open sequence, in one operation of the engine: open the file, ensure the schema (the game's
+   * script and the newer tables, one transaction), count the eight groups of fixed content and write
+   * those still empty. Statements issued meanwhile wait for it; the console lines follow its answer.
+   */
   async openDataBase(): Promise<void> {
+    this.engine.preparar?.();
+    let semente: Semente | undefined;
+    let inicio: Inicio;
     try {
-      await this.engine.abrir(this.databaseName);
-      this.db = this.criarHandle();
-      await this.createDatabase();
-      // One transaction, one trip to the engine; a trigger's own semicolons need a statement each.
-      await this.engine.lote(TABELAS_NOVAS.map((sql) => ({ sql, params: [] })));
-      performance.mark('esquema-garantido');
+      semente = await this.prepararSemente();
+      inicio = await this.engine.iniciar({
+        nome: this.databaseName,
+        esquema: [this.getCreateTable(), ...TABELAS_NOVAS],
+        grupos: semente?.grupos ?? [],
+      });
+      this.db = this.engine;
     } catch (erro) {
       // A schema that could not be ensured is a failed open too: nothing would be saved right.
       console.error('Vacilo no OpenDataBase', erro);
@@ -83,15 +93,17 @@ export class DatabaseService {
       this.marcarConteudo();
       return;
     }
+    // The engine may say when the schema was ensured, in its own thread.
+    performance.mark('esquema-garantido', inicio.esquemaEm ? { startTime: inicio.esquemaEm - performance.timeOrigin } : undefined);
     this.liberar();
-    this.insertDefaultItens(this.db);
     console.log('OpenDatabase deu bem uhul');
+    if (semente) void concluirSemente(this, semente, inicio).then(this.marcarConteudo);
+    else this.marcarConteudo();
   }
 
-  /** Imports the schema script; true when the import reports a present, non-zero result. */
-  async createDatabase(): Promise<boolean> {
-    const resultado = await this.engine.importar(this.getCreateTable());
-    return resultado != null && resultado !== 0;
+  /** The seed's part of the start; tests may open without it, or with a bank of their own. */
+  async prepararSemente(): Promise<Semente | undefined> {
+    return prepararSemente();
   }
 
   /** Whether the browser keeps the data under storage pressure; a device always does. */
@@ -103,29 +115,18 @@ export class DatabaseService {
     return ESQUEMA.join('\n');
   }
 
-  /** Starts the seeding of the fixed content; returns before any of its queries has run. */
-  insertDefaultItens(db: BancoAberto): void {
-    void semearConteudo(db).then(this.marcarConteudo);
-  }
-
   executeSQL(sql: string, params: ValorSql[] = []): Promise<ResultadoSql> {
-    return this.enfileirar(async () => resultadoDe(await this.engine.executar(sql, params)));
+    return this.enfileirar((db) => db.executar(sql, params));
   }
 
   /** Runs the statements as one transaction, in the queue like any statement. */
   executeBatch(instrucoes: InstrucaoSql[]): Promise<void> {
-    return this.enfileirar(() => this.engine.lote(instrucoes));
+    return this.enfileirar((db) => db.lote(instrucoes));
   }
 
-  private criarHandle(): BancoAberto {
-    return {
-      nome: this.databaseName,
-      executeSql: (sql, params) => this.executeSQL(sql, params),
-      sqlBatch: (instrucoes) => this.executeBatch(instrucoes),
-    };
-  }
-
-  private enfileirar<T>(operacao: () => Promise<T>): Promise<T> {
+  private enfileirar<T>(passo: (db: SqliteEngine) => Promise<T>): Promise<T> {
+    // Runs once the gate is open, which is only after the open step has set the engine.
+    const operacao = () => passo(this.db!);
     // An engine that runs its operations one at a time in the order it receives them (the web
     // worker) gets each one as soon as the database is open: the order is the same, and no operation
     // waits for the one before it to come back through this thread first.

@@ -1,17 +1,16 @@
-import type { RespostaSql } from '../platform/sqlite-engine';
-
-/** The result set of `executeSQL`: `rows.length`, `rows.item(i)` and, after an insert, `insertId`. */
+/**
+ * The result set of a statement, on every engine: `rows.length`, `rows.item(i)` (a record named after
+ * the result columns), the rows changed, and after an insert the new row's id.
+ */
 export interface ResultadoSql {
   rows: { length: number; item(i: number): Record<string, unknown> };
   insertId?: number;
   rowsAffected: number;
 }
 
-export function resultadoDe(resposta: RespostaSql): ResultadoSql {
-  const linhas = resposta.linhas;
-  return {
-    rows: { length: linhas.length, item: (i: number) => linhas[i] },
-    insertId: resposta.insertId,
-    rowsAffected: resposta.alteradas,
-  };
+/** Builds the result set over plain rows, as an engine reads them. */
+export function resultadoSql(linhas: Record<string, unknown>[], rowsAffected: number, insertId?: number): ResultadoSql {
+  const resultado: ResultadoSql = { rows: { length: linhas.length, item: (i: number) => linhas[i] }, rowsAffected };
+  if (insertId !== undefined) resultado.insertId = insertId;
+  return resultado;
 }

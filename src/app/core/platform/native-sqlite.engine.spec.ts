@@ -1,6 +1,7 @@
 import type { ISQLiteConnection, SQLiteDBConnection } from '@capacitor-community/sqlite';
 import type { Database } from '@sqlite.org/sqlite-wasm';
 import { NativeSqliteEngine } from './native-sqlite.engine';
+import type { PedidoDeInicio } from './sqlite-engine';
 import { NodeSqliteEngine } from '../../../testing/node-sqlite.engine';
 
 // The device plugin's bridge played over real SQLite, with its foreign keys turned on at open as the
@@ -42,32 +43,57 @@ function ponte(db: Database, registro: string[]): ISQLiteConnection {
   } as unknown as ISQLiteConnection;
 }
 
+const inicio = (esquema: string, grupos: PedidoDeInicio['grupos'] = []): PedidoDeInicio => ({ nome: 'judo.db', esquema: [esquema], grupos });
+
 describe('NativeSqliteEngine', () => {
   it('opens the judo connection with foreign keys off, so questoes accepts inserts', async () => {
     const db = await NodeSqliteEngine.novoBanco();
     const registro: string[] = [];
     const engine = new NativeSqliteEngine(() => ponte(db, registro));
-    await engine.abrir('judo.db');
-    expect(registro).toEqual(['conexao:judo', 'PRAGMA foreign_keys = OFF;']);
-    expect(db.selectValue('PRAGMA foreign_keys')).toBe(0);
-    await engine.importar(
-      'CREATE TABLE t (id integer primary key AUTOINCREMENT, v text, FOREIGN KEY (v) REFERENCES ausente(id));\nCREATE TABLE u (id integer);',
+    await engine.iniciar(
+      inicio('CREATE TABLE t (id integer primary key AUTOINCREMENT, v text, FOREIGN KEY (v) REFERENCES ausente(id));\nCREATE TABLE u (id integer);'),
     );
+    expect(registro.slice(0, 2)).toEqual(['conexao:judo', 'PRAGMA foreign_keys = OFF;']);
+    expect(db.selectValue('PRAGMA foreign_keys')).toBe(0);
     const inserido = await engine.executar('insert into t (v) values (?)', ['a']);
-    expect(inserido).toEqual({ linhas: [], alteradas: 1, insertId: 1 });
-    expect(await engine.executar('select id, v from t where id = ?', ['1'])).toEqual({ linhas: [{ id: 1, v: 'a' }], alteradas: 0 });
+    expect(inserido).toMatchObject({ rows: { length: 0 }, rowsAffected: 1, insertId: 1 });
+    const lido = await engine.executar('select id, v from t where id = ?', ['1']);
+    expect(lido).toMatchObject({ rows: { length: 1 }, rowsAffected: 0 });
+    expect(lido.rows.item(0)).toEqual({ id: 1, v: 'a' });
+    expect(lido.insertId).toBeUndefined();
   });
 
   it('applies no statement of a failing batch', async () => {
     const db = await NodeSqliteEngine.novoBanco();
     const engine = new NativeSqliteEngine(() => ponte(db, []));
-    await engine.abrir('judo.db');
-    await engine.importar('CREATE TABLE c (nome text NOT NULL);');
+    await engine.iniciar(inicio('CREATE TABLE c (nome text NOT NULL);'));
     const lote = engine.lote([
       { sql: 'insert into c (nome) values (?)', params: ['A'] },
       { sql: 'insert into c (nome) values (?)', params: [undefined] },
     ]);
     await expect(lote).rejects.toThrow();
     expect(db.selectValue('select count(*) from c')).toBe(0);
+  });
+
+  it('starts as the other engines do: the groups counted at 0 written, a failing one rolled back alone', async () => {
+    const db = await NodeSqliteEngine.novoBanco();
+    db.exec("CREATE TABLE b (nome text NOT NULL); insert into b values ('já')");
+    const engine = new NativeSqliteEngine(() => ponte(db, []));
+    const inserir = (tabela: string, ...nomes: (string | undefined)[]) => nomes.map((n) => ({ sql: `insert into ${tabela} (nome) values (?)`, params: [n] }));
+    const { grupos } = await engine.iniciar(
+      inicio('CREATE TABLE IF NOT EXISTS a (nome text NOT NULL); CREATE TABLE IF NOT EXISTS c (nome text NOT NULL);', [
+        { contagem: 'select count(*) as qtd from a', lote: inserir('a', 'x', 'y') },
+        { contagem: 'select count(*) as qtd from b', lote: inserir('b', 'z') },
+        { contagem: 'select count(*) as qtd from c', lote: inserir('c', 'w', undefined) },
+        { contagem: 'select count(*) as qtd from ausente', lote: inserir('a', 'v') },
+      ]),
+    );
+    expect(grupos.map((g) => [g.qtd, g.gravado, !!g.erroLote, !!g.erroContagem])).toEqual([
+      [0, true, false, false],
+      [1, false, false, false],
+      [0, false, true, false],
+      [undefined, false, false, true],
+    ]);
+    expect(db.exec({ sql: 'select (select count(*) from a) as a, (select count(*) from b) as b, (select count(*) from c) as c', rowMode: 'object', returnValue: 'resultRows' })).toEqual([{ a: 2, b: 1, c: 0 }]);
   });
 });

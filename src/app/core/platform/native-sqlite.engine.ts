@@ -1,5 +1,7 @@
 import { CapacitorSQLite, SQLiteConnection, type ISQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
-import type { InstrucaoSql, RespostaSql, SqliteEngine, ValorSql } from './sqlite-engine';
+import { resultadoSql, type ResultadoSql } from '../database/resultado-sql';
+import type { Inicio, InstrucaoSql, PedidoDeInicio, SqliteEngine, ValorSql } from './sqlite-engine';
+import { iniciarCom } from './sqlite-inicio';
 
 /**
  * The device engine: native SQLite through @capacitor-community/sqlite. The plugin names the file
@@ -11,7 +13,21 @@ export class NativeSqliteEngine implements SqliteEngine {
 
   constructor(private readonly conectar: () => ISQLiteConnection = () => new SQLiteConnection(CapacitorSQLite)) {}
 
-  async abrir(nome: string): Promise<void> {
+  /** The start as a sequence of the plugin's calls: open, schema, counts, the groups still empty. */
+  async iniciar(pedido: PedidoDeInicio): Promise<Inicio> {
+    await this.abrir(pedido.nome);
+    return iniciarCom(
+      {
+        // With its transaction flag the plugin runs the whole script inside one transaction.
+        esquema: async (scripts) => void (await this.aberto().execute(scripts.join('\n'), true)),
+        contar: async (sql) => Number((await this.executar(sql, [])).rows.item(0)?.['qtd']),
+        gravar: (lote) => this.lote(lote),
+      },
+      pedido,
+    );
+  }
+
+  private async abrir(nome: string): Promise<void> {
     const sqlite = this.conectar();
     const conexao = nome.replace(/\.db$/, '');
     const existente = (await sqlite.isConnection(conexao, false)).result;
@@ -23,18 +39,16 @@ export class NativeSqliteEngine implements SqliteEngine {
     await this.db.execute('PRAGMA foreign_keys = OFF;', false);
   }
 
-  async executar(sql: string, params: ValorSql[]): Promise<RespostaSql> {
+  async executar(sql: string, params: ValorSql[]): Promise<ResultadoSql> {
     const db = this.aberto();
     const valores = params.map((v) => (v === undefined ? null : v));
     if (/^\s*(select|pragma|with)/i.test(sql)) {
       const { values } = await db.query(sql, valores);
-      return { linhas: (values ?? []) as Record<string, unknown>[], alteradas: 0 };
+      return resultadoSql((values ?? []) as Record<string, unknown>[], 0);
     }
     const { changes } = await db.run(sql, valores, false);
     const alteradas = changes?.changes ?? 0;
-    const resposta: RespostaSql = { linhas: [], alteradas };
-    if (alteradas > 0 && /^\s*insert/i.test(sql)) resposta.insertId = changes?.lastId;
-    return resposta;
+    return resultadoSql([], alteradas, alteradas > 0 && /^\s*insert/i.test(sql) ? changes?.lastId : undefined);
   }
 
   async lote(instrucoes: InstrucaoSql[]): Promise<void> {
@@ -43,11 +57,6 @@ export class NativeSqliteEngine implements SqliteEngine {
       values: params.map((v) => (v === undefined ? null : v)),
     }));
     await this.aberto().executeSet(conjunto, true);
-  }
-
-  async importar(script: string): Promise<number> {
-    const { changes } = await this.aberto().execute(script, true);
-    return changes?.changes ?? 0;
   }
 
   private aberto(): SQLiteDBConnection {

@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import type { ResultadoSql } from '../database/resultado-sql';
 
 export type ValorSql = string | number | null | undefined;
 
@@ -8,11 +9,35 @@ export interface InstrucaoSql {
   params: ValorSql[];
 }
 
-/** What an engine returns for one statement: plain rows, and the new row id after an insert. */
-export interface RespostaSql {
-  linhas: Record<string, unknown>[];
-  insertId?: number;
-  alteradas: number;
+/** A group of fixed content: counted, and written in a transaction of its own when its count is 0. */
+export interface GrupoDeSemente {
+  /** A statement whose one row holds the group's stored rows in column `qtd`. */
+  contagem: string;
+  /** The group's rows; absent when only the count is wanted. */
+  lote?: InstrucaoSql[];
+}
+
+/** What the start of a run asks of the engine, in one operation. */
+export interface PedidoDeInicio {
+  /** The database file to open (or create). */
+  nome: string;
+  /** Schema scripts, run in order in one transaction. */
+  esquema: string[];
+  /** Counted first, all of them, in order; then each written whose count is 0 and whose rows are given. */
+  grupos: GrupoDeSemente[];
+}
+
+/** What became of one group: its count (or why it failed) and, when it was to be written, the outcome. */
+export type DesfechoDoGrupo =
+  | { qtd: number; gravado: boolean; erroLote?: undefined; erroContagem?: undefined }
+  | { qtd: number; gravado: false; erroLote: Error; erroContagem?: undefined }
+  | { erroContagem: Error; qtd?: undefined; gravado: false; erroLote?: undefined };
+
+export interface Inicio {
+  /** One per group of the request, in its order. */
+  grupos: DesfechoDoGrupo[];
+  /** When the schema was ensured (epoch ms, comparable across threads), if the engine knows. */
+  esquemaEm?: number;
 }
 
 /**
@@ -20,14 +45,18 @@ export interface RespostaSql {
  * issue two at once (DatabaseService queues them).
  */
 export interface SqliteEngine {
-  /** Opens (or creates) the named database file. */
-  abrir(nome: string): Promise<void>;
+  /**
+   * Opens the database, ensures the schema, counts the groups and writes those still empty, in one
+   * operation. Rejects when the open or the schema fails; a group's failure is reported in its
+   * outcome and leaves the others alone.
+   */
+  iniciar(pedido: PedidoDeInicio): Promise<Inicio>;
+  /** Starts loading the engine while the start's request is being put together. */
+  preparar?(): void;
   /** Runs one statement. */
-  executar(sql: string, params: ValorSql[]): Promise<RespostaSql>;
+  executar(sql: string, params: ValorSql[]): Promise<ResultadoSql>;
   /** Runs the statements as one transaction: all of them or none. */
   lote(instrucoes: InstrucaoSql[]): Promise<void>;
-  /** Runs a script of several statements; resolves with the number of changes it reports. */
-  importar(script: string): Promise<number>;
   /**
    * Whether the platform keeps the data under storage pressure (the web asks the browser; a device
    * always keeps it). May never settle while the browser waits for the user.

@@ -1,16 +1,53 @@
-import type { InstrucaoSql, ValorSql } from './sqlite-engine';
+import type { Inicio, InstrucaoSql, PedidoDeInicio, ValorSql } from './sqlite-engine';
 
 // The messages between the web engine and its worker.
 
 export type PedidoWorker = { id: number } & (
-  | { tipo: 'abrir'; nome: string }
+  | { tipo: 'iniciar'; pedido: PedidoDeInicio }
   | { tipo: 'pausar' }
   | { tipo: 'retomar' }
   | { tipo: 'executar'; sql: string; params: ValorSql[] }
   | { tipo: 'lote'; instrucoes: InstrucaoSql[] }
-  | { tipo: 'importar'; script: string }
 );
 
-export type RespostaWorker =
-  | { id: number; ok: true; valor: unknown }
-  | { id: number; ok: false; erro: { name: string; message: string } };
+/** An error as it crosses between threads; `naAbertura` when the database could not be opened. */
+export interface ErroEnviado {
+  name: string;
+  message: string;
+  naAbertura?: boolean;
+}
+
+export type RespostaWorker = { id: number; ok: true; valor: unknown } | { id: number; ok: false; erro: ErroEnviado };
+
+export function enviarErro(e: unknown, naAbertura?: boolean): ErroEnviado {
+  const erro = e as Error | undefined;
+  const enviado: ErroEnviado = { name: erro?.name ?? 'Error', message: erro?.message ?? String(e) };
+  if (naAbertura) enviado.naAbertura = true;
+  return enviado;
+}
+
+export function receberErro(enviado: ErroEnviado): Error {
+  const erro = new Error(enviado.message);
+  erro.name = enviado.name;
+  return erro;
+}
+
+/** The start's outcome with its errors made plain, and back. */
+export function enviarInicio(inicio: Inicio): unknown {
+  return trocarErros(inicio, (e) => enviarErro(e));
+}
+
+export function receberInicio(enviado: unknown): Inicio {
+  return trocarErros(enviado as Inicio, (e) => receberErro(e as unknown as ErroEnviado));
+}
+
+function trocarErros(inicio: Inicio, trocar: (erro: Error) => unknown): Inicio {
+  const troca = (erro?: Error) => (erro === undefined ? undefined : (trocar(erro) as Error));
+  const grupos = inicio.grupos.map((g) => {
+    const copia = { ...g } as Record<string, unknown>;
+    if (g.erroLote) copia['erroLote'] = troca(g.erroLote);
+    if (g.erroContagem) copia['erroContagem'] = troca(g.erroContagem);
+    return copia as typeof g;
+  });
+  return { ...inicio, grupos };
+}

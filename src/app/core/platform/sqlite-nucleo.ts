@@ -1,7 +1,18 @@
-import type { Database, SqlValue } from '@sqlite.org/sqlite-wasm';
-import type { InstrucaoSql, RespostaSql, ValorSql } from './sqlite-engine';
+import type { Database, PreparedStatement, SqlValue } from '@sqlite.org/sqlite-wasm';
+import type { InstrucaoSql, ValorSql } from './sqlite-engine';
+import type { PassosDoInicio } from './sqlite-inicio';
 
 // The statement work shared by the web worker and the test engine, on an open oo1 database.
+
+/**
+ * A statement's result as plain data, the form that crosses to the page from the worker; the engines
+ * hand it on as a `ResultadoSql` (`resultadoSql` of its three fields).
+ */
+export interface LinhasLidas {
+  linhas: Record<string, unknown>[];
+  rowsAffected: number;
+  insertId?: number;
+}
 
 function bind(params: ValorSql[]): SqlValue[] {
   return params.map((v) => (v === undefined ? null : v));
@@ -11,7 +22,7 @@ function numero(v: unknown): number {
   return typeof v === 'bigint' ? Number(v) : (v as number);
 }
 
-export function executarNo(db: Database, sql: string, params: ValorSql[]): RespostaSql {
+export function executarNo(db: Database, sql: string, params: ValorSql[]): LinhasLidas {
   const linhas: Record<string, unknown>[] = [];
   const antes = db.changes(true, false);
   db.exec({
@@ -22,24 +33,23 @@ export function executarNo(db: Database, sql: string, params: ValorSql[]): Respo
       linhas.push(linha);
     },
   });
-  const alteradas = numero(db.changes(true, false)) - numero(antes);
-  const resposta: RespostaSql = { linhas, alteradas };
-  if (alteradas > 0 && /^\s*insert/i.test(sql)) {
-    resposta.insertId = numero(db.selectValue('select last_insert_rowid()'));
+  const rowsAffected = numero(db.changes(true, false)) - numero(antes);
+  const lidas: LinhasLidas = { linhas, rowsAffected };
+  if (rowsAffected > 0 && /^\s*insert/i.test(sql)) {
+    lidas.insertId = numero(db.selectValue('select last_insert_rowid()'));
   }
-  return resposta;
+  return lidas;
 }
 
-export function loteNo(db: Database, instrucoes: InstrucaoSql[]): void {
+/** Runs `passo` in a transaction: committed when it returns, rolled back when it throws. */
+function emTransacao(db: Database, passo: () => void): void {
   db.exec('BEGIN');
   try {
-    for (const { sql, params } of instrucoes) {
-      db.exec({ sql, bind: params.length ? bind(params) : undefined });
-    }
+    passo();
     db.exec('COMMIT');
   } catch (erro) {
     // SQLite may have rolled back already (a full disk, an I/O error): the caller gets the error
-    // that failed the batch, not the one of a rollback with no transaction left.
+    // that failed the transaction, not the one of a rollback with no transaction left.
     try {
       db.exec('ROLLBACK');
     } catch {
@@ -49,11 +59,32 @@ export function loteNo(db: Database, instrucoes: InstrucaoSql[]): void {
   }
 }
 
-export function importarNo(db: Database, script: string): number {
-  const antes = numero(db.changes(true, false));
-  db.exec(script);
-  // A script of CREATE statements changes no rows; report the statements run instead, so a
-  // successful import yields a value that is present and not zero.
-  const alteradas = numero(db.changes(true, false)) - antes;
-  return alteradas || script.split(';').filter((s) => s.trim()).length;
+/** Runs the statements as one transaction, each distinct text prepared once for the batch. */
+export function loteNo(db: Database, instrucoes: InstrucaoSql[]): void {
+  const preparadas = new Map<string, PreparedStatement>();
+  try {
+    emTransacao(db, () => {
+      for (const { sql, params } of instrucoes) {
+        let stmt = preparadas.get(sql);
+        if (!stmt) preparadas.set(sql, (stmt = db.prepare(sql)));
+        if (params.length) stmt.bind(bind(params));
+        stmt.stepReset();
+        stmt.clearBindings();
+      }
+    });
+  } finally {
+    for (const stmt of preparadas.values()) stmt.finalize();
+  }
+}
+
+/** The steps of the start on an open database, all on this thread. */
+export function passosNo(db: Database): PassosDoInicio {
+  return {
+    esquema: (scripts) => emTransacao(db, () => scripts.forEach((script) => db.exec(script))),
+    contar: (sql) => {
+      const linhas = db.exec({ sql, rowMode: 'object', returnValue: 'resultRows' });
+      return numero(linhas[0]?.['qtd']);
+    },
+    gravar: (lote) => loteNo(db, lote),
+  };
 }

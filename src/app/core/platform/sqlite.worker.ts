@@ -1,7 +1,8 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule, { type Database, type SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
-import { executarNo, importarNo, loteNo } from './sqlite-nucleo';
-import type { PedidoWorker, RespostaWorker } from './sqlite-mensagens';
+import { executarNo, loteNo, passosNo } from './sqlite-nucleo';
+import { iniciarCom } from './sqlite-inicio';
+import { enviarErro, enviarInicio, type PedidoWorker, type RespostaWorker } from './sqlite-mensagens';
 
 // The web database: real SQLite (WebAssembly) on the OPFS "SAH pool" VFS, so the database is a real
 // file that survives reloads and killed tabs. Messages are handled one at a time, in arrival order.
@@ -26,15 +27,19 @@ let caminho = '';
 let db: Database | undefined;
 let fila: Promise<void> = Promise.resolve();
 
-async function abrir(nome: string): Promise<void> {
-  if (db) return;
+function carregar(): Promise<Sqlite3> {
   // Only the SAH pool is used: the library's other OPFS VFSes would only log that they cannot be
   // installed here (they need cross-origin isolation).
   (globalThis as { sqlite3ApiConfig?: unknown }).sqlite3ApiConfig = {
     disable: { vfs: { opfs: true, 'opfs-vfs': true, 'opfs-wl': true } },
   };
   modulo ??= sqlite3InitModule();
-  const sqlite3 = await modulo;
+  return modulo;
+}
+
+async function abrir(nome: string): Promise<void> {
+  if (db) return;
+  const sqlite3 = await carregar();
   // A failed install must never touch the saved game: the library's default failure path deletes the
   // pool's folder. Keep the files, and let a later try install again instead of repeating the
   // cached failure.
@@ -65,10 +70,25 @@ async function aberto(): Promise<Database> {
   return db;
 }
 
+/** Marks an error of the open itself: the page tries the start again after a wait. */
+class FalhaNaAbertura {
+  constructor(readonly causa: unknown) {}
+}
+
+/** The whole start in one message: open, schema, counts, the groups still empty, the closing. */
+async function iniciar(pedido: PedidoWorker & { tipo: 'iniciar' }): Promise<unknown> {
+  try {
+    await abrir(pedido.pedido.nome);
+  } catch (erro) {
+    throw new FalhaNaAbertura(erro);
+  }
+  return enviarInicio(await iniciarCom(passosNo(await aberto()), pedido.pedido));
+}
+
 async function tratar(pedido: PedidoWorker): Promise<unknown> {
   switch (pedido.tipo) {
-    case 'abrir':
-      return abrir(pedido.nome);
+    case 'iniciar':
+      return iniciar(pedido);
     case 'pausar':
       return pausar();
     case 'retomar':
@@ -77,10 +97,12 @@ async function tratar(pedido: PedidoWorker): Promise<unknown> {
       return executarNo(await aberto(), pedido.sql, pedido.params);
     case 'lote':
       return loteNo(await aberto(), pedido.instrucoes);
-    case 'importar':
-      return importarNo(await aberto(), pedido.script);
   }
 }
+
+// The module loads as soon as the worker starts, while the page puts the start's request together;
+// a failure here is met again, and reported, by the open.
+carregar().catch(() => (modulo = undefined));
 
 addEventListener('message', ({ data }: MessageEvent<PedidoWorker>) => {
   fila = fila.then(async () => {
@@ -88,8 +110,8 @@ addEventListener('message', ({ data }: MessageEvent<PedidoWorker>) => {
     try {
       resposta = { id: data.id, ok: true, valor: await tratar(data) };
     } catch (e) {
-      const erro = e as Error;
-      resposta = { id: data.id, ok: false, erro: { name: erro?.name ?? 'Error', message: erro?.message ?? String(e) } };
+      const naAbertura = e instanceof FalhaNaAbertura;
+      resposta = { id: data.id, ok: false, erro: enviarErro(naAbertura ? e.causa : e, naAbertura) };
     }
     postMessage(resposta);
   });

@@ -1,8 +1,13 @@
+import { resultadoSql, type ResultadoSql } from '../database/resultado-sql';
 import { motivoDaFalha } from './falha-do-banco';
-import type { InstrucaoSql, RespostaSql, SqliteEngine, ValorSql } from './sqlite-engine';
-import type { PedidoWorker, RespostaWorker } from './sqlite-mensagens';
+import type { Inicio, InstrucaoSql, PedidoDeInicio, SqliteEngine, ValorSql } from './sqlite-engine';
+import type { LinhasLidas } from './sqlite-nucleo';
+import { receberErro, receberInicio, type PedidoWorker, type RespostaWorker } from './sqlite-mensagens';
 
 type Pedido = PedidoWorker extends infer P ? (P extends { id: number } ? Omit<P, 'id'> : never) : never;
+
+/** The errors of a start whose open itself failed. */
+const NA_ABERTURA = new WeakSet<Error>();
 
 /** Waits before each new try to open (or take back) the database: about 3.5 s in all. */
 export const ESPERAS_ENTRE_TENTATIVAS_MS = [150, 350, 800, 2000];
@@ -28,7 +33,8 @@ export class WebSqliteEngine implements SqliteEngine {
 
   constructor(private readonly esperar = (ms: number) => new Promise<void>((ok) => setTimeout(ok, ms))) {}
 
-  async abrir(nome: string): Promise<void> {
+  /** Creates the worker, which starts loading SQLite at once, before the start's request is sent. */
+  preparar(): void {
     // Asked, never awaited: a browser may hold the answer until the user replies to a prompt.
     this.duravel ??= Promise.resolve(navigator.storage?.persist?.() ?? true).catch(() => false);
     if (!this.worker) {
@@ -40,26 +46,29 @@ export class WebSqliteEngine implements SqliteEngine {
       };
       this.acompanharPagina();
     }
-    await this.comTentativas({ tipo: 'abrir', nome });
+  }
+
+  async iniciar(pedido: PedidoDeInicio): Promise<Inicio> {
+    this.preparar();
+    // The whole start is one message; it is sent again only when the open itself failed (nothing
+    // else has run then), never when the schema did.
+    const inicio = await this.comTentativas({ tipo: 'iniciar', pedido }, (erro) => NA_ABERTURA.has(erro as Error));
+    return receberInicio(inicio);
   }
 
   armazenamentoDuravel(): Promise<boolean> {
     return this.duravel ?? Promise.resolve(false);
   }
 
-  async executar(sql: string, params: ValorSql[]): Promise<RespostaSql> {
+  async executar(sql: string, params: ValorSql[]): Promise<ResultadoSql> {
     await this.retomada;
-    return this.pedir({ tipo: 'executar', sql, params }) as Promise<RespostaSql>;
+    const { linhas, rowsAffected, insertId } = (await this.pedir({ tipo: 'executar', sql, params })) as LinhasLidas;
+    return resultadoSql(linhas, rowsAffected, insertId);
   }
 
   async lote(instrucoes: InstrucaoSql[]): Promise<void> {
     await this.retomada;
     await this.pedir({ tipo: 'lote', instrucoes });
-  }
-
-  async importar(script: string): Promise<number> {
-    await this.retomada;
-    return this.pedir({ tipo: 'importar', script }) as Promise<number>;
   }
 
   /** Releases the file handles; statements issued meanwhile wait for `retomar`. */
@@ -95,14 +104,13 @@ export class WebSqliteEngine implements SqliteEngine {
    * Sends the request, and again after each wait while it fails for a reason that can pass (a lock
    * still held, a handle that failed once); a browser that refuses storage is not asked again.
    */
-  private async comTentativas(pedido: Pedido): Promise<void> {
+  private async comTentativas(pedido: Pedido, passageira: (erro: unknown) => boolean = () => true): Promise<unknown> {
     for (let tentativa = 0; ; tentativa++) {
       try {
-        await this.pedir(pedido);
-        return;
+        return await this.pedir(pedido);
       } catch (erro) {
         const espera = ESPERAS_ENTRE_TENTATIVAS_MS[tentativa];
-        if (espera === undefined || motivoDaFalha(erro) === 'recusado') throw erro;
+        if (espera === undefined || !passageira(erro) || motivoDaFalha(erro) === 'recusado') throw erro;
         await this.esperar(espera);
       }
     }
@@ -125,8 +133,8 @@ export class WebSqliteEngine implements SqliteEngine {
     if (resposta.ok) {
       pendente.resolve(resposta.valor);
     } else {
-      const erro = new Error(resposta.erro.message);
-      erro.name = resposta.erro.name;
+      const erro = receberErro(resposta.erro);
+      if (resposta.erro.naAbertura) NA_ABERTURA.add(erro);
       pendente.reject(erro);
     }
   }

@@ -1,5 +1,5 @@
 import type { InstrucaoSql } from '../../platform/sqlite-engine';
-import type { BancoAberto } from '../banco-aberto';
+import type { DatabaseService } from '../database.service';
 import type { LinhaQuestao } from './questoes/linha-questao';
 import { VERSAO_DAS_QUESTOES } from './versao-das-questoes';
 
@@ -26,16 +26,7 @@ export function instrucoesDeTexto(questoes: QuestoesPorCategoria): InstrucaoSql[
 }
 
 // The version is a constant of this build, never outside input: it can stand in the statement.
-const instrucaoDaVersao = (): InstrucaoSql => ({ sql: `PRAGMA user_version = ${VERSAO_DAS_QUESTOES}`, params: [] });
-
-/** Marks a bank written whole by this build as being of its version. Never rejects. */
-export async function marcarVersao(db: BancoAberto): Promise<void> {
-  try {
-    await db.sqlBatch([instrucaoDaVersao()]);
-  } catch (erro) {
-    console.error('Erro ao atualizar os textos das questões', erro);
-  }
-}
+export const instrucaoDaVersao = (): InstrucaoSql => ({ sql: `PRAGMA user_version = ${VERSAO_DAS_QUESTOES}`, params: [] });
 
 /**
  * Brings the stored bank up to this build's version: when the database's version is older, every
@@ -44,12 +35,12 @@ export async function marcarVersao(db: BancoAberto): Promise<void> {
  * stored whole waits for a later start; a failure rolls back whole, is logged, and is tried again on
  * the next start. Never rejects.
  */
-export async function atualizarTextos(db: BancoAberto, carregarQuestoes: () => Promise<QuestoesPorCategoria>): Promise<void> {
+export async function atualizarTextos(db: DatabaseService, carregarQuestoes: () => Promise<QuestoesPorCategoria>): Promise<void> {
   try {
-    const versao = Number((await db.executeSql('PRAGMA user_version', [])).rows.item(0)['user_version']);
+    const versao = Number((await db.executeSQL('PRAGMA user_version')).rows.item(0)['user_version']);
     if (versao >= VERSAO_DAS_QUESTOES) return;
     const questoes = await carregarQuestoes();
-    const contagens = await db.executeSql('select idCategoria, count(id) as qtd from questoes group by idCategoria', []);
+    const contagens = await db.executeSQL('select idCategoria, count(id) as qtd from questoes group by idCategoria');
     const guardadas = new Map<number, number>();
     for (let i = 0; i < contagens.rows.length; i++) {
       const linha = contagens.rows.item(i);
@@ -60,7 +51,7 @@ export async function atualizarTextos(db: BancoAberto, carregarQuestoes: () => P
       console.warn('Textos das questões não atualizados: categorias incompletas', incompletas.map(([c]) => c));
       return;
     }
-    await db.sqlBatch([...instrucoesDeTexto(questoes), instrucaoDaVersao()]);
+    await db.executeBatch([...instrucoesDeTexto(questoes), instrucaoDaVersao()]);
     console.log('Textos das questões atualizados para a versão', VERSAO_DAS_QUESTOES);
   } catch (erro) {
     console.error('Erro ao atualizar os textos das questões', erro);

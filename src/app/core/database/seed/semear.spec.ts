@@ -1,5 +1,7 @@
 import { drenar, iniciarApp } from '../../../../testing/app-de-teste';
-import { TABELAS_NOVAS } from '../database.service';
+import { NodeSqliteEngine } from '../../../../testing/node-sqlite.engine';
+import type { InstrucaoSql } from '../../platform/sqlite-engine';
+import { prepararSemente } from './semear';
 import { VERSAO_DAS_QUESTOES } from './versao-das-questoes';
 import { QUESTOES_POR_CATEGORIA } from './questoes';
 import { CATEGORIAS } from './conteudo-fixo';
@@ -68,9 +70,8 @@ describe('insertDefaultItens', () => {
     const r = await database.executeSQL('select (select count(*) from explicacoes) as n, (select texto from explicacoes where idQuestao = 410) as texto');
     expect(r.rows.item(0)).toEqual({ n: 591, texto: QUESTOES_POR_CATEGORIA[5][0].explicacao });
     expect((await database.executeSQL('PRAGMA user_version')).rows.item(0)['user_version']).toBe(VERSAO_DAS_QUESTOES);
-    // The new tables, eight inserts (two fixed groups, six categories) and the version mark: no
-    // rewrite of the texts.
-    expect(engine.historico.filter((h) => h.startsWith('lote:'))).toHaveLength(10);
+    // Eight inserts (two fixed groups, six categories) and the version mark: no rewrite of the texts.
+    expect(engine.historico.filter((h) => h.startsWith('lote:'))).toHaveLength(9);
   });
 
   it('on a later start runs only the eight counts and keeps answered statuses', async () => {
@@ -86,9 +87,9 @@ describe('insertDefaultItens', () => {
     ];
     await drenar(segunda.database);
     const historico = segunda.engine.historico;
-    expect(historico.slice(0, 2 + 8)).toEqual(['importar', `lote:${TABELAS_NOVAS.length}`, ...contagens]);
+    expect(historico.slice(0, 1 + 8)).toEqual(['esquema', ...contagens]);
     // Nothing is inserted or rewritten: the stored bank is of this build's version already.
-    expect(historico.filter((h) => h.startsWith('lote:'))).toEqual([`lote:${TABELAS_NOVAS.length}`]);
+    expect(historico.filter((h) => h.startsWith('lote:'))).toEqual([]);
     expect(historico).toContain('PRAGMA user_version');
     const r = await segunda.database.executeSQL('select count(*) as n from questoes where status = 1');
     expect(r.rows.item(0)['n']).toBe(2);
@@ -96,8 +97,7 @@ describe('insertDefaultItens', () => {
 
   it('issues all eight counts before any batch', async () => {
     const { engine } = await primeiraPartida();
-    // The seed's batches: after the schema step's own batch of the newer tables.
-    const primeiroLote = engine.historico.findIndex((h, i) => i > 1 && h.startsWith('lote:'));
+    const primeiroLote = engine.historico.findIndex((h) => h.startsWith('lote:'));
     const ultimaContagem = engine.historico.findLastIndex((h) => h.startsWith('select COUNT(id)'));
     expect(engine.historico.filter((h) => h.startsWith('select COUNT(id)'))).toHaveLength(8);
     expect(ultimaContagem).toBeLessThan(primeiroLote);
@@ -126,30 +126,84 @@ describe('insertDefaultItens', () => {
   });
 
   it.each([
-    ['categorias', 'Erro ao buscar quantidade de categorias'],
-    ['tabuleiro', 'Erro ao buscar quantidade de tabuleiros'],
-    ['questoes', 'Erro ao buscar quantidade de questoes'],
-  ])('logs a failed count of %s with its text', async (tabela, texto) => {
+    ['categorias', 'Erro ao buscar quantidade de categorias', 1, 'Dados padroes de tabuleiro inserido'],
+    ['tabuleiro', 'Erro ao buscar quantidade de tabuleiros', 1, 'Dados padroes de categoria inserido'],
+    ['questoes', 'Erro ao buscar quantidade de questoes', 6, 'Dados padroes de tabuleiro inserido'],
+  ])('logs a failed count of %s with its text and seeds the other groups', async (tabela, texto, vezes, outro) => {
+    // A table made without the counted column: its count fails on SQLite itself.
+    const banco = await NodeSqliteEngine.novoBanco();
+    banco.exec(`create table ${tabela} (x integer)`);
+    const erros = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const app = await iniciarApp(banco);
+    await app.database.openDataBase();
+    await app.database.conteudoPronto;
+    expect(erros.mock.calls.filter(([t]) => t === texto)).toHaveLength(vezes);
+    expect(erros).toHaveBeenCalledWith(texto, expect.objectContaining({ message: expect.stringMatching(/no such column/) }));
+    expect(log).toHaveBeenCalledWith(outro);
+  });
+
+  it('logs every outcome in the order of the groups, a failed batch in its place', async () => {
+    const erros = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const app = await iniciarApp(undefined, (engine) => {
+      engine.falharLote = (instrucoes) => instrucoes[0].params[6] === 0 && instrucoes[0].params[7] === 3;
+    });
+    await app.database.openDataBase();
+    await app.database.conteudoPronto;
+    expect(log.mock.calls.map(([t]) => t)).toEqual([
+      'OpenDatabase deu bem uhul',
+      'Dados padroes de categoria inserido',
+      'Dados padroes de tabuleiro inserido',
+      'Dados vocabularios de questoes inserido',
+      'Dados historias de questoes inserido',
+      'Dados fundamentos de questoes inserido',
+      'Dados arbitragem de questoes inserido',
+      'Dados padroes de questoes inserido - Desafios',
+    ]);
+    expect(erros.mock.calls.map(([t]) => t)).toEqual(['Erro ao incluir os dados das questoes']);
+    // Category 3 stays empty for the next start; the bank is not marked current, nor rewritten.
+    const r = await app.database.executeSQL('select (select count(*) from questoes where idCategoria = 3) as tecnicas, (select count(*) from questoes) as todas');
+    expect(r.rows.item(0)).toEqual({ tecnicas: 0, todas: 591 - 175 });
+    expect((await app.database.executeSQL('PRAGMA user_version')).rows.item(0)['user_version']).toBe(0);
+  });
+
+  it.each([
+    ['the categories', 'Erro ao incluir os dados', (i: InstrucaoSql[]) => i[0].sql.startsWith('insert into categorias')],
+    ['the challenge questions', 'Erro ao incluir os dados das questoes - Desafios', (i: InstrucaoSql[]) => i[0].params[7] === 6],
+  ])('a failed batch of %s logs its own text', async (_grupo, texto, falhar) => {
     const erros = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const app = await iniciarApp();
-    const semear = vi.spyOn(app.database, 'insertDefaultItens').mockImplementation(() => undefined);
+    const app = await iniciarApp(undefined, (engine) => (engine.falharLote = falhar));
     await app.database.openDataBase();
-    await app.database.executeSQL(`drop table ${tabela}`);
-    semear.mockRestore();
-    app.database.insertDefaultItens(app.database.db!);
-    await drenar(app.database);
+    await app.database.conteudoPronto;
     expect(erros).toHaveBeenCalledWith(texto, expect.anything());
+  });
+
+  it('logs the question groups with the failure when the bank cannot be loaded, and writes them next start', async () => {
+    const erros = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const falha = new Error('chunk ausente');
+    const primeira = await iniciarApp();
+    vi.spyOn(primeira.database, 'prepararSemente').mockImplementation(async () => prepararSemente(() => Promise.reject(falha)));
+    await primeira.database.openDataBase();
+    await primeira.database.conteudoPronto;
+    expect(erros.mock.calls.filter(([t, e]) => t.startsWith('Erro ao incluir os dados das questoes') && e === falha)).toHaveLength(6);
+    expect((await primeira.database.executeSQL('select count(*) as n from tabuleiro')).rows.item(0)['n']).toBe(65);
+
+    const segunda = await iniciarApp(primeira.banco);
+    await segunda.database.openDataBase();
+    await segunda.database.conteudoPronto;
+    expect((await segunda.database.executeSQL('select count(*) as n from questoes')).rows.item(0)['n']).toBe(591);
   });
 
   it('does not load the question bank when every group is already seeded', async () => {
     const { banco } = await primeiraPartida();
     const segunda = await iniciarApp(banco);
     const carregar = vi.fn();
-    const { semearConteudo } = await import('./semear');
-    semearConteudo({ nome: 'judo.db', executeSql: (s, p) => segunda.database.executeSQL(s, p), sqlBatch: (i) => segunda.database.executeBatch(i) }, carregar);
-    await segunda.database.openDataBase().catch(() => undefined);
-    await drenar(segunda.database);
+    vi.spyOn(segunda.database, 'prepararSemente').mockImplementation(async () => prepararSemente(carregar));
+    await segunda.database.openDataBase();
+    await segunda.database.conteudoPronto;
     expect(carregar).not.toHaveBeenCalled();
   });
 });

@@ -1,10 +1,10 @@
-import type { InstrucaoSql } from '../../platform/sqlite-engine';
-import type { BancoAberto } from '../banco-aberto';
+import type { GrupoDeSemente, Inicio, InstrucaoSql } from '../../platform/sqlite-engine';
+import type { DatabaseService } from '../database.service';
 import type { LinhaQuestao } from './questoes/linha-questao';
-import { atualizarTextos, marcarVersao } from './atualizar-textos';
+import { atualizarTextos, instrucaoDaVersao } from './atualizar-textos';
 import { instrucoesCategorias, instrucoesTabuleiro } from './conteudo-fixo';
 
-type QuestoesPorCategoria = Record<number, LinhaQuestao[]>;
+export type QuestoesPorCategoria = Record<number, LinhaQuestao[]>;
 
 interface Grupo {
   contagem: string;
@@ -64,68 +64,83 @@ export function instrucoesQuestoes(linhas: LinhaQuestao[]): InstrucaoSql[] {
   ]);
 }
 
-async function carregarQuestoesPadrao(): Promise<QuestoesPorCategoria> {
+/** The question bank, loaded when the start needs its rows (a chunk of its own). */
+export async function carregarQuestoesPadrao(): Promise<QuestoesPorCategoria> {
   return (await import('./questoes')).QUESTOES_POR_CATEGORIA;
 }
 
-/**
- * Makes sure the fixed content is stored: issues the eight counts at once, then one batch (one
- * transaction) for each group still empty. A failed batch leaves its group empty, so the next start
- * inserts it whole; nothing is retried within a run. The question bank is loaded only when a count
- * needs it, and batches are issued in the order of their counts. The result settles when every group
- * is done; it never rejects.
- */
-export function semearConteudo(db: BancoAberto, carregarQuestoes: () => Promise<QuestoesPorCategoria> = carregarQuestoesPadrao): Promise<void> {
-  let questoes: Promise<QuestoesPorCategoria> | undefined;
-  let questoesInseridas = 0;
-  // Each group settles true when its rows are stored (already or now), false when it failed.
-  const inserir = (grupo: Grupo, instrucoes: InstrucaoSql[]) =>
-    db.sqlBatch(instrucoes).then(
-      () => {
-        console.log(grupo.sucesso);
-        return true;
-      },
-      (erro) => {
-        console.error(grupo.erroLote, erro);
-        return false;
-      },
-    );
+/** The seed's part of the start: the eight groups, and the bank's loader for the groups still empty. */
+export interface Semente {
+  grupos: GrupoDeSemente[];
+  carregarQuestoes: () => Promise<QuestoesPorCategoria>;
+}
 
-  const grupos = GRUPOS.map((grupo) =>
-    db.executeSql(grupo.contagem, []).then(
-      (resultado): boolean | Promise<boolean> => {
-        if (Number(resultado.rows.item(0)['qtd']) !== 0) return true;
-        if (grupo.fixo) return inserir(grupo, grupo.fixo());
-        questoes ??= carregarQuestoes();
-        return questoes.then(
-          async (b) => {
-            const inserido = await inserir(grupo, instrucoesQuestoes(b[grupo.categoria!]));
-            if (inserido) questoesInseridas++;
-            return inserido;
-          },
-          (erro) => {
-            console.error(grupo.erroLote, erro);
-            return false;
-          },
-        );
-      },
-      (erro) => {
-        console.error(grupo.erroContagem, erro);
-        return false;
-      },
-    ),
-  );
-  // Settles once every group is counted and, where needed, inserted (failures are logged above);
-  // then, with every group stored, the stored texts are brought up to this build's bank.
-  return Promise.all(grupos).then(async (prontos) => {
-    if (!prontos.every(Boolean)) {
-      // A group failed: the texts wait for a start that stores every group.
-    } else if (questoesInseridas === 6) {
-      // A new database: the bank was written just now, explanations included, at this build's version.
-      await marcarVersao(db);
-    } else {
-      await atualizarTextos(db, () => (questoes ??= carregarQuestoes()));
-    }
-    performance.mark('semente-concluida');
+/**
+ * The eight groups for the start's one operation, each with its count; the categories and the board
+ * squares with their rows, which the engine writes when their count is 0. The question groups are
+ * only counted there: the bank is loaded when a count needs it, and never on a seeded start.
+ */
+export function prepararSemente(carregarQuestoes: () => Promise<QuestoesPorCategoria> = carregarQuestoesPadrao): Semente {
+  let questoes: Promise<QuestoesPorCategoria> | undefined;
+  return {
+    grupos: GRUPOS.map(({ contagem, fixo }) => (fixo ? { contagem, lote: fixo() } : { contagem })),
+    carregarQuestoes: () => (questoes ??= carregarQuestoes()),
+  };
+}
+
+/**
+ * Carries the seed on from the start's answer, with the console lines of each outcome in the order
+ * the eight groups were counted: the failed counts, then each group's batch. The question groups
+ * counted at 0 are written from the bank, each in its own transaction, issued together; when all
+ * six are written now the bank is marked current, otherwise, once every group is stored, the stored
+ * texts are brought up to this build's bank. A failed group stays empty: the next start counts 0
+ * and writes it whole. Never rejects.
+ */
+export async function concluirSemente(db: DatabaseService, semente: Semente, inicio: Inicio): Promise<void> {
+  let prontos = true;
+  inicio.grupos.forEach((desfecho, i) => {
+    if (!desfecho.erroContagem) return;
+    console.error(GRUPOS[i].erroContagem, desfecho.erroContagem);
+    prontos = false;
   });
+  const vazias = GRUPOS.filter((grupo, i) => grupo.categoria && inicio.grupos[i].qtd === 0);
+  let questoes: QuestoesPorCategoria | undefined;
+  let erroDasQuestoes: unknown;
+  if (vazias.length) {
+    try {
+      questoes = await semente.carregarQuestoes();
+    } catch (erro) {
+      erroDasQuestoes = erro;
+    }
+  }
+  const lotes = new Map(vazias.map((grupo) => [grupo, questoes && db.executeBatch(instrucoesQuestoes(questoes[grupo.categoria!]))]));
+  let questoesInseridas = 0;
+  for (const [i, grupo] of GRUPOS.entries()) {
+    const desfecho = inicio.grupos[i];
+    if (desfecho.erroLote) {
+      console.error(grupo.erroLote, desfecho.erroLote);
+      prontos = false;
+    } else if (desfecho.gravado) {
+      console.log(grupo.sucesso);
+    } else if (lotes.has(grupo)) {
+      try {
+        const lote = lotes.get(grupo);
+        if (!lote) throw erroDasQuestoes;
+        await lote;
+        console.log(grupo.sucesso);
+        questoesInseridas++;
+      } catch (erro) {
+        console.error(grupo.erroLote, erro);
+        prontos = false;
+      }
+    }
+  }
+  if (questoesInseridas === 6) {
+    // A new bank: written just now, explanations included, at this build's version.
+    await db.executeBatch([instrucaoDaVersao()]).catch((erro) => console.error('Erro ao atualizar os textos das questões', erro));
+  } else if (prontos) {
+    // After a failed group the texts wait for a start that stores every group.
+    await atualizarTextos(db, semente.carregarQuestoes);
+  }
+  performance.mark('semente-concluida');
 }
