@@ -21,6 +21,8 @@ module.exports = tseslint.config(
       '.angular/**',
       'test-results/**',
       'playwright-report/**',
+      'coverage/**',
+      'tmp/**',
     ],
   },
   // The app: Angular's rules, in its code and its templates.
