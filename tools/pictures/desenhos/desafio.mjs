@@ -1,8 +1,9 @@
 // Challenge pictures: what the student is asked to do on the mat (falls, bows, postures, footwork,
 // grips, entries without throwing, hold-downs). Young judoka in white with beginners' belts; the
 // partner, when there is one, in blue.
+import { f1 } from '../kit/numeros.mjs';
 import { judoca, esqueleto, assenta, POSES } from '../kit/judoca.mjs';
-import { quadro, fundo, sombra, seta, setaCurva, setaArco, tatameDeCima, vistaDeCima } from '../kit/cena.mjs';
+import { quadro, fundo, sombra, seta, setaCurva, tatameDeCima, vistaDeCima } from '../kit/cena.mjs';
 import { CONTORNO, PELE } from '../kit/cores.mjs';
 import { monta } from '../kit/dupla.mjs';
 import { setaLinha, arco } from '../kit/arbitro.mjs';
@@ -10,7 +11,6 @@ import { faixaAmarrada, lupa } from '../kit/faixa.mjs';
 import { P, ALUNO, aluno, impacto, comBatida, defZarei, deitaNoChao, yokoUkemi, rolamento, postura, judocaDeCima, oitoSetas } from './fundamentos.mjs';
 
 const arquivo = (nome) => `src/assets/img/questoes/${nome}.PNG`;
-const f1 = (v) => Math.round(v * 10) / 10;
 
 // Beginners' belts and looks, varied from picture to picture.
 const JOVEM = {
@@ -78,7 +78,6 @@ function amarrarFaixa() {
 // --- with a partner (white on the left, blue on the right, seen from the side) ------------------------
 const CHAO_PAR = 405;
 const E_PAR = 1.45;
-const PISO = CHAO_PAR - 8;
 const TORI_J = { ...JOVEM.a, gi: 'branco' };
 
 // The white judoka grips: right hand (far side) on the blue's lapel, left hand (near side) on the blue's

@@ -1,12 +1,12 @@
 // Fundamentals: balance-breaking directions seen from above, the falls (ukemi), the postures and the
 // kneeling bow. One judoka in white with a white belt unless the picture says otherwise. The poses are
 // exported for the challenge pictures, which show the same movements.
-import { judoca, esqueleto, assenta, POSES } from '../kit/judoca.mjs';
+import { f1 } from '../kit/numeros.mjs';
+import { judoca, esqueleto, assenta } from '../kit/judoca.mjs';
 import { quadro, fundo, sombra, seta, setaCurva, tatameDeCima, vistaDeCima } from '../kit/cena.mjs';
 import { CONTORNO, GI, PELE, CABELO, escurece } from '../kit/cores.mjs';
 
 const arquivo = (nome) => `src/assets/img/questoes/${nome}.PNG`;
-const f1 = (v) => Math.round(v * 10) / 10;
 
 export const ALUNO = { gi: 'branco', faixa: 'branca', pele: 'media', cabelo: { cor: 'preto', estilo: 'curto' } };
 
@@ -189,7 +189,6 @@ function ushiroUkemi() {
   const def = comBatida(deitaNoChao({ pose: P.ushiroUkemi, pos: [290, chao], escala: 2 }, chao), chao);
   const e = esqueleto({ ...ALUNO, ...def });
   const a = e.mao('bracoPerto');
-  const b = e.mao('bracoLonge');
   return quadro(fundo({ chao }) + sombra(300, chao + 2, 360, 14) + aluno(def) +
     impacto(a[0] + 10, chao + 4, { giro: 180, raio: 10 }));
 }

@@ -7,6 +7,7 @@
 // A direction may also be a vector { v: [out, up, forward] } in the referee's own frame.
 // Directions are absolute (screen-aligned), so "arm horizontal" stays horizontal when the body leans.
 // Arms are named for the referee's own side: his right arm is on the viewer's left.
+import { f2 } from './numeros.mjs';
 import { CONTORNO, TRACO, PELE, CABELO, escurece } from './cores.mjs';
 
 export const TERNO = { cor: '#2c3547', escuro: '#20283a', dobra: '#3b465c' };
@@ -14,7 +15,6 @@ const CAMISA = '#ffffff';
 const GRAVATA = '#3a4358';
 const MEIA = '#1a1d26';
 
-const f2 = (n) => (Math.round(n * 100) / 100).toString();
 const rad = (g) => (g * Math.PI) / 180;
 const ST = `stroke="${CONTORNO}" stroke-width="${TRACO}" stroke-linejoin="round" stroke-linecap="round"`;
 
