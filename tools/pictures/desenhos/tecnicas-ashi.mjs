@@ -3,16 +3,9 @@
 // again in a magnifier.
 import { monta, emPe, esqueleto, coloca, TORI, UKE } from '../kit/dupla.mjs';
 import { setaCurva, seta, setaArco } from '../kit/cena.mjs';
+import { CHAO, PISO, rad, arquivo, mais, mistura, naPonta } from './tecnicas/familia.mjs';
 
 const E = 1.35;
-const CHAO = 400;
-const PISO = CHAO - 9; // ankle height of a foot flat on the floor
-const arquivo = (nome) => `src/assets/img/questoes/${nome}.PNG`;
-const mais = (p, dx, dy) => [p[0] + dx, p[1] + dy];
-const mistura = (a, b, t) => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
-const rad = Math.PI / 180;
-/** The ankle of a foot standing on its toes at `x`, the foot at `pe` degrees (90 = flat). */
-const naPonta = (x, pe) => [x, CHAO - (5 * E + 2.5) - 17 * E * Math.cos(pe * rad)];
 
 // The classic right-handed grips: tori's right hand on uke's left lapel, the left on uke's right sleeve;
 // uke the same on tori. Seen with tori facing right, tori's right side and uke's left side are near.
@@ -143,7 +136,7 @@ function deAshiHarai() {
     pos: [250, CHAO], rosto: 'susto',
     pose: {
       quadril: [10, -94], tronco: 4, cabeca: 2,
-      pernaLonge: { alvo: naPonta(230, 44), pe: 44 },
+      pernaLonge: { alvo: naPonta(230, 44, E), pe: 44 },
       pernaPerto: { alvo: [302, PISO - 16], pe: 96 },
     },
   };
@@ -216,7 +209,7 @@ function bloqueio({ contato, angulo, dobra = 10, apoio = 8, maos = GOLA_E_MANGA_
 function hizaGuruma() {
   return bloqueio({
     ukeTronco: 52, ukeQuadril: [14, -90], xUke: 270,
-    ukePe: { alvo: naPonta(302, 40), pe: 40 },
+    ukePe: { alvo: naPonta(302, 40, E), pe: 40 },
     ukeApoio: { alvo: [236, PISO - 34], pe: 30 },
     contato: (u) => mais(u.joelho('pernaPerto'), 8 * E, 7 * E),
     angulo: 66, dobra: 26,
@@ -234,7 +227,7 @@ function hizaGuruma() {
 function sasaeTsurikomiAshi() {
   return bloqueio({
     ukeTronco: 54, ukeQuadril: [18, -88], xUke: 268,
-    ukePe: { alvo: naPonta(300, 44), pe: 44 },
+    ukePe: { alvo: naPonta(300, 44, E), pe: 44 },
     ukeApoio: { alvo: [234, PISO - 34], pe: 20 },
     contato: (u) => mais(u.tornozelo('pernaPerto'), 5 * E + 4, -4),
     angulo: 50,
@@ -250,7 +243,7 @@ function haraiTsurikomiAshi() {
   return bloqueio({
     ukeTronco: 44, ukeQuadril: [12, -92],
     ukePe: { alvo: [262, PISO - 50], pe: 50 },
-    ukeApoio: { alvo: naPonta(238, 30), pe: 30 },
+    ukeApoio: { alvo: naPonta(238, 30, E), pe: 30 },
     contato: (u) => mais(u.tornozelo('pernaPerto'), 5 * E + 3, -2),
     angulo: 70, apoio: 0,
     toriTronco: -8,
@@ -414,7 +407,7 @@ function rodaPorCima({ perna, xTori, toriTronco, ukeTronco, ukeApoio, setas, lup
     pos: [250, CHAO], rosto: 'susto', noAr: true,
     pose: {
       quadril: [24, -92], tronco: ukeTronco, cabeca: ukeTronco - 10,
-      pernaPerto: { alvo: naPonta(278, 60), pe: 60 }, pernaLonge: ukeApoio,
+      pernaPerto: { alvo: naPonta(278, 60, E), pe: 60 }, pernaLonge: ukeApoio,
     },
   };
   const { tori, uke } = dupla(

@@ -2,14 +2,12 @@
 // back with the head on our left (right side of the body toward us, at the bottom of the picture);
 // tori in white controls from that side. Limbs are placed by reach targets in picture coordinates.
 import { judoca, esqueleto, noSolo, emPe, agarra, coloca, TORI, UKE } from '../kit/dupla.mjs';
+import { arquivo, mais, mistura } from './tecnicas/familia.mjs';
 
 const E = 1.45;
-const arquivo = (nome) => `src/assets/img/questoes/${nome}.PNG`;
 // The looks of the two in this family (skin and hair vary from family to family).
 const VISUAL_TORI = { pele: 'rosada', cabelo: { cor: 'castanho', estilo: 'coque' } };
 const VISUAL_UKE = { pele: 'morena', cabelo: { cor: 'preto', estilo: 'curto' } };
-const mais = (p, dx, dy) => [p[0] + dx, p[1] + dy];
-const mistura = (a, b, t) => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
 /** Torso angle of a figure facing right whose spine points along (dx, dy). */
 const rumo = (dx, dy) => (Math.atan2(dx, -dy) * 180) / Math.PI;
 

@@ -4,17 +4,12 @@
 // right arm and right leg do tells the throws apart, so both are drawn in front of uke.
 import { monta, emPe, esqueleto, coloca, TORI, UKE } from '../kit/dupla.mjs';
 import { setaCurva, seta, setaArco } from '../kit/cena.mjs';
+import { CHAO, PISO, arquivo, mais, naPonta } from './tecnicas/familia.mjs';
 
 const E = 1.35;
-const CHAO = 400;
-const PISO = CHAO - 9; // ankle height of a foot flat on the floor
-const arquivo = (nome) => `src/assets/img/questoes/${nome}.PNG`;
 // The looks of the two in this family (skin and hair vary from family to family).
 const VISUAL_TORI = { pele: 'morena', cabelo: { cor: 'preto', estilo: 'raspado' } };
 const VISUAL_UKE = { pele: 'rosada', cabelo: { cor: 'ruivo', estilo: 'curto' } };
-const mais = (p, dx, dy) => [p[0] + dx, p[1] + dy];
-/** Where the ankle goes for a foot on tiptoe at `x`, the foot at `pe` degrees (the toes on the mat). */
-const naPonta = (x, pe) => [x, CHAO - (5 * E + 2.5) - 17 * E * Math.cos((pe * Math.PI) / 180)];
 
 /**
  * The common frame. `tori` and `uke` are the poses (uke is placed so that its belly meets tori's hip
@@ -111,7 +106,7 @@ function tsurikomiGoshi() {
     },
     uke: {
       quadril: [0, 0], tronco: 50, cabeca: 36,
-      pernaPerto: { alvo: naPonta(266, 34), pe: 34 }, pernaLonge: { alvo: naPonta(250, 40), pe: 40 },
+      pernaPerto: { alvo: naPonta(266, 34, E), pe: 34 }, pernaLonge: { alvo: naPonta(250, 40, E), pe: 40 },
       // The right arm pulled out straight by tori's left hand.
       bracoPerto: [44, 60],
     },

@@ -1,11 +1,9 @@
 // Técnicas: throws forbidden in contests, drawn so they can be recognised. Tori in white, uke in blue.
 import { monta, emPe, esqueleto, UKE } from '../kit/dupla.mjs';
 import { setaCurva } from '../kit/cena.mjs';
+import { CHAO, arquivo, mais } from './tecnicas/familia.mjs';
 
 const E = 1.3;
-const CHAO = 400;
-const arquivo = (nome) => `src/assets/img/questoes/${nome}.PNG`;
-const mais = (p, dx, dy) => [p[0] + dx, p[1] + dy];
 
 // Tori beside uke, both facing right, winds the near leg round uke's near leg and throws himself back
 // with uke, whose trapped leg twists.

@@ -1,16 +1,13 @@
 // Técnicas: sacrifice throws (sutemi-waza): tori in white goes down to the mat to throw uke in blue.
-import { monta, emPe, esqueleto, coloca, assenta, TORI, UKE } from '../kit/dupla.mjs';
-import { setaCurva, seta, setaArco } from '../kit/cena.mjs';
+import { emPe, esqueleto, coloca, assenta, TORI, UKE } from '../kit/dupla.mjs';
+import { setaCurva, setaArco } from '../kit/cena.mjs';
+import { CHAO, arquivo, mais, mistura, comVisual } from './tecnicas/familia.mjs';
 
 const E = 1.25;
-const CHAO = 400;
-const arquivo = (nome) => `src/assets/img/questoes/${nome}.PNG`;
 // The looks of the two in this family (skin and hair vary from family to family).
 const VISUAL_TORI = { pele: 'escura', cabelo: { cor: 'preto', estilo: 'curto' } };
 const VISUAL_UKE = { pele: 'clara', cabelo: { cor: 'loiro', estilo: 'coque' } };
-const montaComVisual = (t, u, ...maos) => monta({ ...VISUAL_TORI, ...t }, { ...VISUAL_UKE, ...u }, ...maos);
-const mais = (p, dx, dy) => [p[0] + dx, p[1] + dy];
-const mistura = (a, b, t) => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
+const montaComVisual = comVisual(VISUAL_TORI, VISUAL_UKE);
 
 // Tori lies on the back under uke, head on our left, hips near uke's feet; the right foot pushes up
 // on uke's belly, below the belt, and both hands pull uke's lapels over tori's head: uke, face down,

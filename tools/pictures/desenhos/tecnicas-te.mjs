@@ -1,17 +1,13 @@
 // Técnicas: hand and arm throws (te-waza). Tori in white, uke in blue.
 import { monta, emPe, esqueleto, coloca, TORI, UKE } from '../kit/dupla.mjs';
 import { setaCurva, setaArco } from '../kit/cena.mjs';
+import { CHAO, PISO, arquivo, mais, mistura, comVisual } from './tecnicas/familia.mjs';
 
 const E = 1.35;
-const CHAO = 400;
-const PISO = CHAO - 8;
-const arquivo = (nome) => `src/assets/img/questoes/${nome}.PNG`;
 // The looks of the two in this family (skin and hair vary from family to family).
 const VISUAL_TORI = { pele: 'clara', cabelo: { cor: 'castanho', estilo: 'curto' } };
 const VISUAL_UKE = { pele: 'escura', cabelo: { cor: 'preto', estilo: 'raspado' } };
-const montaComVisual = (t, u, ...maos) => monta({ ...VISUAL_TORI, ...t }, { ...VISUAL_UKE, ...u }, ...maos);
-const mais = (p, dx, dy) => [p[0] + dx, p[1] + dy];
-const mistura = (a, b, t) => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
+const montaComVisual = comVisual(VISUAL_TORI, VISUAL_UKE);
 
 // Uke carried on tori's back, both facing right, tori bent forward on bent knees, uke's chest on
 // tori's back and feet off the mat. Seoi-nage (both hands, morote): tori's right fist holds uke's left
@@ -24,7 +20,7 @@ function nasCostas({ ippon }) {
     ...TORI, ...VISUAL_TORI, pos: [338, CHAO], escala: E,
     pose: {
       quadril: [0, -68], tronco: 60, cabeca: 66,
-      pernaPerto: { alvo: [372, PISO], pe: 90 }, pernaLonge: { alvo: [340, PISO], pe: 90 },
+      pernaPerto: { alvo: [372, PISO], pe: 90 }, pernaLonge: { alvo: [343, PISO], pe: 90 },
     },
   };
   const et = esqueleto(defTori);
