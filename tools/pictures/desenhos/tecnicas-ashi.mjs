@@ -252,42 +252,46 @@ function haraiTsurikomiAshi() {
   });
 }
 
-// Tori faces right; the right leg, between uke's legs (the far one, drawn in front of uke's far leg),
-// hooks uke's left leg behind the calf from inside and reaps it outward in an arc (arrow under it);
-// uke, pushed by tori's chest, falls backward.
+// Seen from tori's left: tori faces left, uke right, chest to chest. Tori's right leg (the far one) goes
+// in between uke's legs and its calf hooks uke's left calf (uke's far leg, behind it) from inside,
+// lifting the foot off the mat and reaping it forward in an arc (arrow at the foot); tori's chest
+// drives uke back toward the reaped side and uke falls backward on the right foot alone (big arrow).
 function oUchiGari() {
   const defUke = {
-    pos: [266, CHAO], rosto: 'susto',
+    pos: [256, CHAO], rosto: 'susto',
     pose: {
-      quadril: [-16, -92], tronco: -30, cabeca: -18,
-      pernaPerto: { alvo: [230, PISO - 4], pe: 100 },
-      pernaLonge: { alvo: [304, PISO - 18], pe: 110 },
-      // The right arm flies up as uke tips back.
-      bracoPerto: [96, 130],
+      quadril: [-14, -90], tronco: -32, cabeca: -20,
+      pernaPerto: { alvo: [244, PISO], pe: 96 },
+      // The reaped leg, lifted forward off the mat.
+      pernaLonge: { alvo: [300, 364], pe: 116, dobra: 1 },
+      // The left arm let go, thrown out as uke tips back.
+      bracoLonge: [-140, -115],
     },
   };
   const eu = esqueleto({ ...UKE, escala: E, ...defUke });
-  const canela = eu.membros.pernaLonge;
+  const pe = eu.tornozelo('pernaLonge');
   const { tori, uke } = dupla(
     {
-      pos: [356, CHAO], lado: 'esquerda',
+      pos: [342, CHAO], lado: 'esquerda',
       pose: {
-        quadril: [0, -88], tronco: 30, cabeca: 20,
-        pernaPerto: { alvo: [386, PISO], pe: 90 },
-        pernaLonge: { alvo: mais(mistura(canela.meio, canela.fim, 0.45), -14, 4), dobra: 1, pe: 30 },
+        quadril: [0, -86], tronco: 26, cabeca: 16,
+        pernaPerto: { alvo: [396, PISO], pe: 90 },
+        // Tori's calf crosses in front of uke's calf (inside it), the foot past it.
+        pernaLonge: { alvo: [272, PISO - 14], dobra: 1, pe: 60 },
       },
     },
-    defUke, { tori: GOLA_E_MANGA_TORI_ESQUERDA.tori, uke: { bracoLonge: 'manga:bracoLonge' } },
+    defUke, { tori: GOLA_E_MANGA_TORI_ESQUERDA.tori, uke: { bracoPerto: 'manga:bracoPerto' } },
   );
   return emPe({
-    sombras: [[310, 220]],
+    sombras: [[300, 230]],
     camadas: [
       uke.parte('bracoLonge', 'pernaLonge'), tori.parte('bracoLonge', 'pernaLonge'),
-      uke.parte('pernaPerto', 'tronco', 'cabeca'), tori.parte('pernaPerto', 'tronco', 'cabeca'),
-      uke.parte('bracoPerto'), tori.parte('bracoPerto'),
+      uke.exceto('bracoLonge', 'pernaLonge', 'bracoPerto'), tori.exceto('bracoLonge', 'pernaLonge'), uke.parte('bracoPerto'), tori.parte('maoLonge'),
     ],
-    setas: setaCurva([[338, 404], [300, 432], [262, 396]], { largura: 7 }) + setaCurva([[195, 140], [135, 150], [115, 220]]),
-    zoom: [90, 110, 400, 310],
+    setas: setaCurva([mais(pe, 14, 34), mais(pe, 60, 34), mais(pe, 70, -4)], { largura: 7 }) +
+      setaCurva([[200, 110], [130, 120], [100, 200]]),
+    zoom: [90, 90, 430, 330],
+    lupa: { centro: mais(pe, -4, -24), onde: [470, 130], raio: 92, aumento: 1.6 },
   });
 }
 
