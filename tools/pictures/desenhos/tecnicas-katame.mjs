@@ -2,6 +2,9 @@
 // back with the head on our left (right side of the body toward us, at the bottom of the picture);
 // tori in white controls from that side. Limbs are placed by reach targets in picture coordinates.
 import { judoca, esqueleto, noSolo, emPe, agarra, coloca, TORI, UKE } from '../kit/dupla.mjs';
+import { tubo, LARGURA } from '../kit/judoca.mjs';
+import { CONTORNO, GI, PELE } from '../kit/cores.mjs';
+import { f1 } from '../kit/numeros.mjs';
 import { arquivo, mais, mistura } from './tecnicas/familia.mjs';
 
 const E = 1.45;
@@ -298,29 +301,52 @@ function hadakaJime() {
   });
 }
 
-// Okuri-eri-jime: tori's right hand goes across the front of uke's neck deep into uke's left lapel, by
-// the neck; the left hand comes under uke's left armpit and pulls uke's right lapel down: both hands
-// on the judogi. Uke pulls at tori's wrist.
+// Okuri-eri-jime, seen from the front: uke sits facing us, tori kneels close behind, the head beside
+// uke's head on uke's right (our left). Tori's right arm comes over uke's right shoulder, the forearm
+// across the front of uke's throat, and the fist holds uke's left collar deep, by the neck (magnifier);
+// tori's left arm comes from under uke's left armpit (its upper arm hidden under uke's arm) and the fist
+// pulls uke's right lapel down across uke's chest. Uke, squeezed, pulls at that forearm.
 function okuriEriJime() {
-  const golaEsquerda = (u) => mais(u.pescoco, 22, 10);
-  const lapelaDireita = (u) => mais(u.pescoco, -12, 42);
-  const { tori, uke } = estrangulamento(
-    golaEsquerda,
-    (u) => ({
-      perto: () => ({ alvo: lapelaDireita(u), dobra: 1 }),
-      uke: (t) => ({
-        bracoLonge: { alvo: mistura(t.membros.bracoLonge.meio, t.mao('bracoLonge'), 0.5), dobra: -1 },
-        // The other hand on the mat beside uke.
-        bracoPerto: [34, 20],
-      }),
-    }),
-  );
+  const du = {
+    ...UKE, ...VISUAL_UKE, pos: [318, 410], escala: E, vista: 'frente', rosto: 'aperto',
+    pose: {
+      quadril: [0, -30], tronco: -4, cabeca: -8,
+      pernaPerto: [62, 30, 10], pernaLonge: [-62, -30, -10],
+      bracoPerto: [14, 6],
+    },
+  };
+  const eu = esqueleto(du);
+  const golaEsquerda = (u) => mais(u.pescoco, 22, -4);
+  const lapelaDireita = (u) => mais(u.lapela, -20, 22);
+  const dt = coloca({
+    ...TORI, ...VISUAL_TORI, pos: [0, 0], escala: E, vista: 'frente',
+    // Kneeling behind uke: only the head, the shoulders and the arms show.
+    ordem: ['tronco', 'cabeca', 'bracoLonge', 'bracoPerto'],
+    pose: {
+      quadril: [0, -44], tronco: 0, cabeca: -6,
+      bracoLonge: { alvo: golaEsquerda(eu), dobra: 1 },
+      bracoPerto: { alvo: lapelaDireita(eu), dobra: 1 },
+    },
+  }, 'pescoco', mais(eu.pescoco, -46, -2), ['bracoLonge', 'bracoPerto']);
+  const tori = judoca(dt);
+  const t = tori.e;
+  // Uke's right hand pulls at tori's left forearm.
+  du.pose.bracoLonge = { alvo: mistura(t.membros.bracoPerto.meio, t.mao('bracoPerto'), 0.4), dobra: -1 };
+  const uke = judoca(du);
   agarra(tori, 'bracoLonge', uke, golaEsquerda, 'gola esquerda');
   agarra(tori, 'bracoPerto', uke, lapelaDireita, 'lapela direita');
+  // Tori's left forearm alone, drawn over uke's chest and under uke's left arm (the upper arm stays
+  // behind uke, under the armpit).
+  const m = t.membros.bracoPerto;
+  const cano = mistura(m.meio, m.fim, 0.68);
+  const antebraco = `<g>${tubo([m.meio, m.fim], LARGURA.pulso * E, PELE[VISUAL_TORI.pele])}` +
+    `<circle cx="${f1(m.fim[0])}" cy="${f1(m.fim[1])}" r="${f1(LARGURA.mao * E)}" fill="${PELE[VISUAL_TORI.pele]}" stroke="${CONTORNO}" stroke-width="2.5"/>` +
+    `${tubo([m.meio, cano], LARGURA.braco * E, GI.branco.cor)}</g>`;
   return emPe({
     chao: -300, sombras: [], deCima: true,
-    camadas: [tori.exceto('bracoLonge', 'bracoPerto'), uke.exceto('bracoLonge', 'bracoPerto'), tori.parte('bracoPerto'), uke.parte('bracoPerto'), tori.parte('bracoLonge'), uke.parte('bracoLonge')],
-    zoom: [160, 120, 300, 280],
+    camadas: [tori.exceto('bracoLonge'), uke.exceto('bracoLonge', 'bracoPerto'), uke.parte('bracoLonge'), antebraco, uke.parte('maoLonge', 'bracoPerto'), tori.parte('bracoLonge', 'maoLonge')],
+    zoom: [150, 190, 300, 225],
+    lupa: { centro: golaEsquerda(eu), onde: [505, 110], raio: 82, aumento: 2 },
   });
 }
 
