@@ -39,19 +39,19 @@ function quadril({ tori, uke, xTori = 336, encaixe = [0, 0], alturaUke, hikite =
   return emPe({ sombras: [[305, 200]], camadas, setas: flechas, zoom, lupa });
 }
 
-// The right arm round uke's waist, the hand on the back of uke's belt; hips deep, knees bent, uke
-// lifted over the hip.
+// The right arm under uke's armpit round uke's waist, the hand on the back of uke's belt; the hips deep,
+// tori's belt below uke's, knees bent, uke lifted over the hip.
 function oGoshi() {
   return quadril({
     tori: {
-      quadril: [0, -74], tronco: 40, cabeca: 26,
-      pernaPerto: { alvo: [366, PISO], pe: 90 }, pernaLonge: { alvo: [330, PISO], pe: 90 },
+      quadril: [0, -70], tronco: 50, cabeca: 34,
+      pernaPerto: { alvo: [370, PISO], pe: 90 }, pernaLonge: { alvo: [338, PISO], pe: 90 },
     },
     uke: {
-      quadril: [0, 0], tronco: 52, cabeca: 40,
-      pernaPerto: [-18, -36, 40], pernaLonge: [-4, -22, 50],
+      quadril: [0, 0], tronco: 40, cabeca: 30,
+      pernaPerto: [-30, -66, 10], pernaLonge: [-14, -48, 30],
     },
-    encaixe: [0, -6],
+    encaixe: [8, -8],
     bracoTori: 'faixaAtras',
     setas: setaCurva([[200, 250], [245, 100], [420, 150]]),
   });
@@ -63,14 +63,14 @@ function ukiGoshi() {
   return quadril({
     xTori: 340,
     tori: {
-      quadril: [0, -90], tronco: 24, cabeca: 12,
-      pernaPerto: { alvo: [372, PISO], pe: 90 }, pernaLonge: { alvo: [334, PISO], pe: 90 },
+      quadril: [0, -84], tronco: 40, cabeca: 24,
+      pernaPerto: { alvo: [374, PISO], pe: 90 }, pernaLonge: { alvo: [336, PISO], pe: 90 },
     },
     uke: {
-      quadril: [0, 0], tronco: 36, cabeca: 28,
+      quadril: [0, 0], tronco: 28, cabeca: 22,
       pernaPerto: [36, 10, 100], pernaLonge: [10, -12, 80],
     },
-    encaixe: [4, -4],
+    encaixe: [10, -4],
     bracoTori: 'faixaAtras',
     setas: (t) => setaArco(mais(t.quadril, -10, -10), 100, 190, 330, { largura: 7 }),
   });
@@ -114,8 +114,9 @@ function tsurikomiGoshi() {
     hikite: 'manga:bracoPerto',
     ukeNoAr: false,
     maoUke: 'faixaAtras',
-    bracoTori: 'lapela',
+    bracoTori: (u) => mais(u.lapela, 6, 12),
     setas: (t) => seta(mais(t.mao('bracoPerto'), -34, 6), mais(t.mao('bracoPerto'), -52, -76), { largura: 8 }),
+    lupa: { centro: [376, 258], onde: [120, 120], raio: 84, aumento: 1.8 },
   });
 }
 
