@@ -67,8 +67,8 @@ function koSotoGari() {
     pos: [262, CHAO], rosto: 'susto',
     pose: {
       quadril: [-10, -92], tronco: -24, cabeca: -14,
-      pernaLonge: { alvo: [232, PISO - 20], pe: 60 },
-      pernaPerto: { alvo: [292, PISO - 2], pe: 96 },
+      pernaLonge: { alvo: [252, PISO], pe: 90 },
+      pernaPerto: { alvo: [304, PISO - 30], pe: 122 },
     },
   };
   const eu = esqueleto({ ...UKE, escala: E, ...defUke });
@@ -79,7 +79,7 @@ function koSotoGari() {
       pose: {
         quadril: [0, -90], tronco: 16, cabeca: 8,
         pernaLonge: { alvo: [372, PISO], pe: 90 },
-        pernaPerto: { alvo: mais(calcanhar, -9, -12), dobra: 1, pe: 8, virado: 0.6 },
+        pernaPerto: { alvo: mais(calcanhar, -10, -16), dobra: 1, pe: 16 },
       },
     },
     defUke, GOLA_E_MANGA_TORI_ESQUERDA,
@@ -88,9 +88,9 @@ function koSotoGari() {
   return emPe({
     sombras: [[300, 220]],
     camadas: [tori.parte('bracoLonge', 'pernaLonge'), uke.exceto('bracoPerto'), tori.exceto('bracoLonge', 'pernaLonge'), uke.parte('bracoPerto')],
-    setas: seta(mais(pe, -16, 24), mais(pe, 46, 24), { largura: 6 }),
+    setas: seta(mais(pe, -14, 42), mais(pe, 50, 42), { largura: 6 }),
     zoom: [80, 70, 440, 350],
-    lupa: { centro: mais(calcanhar, 0, -6), onde: [500, 112], raio: 86, aumento: 1.4 },
+    lupa: { centro: mais(calcanhar, -4, -4), onde: [490, 122], raio: 96, aumento: 2.3 },
   });
 }
 
