@@ -246,67 +246,13 @@ function udeGarami() {
   });
 }
 
-// Chokes from behind, seen from the front and a little above: uke sits on the mat facing us, tori
-// kneels behind, a little higher, the head beside uke's head (on our left, uke's right side). Seen
-// from the front, each figure's near side (perto) is its left, on our right. Tori's right arm comes
-// round uke's neck from our left, the forearm level across the front of uke's throat; tori is placed
-// from where that hand ends (`mao`, a point of uke), and `maos` gives tori's left arm and uke's hands.
-function estrangulamento(mao, maos) {
-  const du = {
-    ...UKE, ...VISUAL_UKE, pos: [318, 410], escala: E, vista: 'frente', rosto: 'aperto',
-    pose: {
-      quadril: [0, -30], tronco: -4, cabeca: -8,
-      pernaPerto: [62, 30, 10], pernaLonge: [-62, -30, -10],
-    },
-  };
-  const eu = esqueleto(du);
-  const dt = coloca({
-    ...TORI, ...VISUAL_TORI, pos: [0, 0], escala: E, vista: 'frente',
-    pose: {
-      quadril: [0, -44], tronco: -6, cabeca: -26,
-      // Kneeling behind uke: the thighs go back, out of sight.
-      pernaPerto: [20, -40, 10], pernaLonge: [-20, 40, -10],
-      bracoLonge: [30, 90],
-    },
-  }, 'mao:bracoLonge', mao(eu));
-  const { perto, uke: maosUke } = maos(eu);
-  dt.pose.bracoPerto = perto(esqueleto(dt));
-  const tori = judoca(dt);
-  du.pose = { ...du.pose, ...maosUke(tori.e) };
-  const uke = judoca(du);
-  return { tori, uke, eu };
-}
-
-// Hadaka-jime: tori's right forearm lies across the front of uke's throat, the right hand past uke's
-// left side of the neck, where tori's left hand (over uke's left shoulder) clasps it, palm to palm; no
-// hand on the judogi. Uke pulls at the forearm.
-function hadakaJime() {
-  const { tori, uke } = estrangulamento(
-    (u) => mais(u.pescoco, 30, 4),
-    () => ({
-      perto: (t) => ({ alvo: mais(t.mao('bracoLonge'), 10, -12), dobra: 1, mao: 'aberta' }),
-      uke: (t) => ({
-        bracoLonge: { alvo: mais(mistura(t.membros.bracoLonge.meio, t.mao('bracoLonge'), 0.25), 0, 12), dobra: -1 },
-        bracoPerto: { alvo: mais(mistura(t.membros.bracoLonge.meio, t.mao('bracoLonge'), 0.8), 0, 12), dobra: 1 },
-      }),
-    }),
-  );
-  agarra(tori, 'bracoPerto', tori, (e) => mais(e.mao('bracoLonge'), 10, -12), 'a outra mão');
-  agarra(tori, 'bracoLonge', tori, (e) => mais(e.mao('bracoPerto'), -10, 12), 'a outra mão');
-  return emPe({
-    chao: -300, sombras: [], deCima: true,
-    // The forearm over uke's pulling arms, uke's fists over its lower edge.
-    camadas: [tori.exceto('bracoLonge', 'bracoPerto'), uke.exceto('bracoLonge', 'bracoPerto'), uke.parte('bracoLonge', 'bracoPerto'), tori.parte('bracoLonge'), tori.parte('bracoPerto'), uke.parte('maoPerto', 'maoLonge')],
-    zoom: [160, 120, 300, 280],
-  });
-}
-
-// Okuri-eri-jime, seen from the front: uke sits facing us, tori kneels close behind, the head beside
-// uke's head on uke's right (our left). Tori's right arm comes over uke's right shoulder, the forearm
-// across the front of uke's throat, and the fist holds uke's left collar deep, by the neck (magnifier);
-// tori's left arm comes from under uke's left armpit (its upper arm hidden under uke's arm) and the fist
-// pulls uke's right lapel down across uke's chest. Uke, squeezed, pulls at that forearm.
-function okuriEriJime() {
+// Chokes from behind, seen from the front: uke sits facing us, tori kneels close behind, the head
+// beside uke's head on uke's right (our left); only tori's head, shoulders and arms show. Seen from
+// the front each figure's near side (perto) is its left, on our right. Tori's right arm comes over
+// uke's right shoulder and the forearm lies across the front of uke's throat, the hand at `direita`
+// (a point of uke); tori's left hand goes to `esquerda` with the elbow bent `dobraEsquerda`; `desvio`
+// is how far left of uke's neck tori's neck is.
+function porTras({ direita, esquerda, dobraEsquerda, maoDireita, desvio = -46 }) {
   const du = {
     ...UKE, ...VISUAL_UKE, pos: [318, 410], escala: E, vista: 'frente', rosto: 'aperto',
     pose: {
@@ -316,21 +262,26 @@ function okuriEriJime() {
     },
   };
   const eu = esqueleto(du);
-  const golaEsquerda = (u) => mais(u.pescoco, 22, -4);
-  const lapelaDireita = (u) => mais(u.lapela, -20, 22);
-  const dt = coloca({
+  const tori = judoca(coloca({
     ...TORI, ...VISUAL_TORI, pos: [0, 0], escala: E, vista: 'frente',
-    // Kneeling behind uke: only the head, the shoulders and the arms show.
     ordem: ['tronco', 'cabeca', 'bracoLonge', 'bracoPerto'],
     pose: {
       quadril: [0, -44], tronco: 0, cabeca: -6,
-      bracoLonge: { alvo: golaEsquerda(eu), dobra: 1 },
-      bracoPerto: { alvo: lapelaDireita(eu), dobra: 1 },
+      bracoLonge: { alvo: direita(eu), dobra: 1, mao: maoDireita },
+      bracoPerto: { alvo: esquerda(eu), dobra: dobraEsquerda },
     },
-  }, 'pescoco', mais(eu.pescoco, -46, -2), ['bracoLonge', 'bracoPerto']);
-  const tori = judoca(dt);
+  }, 'pescoco', mais(eu.pescoco, desvio, -2), ['bracoLonge', 'bracoPerto']));
+  return { du, tori };
+}
+
+// Okuri-eri-jime: the right fist holds uke's left collar deep, by the neck (magnifier); tori's left arm
+// comes from under uke's left armpit (its upper arm hidden under uke's arm) and the fist pulls uke's
+// right lapel down across uke's chest. Uke, squeezed, pulls at that forearm.
+function okuriEriJime() {
+  const golaEsquerda = (u) => mais(u.pescoco, 22, -4);
+  const lapelaDireita = (u) => mais(u.lapela, -20, 22);
+  const { du, tori } = porTras({ direita: golaEsquerda, esquerda: lapelaDireita, dobraEsquerda: 1 });
   const t = tori.e;
-  // Uke's right hand pulls at tori's left forearm.
   du.pose.bracoLonge = { alvo: mistura(t.membros.bracoPerto.meio, t.mao('bracoPerto'), 0.4), dobra: -1 };
   const uke = judoca(du);
   agarra(tori, 'bracoLonge', uke, golaEsquerda, 'gola esquerda');
@@ -346,7 +297,27 @@ function okuriEriJime() {
     chao: -300, sombras: [], deCima: true,
     camadas: [tori.exceto('bracoLonge'), uke.exceto('bracoLonge', 'bracoPerto'), uke.parte('bracoLonge'), antebraco, uke.parte('maoLonge', 'bracoPerto'), tori.parte('bracoLonge', 'maoLonge')],
     zoom: [150, 190, 300, 225],
-    lupa: { centro: golaEsquerda(eu), onde: [505, 110], raio: 82, aumento: 2 },
+    lupa: { centro: golaEsquerda(uke.e), onde: [505, 110], raio: 82, aumento: 2 },
+  });
+}
+
+// Hadaka-jime: no hand on the judogi. The bare right forearm across the front of uke's throat, the
+// open right hand clasping the left hand over uke's left shoulder; tori's left arm stays behind that
+// shoulder, only its hand shows. Uke pulls down at the forearm (magnifier on the bare forearm at the
+// throat).
+function hadakaJime() {
+  const encontro = (u) => mais(u.pescoco, 26, -3);
+  const { du, tori } = porTras({ direita: encontro, esquerda: (u) => mais(encontro(u), 8, -12), dobraEsquerda: -1, maoDireita: 'aberta', desvio: -40 });
+  const t = tori.e;
+  du.pose.bracoLonge = { alvo: mais(mistura(t.membros.bracoLonge.meio, t.mao('bracoLonge'), 0.5), 0, 12), dobra: -1 };
+  const uke = judoca(du);
+  agarra(tori, 'bracoLonge', tori, (e) => mais(e.mao('bracoPerto'), -8, 12), 'a outra mão');
+  agarra(tori, 'bracoPerto', tori, (e) => mais(e.mao('bracoLonge'), 8, -12), 'a outra mão');
+  return emPe({
+    chao: -300, sombras: [], deCima: true,
+    camadas: [tori.exceto('bracoLonge'), uke.exceto('bracoLonge'), tori.parte('maoPerto', 'bracoLonge'), uke.parte('bracoLonge')],
+    zoom: [150, 190, 300, 225],
+    lupa: { centro: mais(uke.e.pescoco, 4, -4), onde: [505, 110], raio: 82, aumento: 2 },
   });
 }
 
