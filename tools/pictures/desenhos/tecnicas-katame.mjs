@@ -321,36 +321,45 @@ function hadakaJime() {
   });
 }
 
-// Tori on the back (head toward us), legs locked in a triangle around uke's neck and right arm; uke
-// on the knees above, bent over tori, seen from above.
+// Seen from beyond tori's head: tori lies on the back, the head toward us (out of the picture at the
+// bottom), uke kneels in tori's legs facing us, squeezed. Tori's left leg (our left) goes up over uke's
+// right shoulder and its shin across the back of uke's neck, behind uke's head; the right knee folds
+// over the left ankle and locks it (magnifier): the triangle holds uke's neck and uke's right arm,
+// pressed up beside the head; uke's left arm stays outside. Tori's hands hold uke's belt and left sleeve.
 function sankakuJime() {
   const du = {
-    ...UKE, ...VISUAL_UKE, pos: [300, 150], escala: E, vista: 'costas',
+    ...UKE, ...VISUAL_UKE, pos: [300, 430], escala: E, vista: 'frente', rosto: 'aperto',
     pose: {
-      quadril: [0, 0], tronco: 180, cabeca: 180,
-      pernaPerto: { alvo: [262, 70], dobra: 1, pe: 180 }, pernaLonge: { alvo: [338, 70], dobra: -1, pe: 180 },
-      bracoPerto: { alvo: [197, 293], dobra: -1 }, bracoLonge: { alvo: [329, 322], dobra: 1 },
+      quadril: [0, -44], tronco: 0, cabeca: 12,
+      pernaPerto: [62, 30, 10], pernaLonge: [-62, -30, -10],
+      // The right arm (our left) caught in the triangle, pushed up beside the head.
+      bracoLonge: { alvo: [258, 214], dobra: 1 },
+      bracoPerto: { alvo: [376, 350], dobra: 1 },
     },
   };
-  const uke = judoca(du);
+  const eu = esqueleto(du);
+  // Uke's head bends toward us, so the back of the neck shows above it: the shin lies across there.
+  const tornozelo = mais(eu.pescoco, 30, -40);
   const dt = {
-    ...TORI, ...VISUAL_TORI, pos: [300, 292], escala: E, vista: 'frente',
+    ...TORI, ...VISUAL_TORI, pos: [300, 302], escala: E, vista: 'frente',
     pose: {
       quadril: [0, 0], tronco: 180, cabeca: 180,
-      // One leg goes round the back of uke's neck; the knee of the other locks its ankle.
-      pernaPerto: [-130, 100, 95],
-      pernaLonge: [130, -135, -150],
-      bracoPerto: { alvo: mais(uke.e.cabeca, -24, -4), dobra: 1 },
-      // The other hand holds uke's arm, caught in the triangle, across tori's body.
-      bracoLonge: { alvo: uke.e.manga('bracoLonge'), dobra: -1 },
+      // Upside down to us: the figure's near side (perto) is on our left.
+      pernaPerto: { alvo: tornozelo, dobra: 1, pe: 170 },
+      pernaLonge: { alvo: mais(eu.pescoco, -20, -76), dobra: -1, pe: 200 },
+      bracoPerto: { alvo: eu.faixa, dobra: 1 },
+      bracoLonge: { alvo: eu.manga('bracoPerto'), dobra: -1 },
     },
   };
   const tori = judoca(dt);
-  agarra(tori, 'bracoPerto', uke, (e) => mais(e.cabeca, -24, -4), 'cabeça');
-  agarra(tori, 'bracoLonge', uke, 'manga:bracoLonge');
-  return noSolo({
-    camadas: [tori.exceto('pernaPerto', 'pernaLonge', 'bracoPerto', 'bracoLonge'), uke.svg, tori.parte('bracoPerto', 'bracoLonge', 'pernaPerto', 'pernaLonge')],
-    zoom: [130, 40, 340, 400],
+  const uke = judoca(du);
+  agarra(tori, 'bracoPerto', uke, 'faixa');
+  agarra(tori, 'bracoLonge', uke, 'manga:bracoPerto');
+  return emPe({
+    chao: -300, sombras: [], deCima: true,
+    camadas: [tori.parte('pernaLonge', 'pernaPerto'), uke.svg, tori.parte('tronco', 'cabeca', 'bracoPerto', 'bracoLonge')],
+    zoom: [150, 130, 300, 300],
+    lupa: { centro: mais(tornozelo, 6, -4), onde: [505, 110], raio: 80, aumento: 1.8 },
   });
 }
 
