@@ -212,37 +212,38 @@ function jujiGatame() {
   });
 }
 
-// Tori lies across uke's chest from uke's right side, the head past uke's left shoulder. Uke's left
-// arm is bent in an L, the elbow on the mat, the forearm toward uke's head; tori's left hand pins uke's
-// wrist and tori's right arm passes under uke's upper arm and holds tori's own left wrist: the
-// figure-four (magnifier). Tori turns uke's forearm like a key.
+// Tori lies across uke's chest from uke's right side (our bottom), the chest low on uke's chest. Uke's
+// left arm is bent square, the upper arm out on the mat and the forearm toward uke's head, the back of
+// the hand on the mat; tori's left hand pins uke's wrist to the mat and tori's right arm passes under
+// uke's upper arm, by the elbow, to hold tori's own left wrist: the figure-four (magnifier). Tori lifts
+// uke's elbow and slides the wrist down.
 function udeGarami() {
   const du = ukeDeitado([440, 210], {
-    bracoPerto: [150, -120], bracoLonge: { alvo: [372, 310], dobra: 1 },
+    bracoPerto: { alvo: [318, 126], dobra: -1 }, bracoLonge: { alvo: [372, 310], dobra: 1 },
   });
   const uke = judoca(du);
   const u = uke.e;
   const pulso = u.mao('bracoPerto');
   const cotovelo = u.membros.bracoPerto.meio;
   const defTori = {
-    ...TORI, ...VISUAL_TORI, pos: [382, 286], escala: E, vista: 'costas',
+    ...TORI, ...VISUAL_TORI, pos: [384, 248], escala: E, vista: 'costas',
     pose: {
-      quadril: [0, 0], tronco: rumo(0.05, -1), cabeca: rumo(0.6, -1),
-      bracoLonge: { alvo: mais(pulso, 4, 4), dobra: -1 },
-      pernaPerto: { alvo: [456, 368], dobra: 1, pe: 10 }, pernaLonge: { alvo: [300, 396], dobra: -1, pe: -10 },
+      quadril: [0, 0], tronco: rumo(-0.12, -1), cabeca: rumo(1, -0.5),
+      bracoLonge: { alvo: mais(pulso, 4, 2), dobra: 1 },
+      pernaPerto: { alvo: [492, 306], dobra: 1, pe: 60 }, pernaLonge: { alvo: [420, 352], dobra: 1, pe: 40 },
     },
   };
-  const antebraco = (e) => mistura(e.membros.bracoLonge.meio, e.mao('bracoLonge'), 0.55);
-  // The right forearm goes under uke's upper arm, by the elbow, to tori's own left forearm.
+  const antebraco = (e) => mistura(e.membros.bracoLonge.meio, e.mao('bracoLonge'), 0.62);
+  // The right forearm goes under uke's upper arm, by the elbow, to tori's own left wrist.
   defTori.pose.bracoPerto = { alvo: antebraco(esqueleto(defTori)), dobra: -1 };
   const tori = judoca(defTori);
-  agarra(tori, 'bracoLonge', uke, (e) => mais(e.mao('bracoPerto'), 4, 4), 'punho');
+  agarra(tori, 'bracoLonge', uke, (e) => mais(e.mao('bracoPerto'), 4, 2), 'punho');
   agarra(tori, 'bracoPerto', tori, antebraco, 'o próprio punho');
   return noSolo({
-    // From above tori's arms reach past the head: the head first, then the lock over it.
+    // Tori's right arm under uke's upper arm, the left hand over uke's wrist, the right fist on top.
     camadas: [uke.exceto('bracoPerto'), tori.exceto('bracoPerto', 'bracoLonge'), tori.parte('bracoPerto'), uke.parte('bracoPerto'), tori.parte('bracoLonge', 'maoPerto')],
-    zoom: [130, 30, 430, 370],
-    lupa: { centro: mistura(pulso, cotovelo, 0.5), onde: [500, 105], raio: 90, aumento: 1.6 },
+    zoom: [180, 50, 400, 330],
+    lupa: { centro: mistura(pulso, cotovelo, 0.5), onde: [500, 105], raio: 92, aumento: 1.4 },
   });
 }
 
