@@ -83,31 +83,35 @@ function kuzureKesaGatame() {
   });
 }
 
-// Tori kneels at uke's right side, the right knee against uke's ribs and the left leg stretched back;
-// uke's right arm is stretched up along uke's head, pressed against uke's neck by tori's head, and
-// tori's two arms go round uke's head and that arm together, the hands joined behind uke's neck.
+// Tori at uke's right side, chest on uke's chest, the right knee against uke's ribs and the left leg
+// stretched back. Uke's right arm is stretched up along uke's head and tori's head, turned to the side,
+// presses it against uke's head and neck (uke's head, uke's arm and tori's head in a row); tori's right
+// arm goes under uke's neck and the left arm round over the trapped arm, the hands joined just beyond
+// uke's head (magnifier on the head, the arm and tori's head).
 function kataGatame() {
   const du = ukeDeitado([440, 206], {
-    bracoLonge: { alvo: [272, 232], dobra: 1 },
+    bracoLonge: { alvo: [268, 234], dobra: 1 },
     bracoPerto: { alvo: [380, 110], dobra: -1 },
   });
   const uke = judoca(du);
   const u = uke.e;
-  const junta = mais(u.cabeca, 14, -38);
+  const junta = mais(u.cabeca, -34, -14);
   const tori = judoca({
-    ...TORI, ...VISUAL_TORI, pos: [402, 320], escala: E, vista: 'costas',
+    ...TORI, ...VISUAL_TORI, pos: [328, 338], escala: E, vista: 'costas',
     pose: {
-      quadril: [0, 0], tronco: rumo(-0.62, -0.78), cabeca: rumo(-0.86, -0.5),
-      bracoPerto: { alvo: junta, dobra: -1 },
-      bracoLonge: { alvo: mais(junta, 2, 14), dobra: 1 },
-      pernaPerto: { alvo: [430, 258], dobra: 1, pe: 60 }, pernaLonge: { alvo: [506, 386], dobra: 1, pe: 20 },
+      quadril: [0, 0], tronco: rumo(-0.12, -1), cabeca: rumo(-1, -0.2),
+      // The left arm out round the trapped arm, the right one under uke's neck.
+      bracoLonge: { alvo: junta, dobra: 1 },
+      bracoPerto: { alvo: mais(junta, 6, 8), dobra: -1 },
+      pernaPerto: { alvo: [452, 322], dobra: 1, pe: 60 }, pernaLonge: { alvo: [196, 392], dobra: 1, pe: 20 },
     },
   });
-  agarra(tori, 'bracoPerto', uke, (e) => mais(e.cabeca, 14, -38), 'nuca');
-  agarra(tori, 'bracoLonge', tori, (e) => mais(e.mao('bracoPerto'), 2, 14), 'a outra mão');
+  agarra(tori, 'bracoLonge', uke, (e) => mais(e.cabeca, -34, -14), 'além da cabeça');
+  agarra(tori, 'bracoPerto', tori, (e) => mais(e.mao('bracoLonge'), 6, 8), 'a outra mão');
   return noSolo({
-    camadas: [uke.exceto('cabeca', 'bracoLonge'), tori.parte('bracoPerto', 'bracoLonge'), uke.parte('cabeca', 'bracoLonge'), tori.exceto('bracoPerto', 'bracoLonge'), tori.parte('maoPerto', 'maoLonge')],
-    zoom: [150, 70, 420, 330],
+    camadas: [uke.exceto('cabeca', 'bracoLonge'), tori.parte('bracoPerto'), uke.parte('cabeca', 'bracoLonge'), tori.exceto('bracoPerto', 'bracoLonge'), tori.parte('bracoLonge', 'maoPerto')],
+    zoom: [150, 90, 420, 330],
+    lupa: { centro: mais(u.cabeca, -8, 32), onde: [505, 110], raio: 90, aumento: 1.4 },
   });
 }
 
