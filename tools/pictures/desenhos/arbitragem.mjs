@@ -44,8 +44,9 @@ const GESTO_SVG = {
   },
   falsoAtaque: () => {
     const pose = GESTOS.falsoAtaque();
-    const p = onde(pose).direito;
-    return cartao(figura(pose) + setaLinha([[p.x - 34, p.y - 6], [p.x - 34, p.y + 54]], { largura: 6, cabeca: 14 }));
+    const { direito, esquerdo } = onde(pose);
+    const desce = (p, dx) => setaLinha([[p.x + dx, p.y + 24], [p.x + dx, p.y + 86]], { largura: 6, cabeca: 14 });
+    return cartao(figura(pose) + desce(direito, -2) + desce(esquerdo, 2));
   },
   faltaCombatividade: () => {
     const pose = GESTOS.faltaCombatividade({ gira: 22 });
