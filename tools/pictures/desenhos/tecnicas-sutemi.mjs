@@ -114,38 +114,39 @@ function uraNage() {
   });
 }
 
-// Tori has dropped behind uke and sits on the mat, leaning in, the left leg stretched along the mat
-// to just behind both of uke's heels so uke cannot step back; the hands pull uke back and down by the
-// back of the belt and the collar: uke falls backward over the leg (arrow).
+// Tori has thrown himself down behind uke, sideways onto the mat: the hip on the mat just behind uke's
+// heels, the body lying back along the mat, propped on the hands' pull; the left leg stretched along the
+// mat behind both of uke's heels, a bar uke cannot step back over. The hands pull uke back and down by
+// the back of the belt and the jacket: uke falls backward over the leg (arrow behind uke), not sideways
+// as in yoko-otoshi.
 function taniOtoshi() {
   const defUke = {
-    ...UKE, ...VISUAL_UKE, pos: [232, CHAO], escala: E, lado: 'esquerda', rosto: 'susto',
+    ...UKE, ...VISUAL_UKE, pos: [206, CHAO], escala: E, lado: 'esquerda', rosto: 'susto',
     pose: {
-      quadril: [-20, -88], tronco: -42, cabeca: -30,
-      pernaPerto: { alvo: [222, CHAO - 8], pe: 116 }, pernaLonge: { alvo: [212, CHAO - 8], pe: 116 },
-      bracoPerto: [50, 76], bracoLonge: [40, 66],
+      quadril: [-22, -84], tronco: -44, cabeca: -30,
+      pernaPerto: { alvo: [200, CHAO - 8], pe: 112 }, pernaLonge: { alvo: [190, CHAO - 8], pe: 112 },
+      bracoPerto: [60, 100], bracoLonge: [50, 80],
     },
   };
   const eu = esqueleto(defUke);
-  let defTori = {
-    ...TORI, ...VISUAL_TORI, pos: [318, CHAO], escala: E, lado: 'esquerda',
+  const calcanhar = eu.membros.pernaPerto.calcanhar;
+  const defTori = {
+    ...TORI, ...VISUAL_TORI, pos: [calcanhar[0] + 44, CHAO], escala: E, lado: 'esquerda',
     pose: {
-      quadril: [0, -20], tronco: -34, cabeca: -14,
-      pernaPerto: [88, 92, 180], pernaLonge: [110, 10, 80],
-      bracoPerto: [150, 150], bracoLonge: [150, 150],
+      quadril: [0, -21], tronco: -62, cabeca: -40,
+      // The near (left) leg along the mat, past uke's heels; the other knee up.
+      pernaPerto: { alvo: [calcanhar[0] - 70, CHAO - 12], dobra: 1, pe: 178 },
+      pernaLonge: { alvo: [calcanhar[0] + 6, CHAO - 8], dobra: 1, pe: 90 },
     },
   };
-  defTori = assenta(defTori, CHAO);
-  const calcanhar = eu.membros.pernaPerto.calcanhar;
-  defTori.pose.pernaPerto = { alvo: mais(calcanhar, 16, -4), dobra: 1, pe: 150 };
-  defTori.pose.bracoPerto = undefined;
-  defTori.pose.bracoLonge = undefined;
-  const { tori, uke } = montaComVisual(defTori, defUke, { bracoPerto: 'faixaAtras', bracoLonge: 'gola' });
+
+  const { tori, uke } = montaComVisual(defTori, defUke, { bracoPerto: 'faixaAtras', bracoLonge: 'costas' });
   return emPe({
-    sombras: [[280, 260]],
-    camadas: [tori.parte('bracoLonge', 'pernaLonge'), uke.svg, tori.exceto('bracoLonge', 'pernaLonge')],
-    setas: setaCurva([mais(eu.cabeca, -10, -40), mais(eu.cabeca, 60, -60), mais(eu.cabeca, 110, 30)], { largura: 8 }),
-    zoom: [110, 80, 400, 335],
+    sombras: [[250, 280]],
+    camadas: [tori.parte('bracoLonge', 'pernaLonge'), tori.parte('pernaPerto'), uke.svg, tori.exceto('bracoLonge', 'pernaLonge', 'pernaPerto')],
+    setas: setaCurva([mais(eu.cabeca, 10, -34), mais(eu.cabeca, 80, -50), mais(eu.cabeca, 120, 40)], { largura: 8 }),
+    zoom: [70, 90, 420, 330],
+    lupa: { centro: mais(calcanhar, 0, -6), onde: [110, 110], raio: 80, aumento: 1.6 },
   });
 }
 
