@@ -332,38 +332,40 @@ function oSotoGari() {
 }
 
 // Seen along the line between the two, from behind tori: uke faces us, moving sideways to our left
-// with the feet together; tori's left sole sweeps both of uke's feet that way at once (low arrow), and
-// uke, lifted by tori's hands, leaves the mat almost lying in the air.
+// with the feet together; tori's left sole, turned in, presses on the outside of uke's lower ankle and
+// sweeps both feet together that way (low arrow, magnifier on the two feet and the sole); uke, lifted
+// by tori's hands on the lapel and the sleeve, leaves the mat almost lying in the air.
 function okuriAshiHarai() {
   const defUke = {
     pos: [300, CHAO], vista: 'frente', noAr: true, rosto: 'susto',
     pose: {
       quadril: [0, -118], tronco: 66, cabeca: 56,
-      pernaPerto: [-58, -62, -60], pernaLonge: [-52, -56, -50],
+      pernaPerto: [-62, -64, -60], pernaLonge: [-48, -50, -46],
       bracoPerto: [60, 20], bracoLonge: [-30, 10],
     },
   };
   const eu = esqueleto({ ...UKE, escala: E, ...defUke });
-  const pes = mistura(eu.membros.pernaPerto.fim, eu.membros.pernaLonge.fim, 0.5);
+  const pe = eu.tornozelo('pernaPerto');
   const { tori, uke } = dupla(
     {
       pos: [334, CHAO], vista: 'costas', lado: 'esquerda',
       pose: {
         quadril: [0, -90], tronco: -10, cabeca: -14,
         pernaLonge: { alvo: [356, PISO], pe: -90 },
-        pernaPerto: { alvo: mais(pes, 16, 10), dobra: -1, pe: 100 },
+        pernaPerto: { alvo: mais(pe, 20, 4), dobra: -1, pe: 175 },
       },
     },
     defUke, {
-      tori: { bracoPerto: 'manga:bracoLonge', bracoLonge: 'lapela' },
+      tori: { bracoPerto: 'lapela', bracoLonge: 'manga:bracoPerto' },
       uke: {},
     },
   );
   return emPe({
     sombras: [[320, 200]],
     camadas: [uke.svg, tori.svg],
-    setas: seta(mais(pes, 40, 44), mais(pes, -70, 44), { largura: 7 }),
+    setas: seta(mais(pe, 50, 40), mais(pe, -60, 40), { largura: 7 }),
     zoom: [90, 80, 420, 345],
+    lupa: { centro: mais(pe, 8, -6), onde: [130, 110], raio: 84, aumento: 1.7 },
   });
 }
 
