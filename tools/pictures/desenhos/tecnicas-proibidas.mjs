@@ -40,14 +40,14 @@ function kawazuGake() {
 
 // Seen from uke's front: tori has jumped at uke's side and is in the air, almost horizontal, the legs
 // like scissors round uke: one across the front of uke's belly (drawn in front of uke), the other
-// behind uke's knees (drawn behind); tori's lower hand goes to the mat to break the fall, the upper
-// one holds uke's sleeve; uke, off balance, starts to fall backward (arrow).
+// behind both of uke's knees and out past them (drawn behind); tori's lower hand goes to the mat to
+// break the fall, the upper one holds uke's sleeve; uke, off balance, starts to fall backward (arrow).
 function kaniBasami() {
   const defUke = {
     pos: [378, CHAO], escala: E, vista: 'frente', rosto: 'susto',
     pose: {
       quadril: [0, -96], tronco: -12, cabeca: -8,
-      pernaPerto: { alvo: [404, CHAO - 10], pe: 90 }, pernaLonge: { alvo: [344, CHAO - 30], pe: -40 },
+      pernaPerto: { alvo: [402, CHAO - 10], pe: 90 }, pernaLonge: { alvo: [348, CHAO - 28], pe: -40 },
       bracoPerto: [40, 60], bracoLonge: [-50, -80],
     },
   };
@@ -56,9 +56,9 @@ function kaniBasami() {
     pos: [0, 0], escala: E, lado: 'esquerda', noAr: true,
     pose: {
       quadril: [0, 0], tronco: 100, cabeca: 84,
-      // Over the front of uke's belly and behind uke's knees.
+      // Over the front of uke's belly and behind both of uke's knees, past them: open scissors.
       pernaPerto: { alvo: mais(eu.faixa, 40, 2), dobra: 1, pe: -10 },
-      pernaLonge: { alvo: mais(eu.joelho('pernaPerto'), 14, -6), dobra: 1, pe: 0 },
+      pernaLonge: { alvo: mais(eu.joelho('pernaPerto'), 16, 4), dobra: 1, pe: 0 },
     },
   };
   // Tori's hip at uke's side, a little below the belt.
