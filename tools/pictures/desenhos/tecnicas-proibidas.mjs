@@ -5,8 +5,9 @@ import { CHAO, arquivo, mais } from './tecnicas/familia.mjs';
 
 const E = 1.3;
 
-// Tori beside uke, both facing right, winds the near leg round uke's near leg and throws himself back
-// with uke, whose trapped leg twists.
+// Tori beside uke, both facing right, winds the near leg round uke's near leg from inside: the thigh
+// along uke's thigh, the calf behind uke's calf and the instep hooked round the front of uke's shin
+// (magnifier); tori throws himself back with uke, whose trapped leg twists.
 function kawazuGake() {
   const defUke = {
     pos: [316, CHAO], escala: E, rosto: 'susto',
@@ -17,14 +18,14 @@ function kawazuGake() {
     },
   };
   const canela = esqueleto({ ...UKE, ...defUke }).membros.pernaPerto;
-  // The near leg: thigh forward across uke's knee, shin wrapped back behind uke's calf.
-  const alvo = [(canela.meio[0] + canela.fim[0]) / 2 - 10, (canela.meio[1] + canela.fim[1]) / 2 + 4];
+  // The near leg passes behind uke's calf and the foot comes out in front of uke's shin.
+  const alvo = mais(canela.fim, 12, -14);
   const { tori, uke } = monta(
     {
       pos: [262, CHAO], escala: E,
       pose: {
         quadril: [0, -82], tronco: -40, cabeca: -30,
-        pernaLonge: { alvo: [250, CHAO - 9], pe: 90 }, pernaPerto: { alvo, dobra: 1, pe: -10, virado: 0.6 },
+        pernaLonge: { alvo: [250, CHAO - 9], pe: 90 }, pernaPerto: { alvo, dobra: 1, pe: 130 },
       },
     },
     defUke,
@@ -32,9 +33,10 @@ function kawazuGake() {
   );
   return emPe({
     sombras: [[300, 210]],
-    camadas: [tori.exceto('pernaPerto'), uke.exceto('pernaPerto'), tori.parte('pernaPerto'), uke.parte('pernaPerto'), tori.parte('coxaPerto')],
+    camadas: [tori.exceto('pernaPerto'), uke.exceto('pernaPerto'), tori.parte('pernaPerto'), uke.parte('pernaPerto')],
     setas: setaCurva([[210, 140], [150, 170], [140, 250]]),
     zoom: [110, 90, 380, 330],
+    lupa: { centro: mais(canela.fim, 0, -12), onde: [490, 120], raio: 84, aumento: 1.6 },
   });
 }
 
