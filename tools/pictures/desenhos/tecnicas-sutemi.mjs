@@ -45,9 +45,9 @@ function tomoeNage() {
   });
 }
 
-// Tori sits down at uke's feet and rolls back, the right instep hooked behind uke's left thigh from
-// inside, lifting it; the hands pull uke down by the lapel and the back of the belt: uke, drawn to the
-// front corner, goes over tori on the diagonal (arrow). Unlike tomoe-nage, the foot is behind the
+// Tori sits down at uke's feet and rolls back, the right instep hooked inside uke's left thigh near the
+// knee, lifting it (magnifier); the hands pull uke down by the lapel and the arm: uke,
+// drawn to the front corner, goes over tori's head (arrow). Unlike tomoe-nage, the foot is inside the
 // thigh, not on the belly, and uke is still close to the mat.
 function sumiGaeshi() {
   let defTori = {
@@ -71,15 +71,20 @@ function sumiGaeshi() {
   const eu = esqueleto(defUke);
   // Uke faces left: the near thigh is uke's left one.
   const coxa = eu.membros.pernaPerto;
-  defTori.pose.pernaPerto = { alvo: mais(mistura(coxa.raiz, coxa.meio, 0.5), 6, 10), dobra: 1, pe: 170 };
+  const peito = mais(mistura(coxa.raiz, coxa.meio, 0.72), 4, 12);
+  defTori.pose.pernaPerto = { alvo: peito, dobra: 1, pe: 170 };
   defTori.pose.bracoPerto = undefined;
   defTori.pose.bracoLonge = undefined;
-  const { tori, uke } = montaComVisual(defTori, defUke, { bracoPerto: 'lapela', bracoLonge: (u) => mistura(u.membros.bracoPerto.raiz, u.membros.bracoPerto.meio, 0.6) });
+  const { tori, uke } = montaComVisual(defTori, defUke, {
+    bracoPerto: 'lapela',
+    bracoLonge: { em: (u) => mistura(u.membros.bracoPerto.raiz, u.membros.bracoPerto.meio, 0.6), nome: 'braço' },
+  });
   return emPe({
     sombras: [[290, 240]],
     camadas: [tori.parte('bracoLonge', 'pernaLonge'), uke.svg, tori.exceto('bracoLonge', 'pernaLonge')],
     setas: setaCurva([[400, 130], [300, 30], [180, 200]]),
     zoom: [90, 40, 420, 380],
+    lupa: { centro: mais(peito, 0, -4), onde: [500, 330], raio: 82, aumento: 1.7 },
   });
 }
 
