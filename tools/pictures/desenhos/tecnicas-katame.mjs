@@ -321,8 +321,8 @@ function hadakaJime() {
   return emPe({
     chao: -300, sombras: [], deCima: true,
     camadas: [tori.exceto('bracoLonge'), uke.exceto('bracoLonge'), tori.parte('maoPerto', 'bracoLonge'), uke.parte('bracoLonge')],
-    zoom: [150, 190, 300, 225],
-    lupa: { centro: mais(uke.e.pescoco, 4, -4), onde: [505, 110], raio: 82, aumento: 2 },
+    zoom: [200, 200, 200, 150],
+    lupa: { centro: mais(uke.e.pescoco, 4, -4), onde: [95, 355], raio: 82, aumento: 1.5 },
   });
 }
 
