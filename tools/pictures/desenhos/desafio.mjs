@@ -33,7 +33,7 @@ const YOKO_DESAFIO = { bracoLonge: [-28, 96], pernaPerto: [26, -6, 90], pernaLon
 // down, the open hands slid down the front of the thighs.
 function ritsurei() {
   const chao = 410;
-  const def = { pose: { ...POSES.rei, tronco: 30, cabeca: 40, pernaPerto: [0, 0, 90], pernaLonge: [-1, -1, 90] }, pos: [290, chao], escala: 1.9 };
+  const def = { pose: { ...POSES.rei, tronco: 30, cabeca: 48, pernaPerto: [0, 0, 90], pernaLonge: [-1, -1, 90] }, pos: [290, chao], escala: 1.9 };
   const e = esqueleto(def);
   // A point on the front of a thigh, `t` of the way from hip to knee.
   const naCoxa = (perna, t) => {

@@ -70,9 +70,10 @@ export const P = {
     pernaPerto: [86, -90, -92], pernaLonge: [82, -92, -92],
     maos: { bracoPerto: 'aberta', bracoLonge: 'aberta' },
   },
-  // Kneeling bow from seiza: the trunk forward, the hands flat on the mat before the knees.
+  // Kneeling bow from seiza: still sitting on the heels, the straight back bent about 45 degrees, the
+  // head in line with it, the hands flat on the mat just before the knees, the elbows off the mat.
   zarei: {
-    quadril: [-8, -28], tronco: 62, cabeca: 76,
+    quadril: [-8, -28], tronco: 46, cabeca: 58,
     bracoPerto: [20, 70], bracoLonge: [16, 68],
     pernaPerto: [86, -90, -92], pernaLonge: [82, -92, -92],
     maos: { bracoPerto: 'aberta', bracoLonge: 'aberta' },
@@ -245,8 +246,8 @@ export function defZarei(pos, escala) {
   const j = e.joelho('pernaPerto');
   const d = e.dir;
   return { ...base, pose: { ...P.zarei,
-    bracoPerto: { alvo: [j[0] + d * 44 * escala, sobreOChao(pos[1], escala)], dobra: -1, mao: 'chao' },
-    bracoLonge: { alvo: [j[0] + d * 40 * escala, sobreOChao(pos[1], escala)], dobra: -1, mao: 'chao' } } };
+    bracoPerto: { alvo: [j[0] + d * 14 * escala, sobreOChao(pos[1], escala)], dobra: -1, mao: 'chao' },
+    bracoLonge: { alvo: [j[0] + d * 10 * escala, sobreOChao(pos[1], escala)], dobra: -1, mao: 'chao' } } };
 }
 
 function zarei() {
