@@ -44,16 +44,17 @@ function kuzushiParaTras() {
 }
 
 function kuzushiParaFrente() {
-  // Up on the toes, heels off the mat; tori pulls up and toward himself.
+  // Up on the toes, heels well off the mat, the legs straight and the trunk leaning forward past the
+  // toes; tori, leaning back, pulls up and toward himself.
   const { tori, uke } = pegadaClassica({
-    ukeTronco: 26, toriTronco: -10, ukeQuadril: [-10, -98],
-    ukePes: { pernaPerto: { alvo: naPonta(346, 36, E), pe: 36 }, pernaLonge: { alvo: naPonta(372, 36, E), pe: 36 } },
+    ukeTronco: 32, toriTronco: -14, ukeQuadril: [-18, -104],
+    ukePes: { pernaPerto: { alvo: naPonta(352, 40, E), pe: 40 }, pernaLonge: { alvo: naPonta(376, 40, E), pe: 40 } },
   });
   const costas = uke.e.costas;
   return emPe({
     sombras: [[300, 230]],
     camadas: [uke.exceto('bracoPerto'), tori.svg, uke.parte('bracoPerto')],
-    setas: seta(mais(costas, 62, 22), mais(costas, -40, 40), { largura: 12 }),
+    setas: seta(mais(costas, 66, 52), mais(costas, -34, 30), { largura: 12 }),
     zoom: [130, 80, 380, 345],
   });
 }
