@@ -157,9 +157,10 @@ function deAshiHarai() {
   return emPe({
     sombras: [[320, 240]],
     camadas: [tori.parte('bracoLonge', 'pernaLonge'), uke.exceto('bracoPerto'), tori.exceto('bracoLonge', 'pernaLonge'), uke.parte('bracoPerto')],
-    setas: setaCurva([mais(pe, -18, 22), mais(pe, 24, 28), mais(pe, 60, 6)], { largura: 6 }),
+    // Under the feet, the way uke's foot was stepping, clear of the sole.
+    setas: setaCurva([mais(pe, -30, 44), mais(pe, 14, 52), mais(pe, 62, 40)], { largura: 6 }),
     zoom: [80, 70, 440, 350],
-    lupa: { centro: mais(calcanhar, 0, -6), onde: [500, 112], raio: 86, aumento: 1.4 },
+    lupa: { centro: mais(calcanhar, -2, -4), onde: [500, 112], raio: 90, aumento: 2 },
   });
 }
 
@@ -232,8 +233,8 @@ function sasaeTsurikomiAshi() {
     contato: (u) => mais(u.tornozelo('pernaPerto'), 5 * E + 4, -4),
     angulo: 50,
     toriTronco: -6,
-    setas: setaCurva([[200, 150], [250, 90], [330, 118]]),
-    lupa: (t, u, p) => ({ centro: mais(p, 4, -2), onde: [105, 105], raio: 92, aumento: 1.5 }),
+    setas: setaCurva([[226, 168], [268, 100], [336, 122]]),
+    lupa: (t, u, p) => ({ centro: mais(p, -2, 2), onde: [105, 105], raio: 92, aumento: 2.2 }),
   });
 }
 
