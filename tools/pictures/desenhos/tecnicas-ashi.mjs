@@ -242,12 +242,12 @@ function sasaeTsurikomiAshi() {
 // the sweep) while the hands pull uke up and forward; uke tips forward, turning, on the other toe.
 function haraiTsurikomiAshi() {
   return bloqueio({
-    ukeTronco: 44, ukeQuadril: [12, -92],
-    ukePe: { alvo: [262, PISO - 50], pe: 50 },
+    ukeTronco: 40, ukeQuadril: [14, -96],
+    ukePe: { alvo: [270, PISO - 52], pe: 56 },
     ukeApoio: { alvo: naPonta(238, 30, E), pe: 30 },
     contato: (u) => mais(u.tornozelo('pernaPerto'), 5 * E + 3, -2),
-    angulo: 70, apoio: 0,
-    toriTronco: -8,
+    angulo: 56, apoio: 2,
+    toriTronco: -12,
     setas: (t) => setaCurva([mais(t.tornozelo('pernaPerto'), 34, 40), mais(t.tornozelo('pernaPerto'), 0, 40), mais(t.tornozelo('pernaPerto'), -44, 12)], { largura: 7 }) +
       setaCurva([[205, 160], [250, 100], [318, 128]]),
   });
