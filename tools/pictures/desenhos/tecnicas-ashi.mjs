@@ -54,9 +54,9 @@ function koUchiGari() {
     sombras: [[300, 230]],
     camadas: [uke.parte('bracoLonge', 'pernaLonge'), tori.parte('bracoLonge', 'pernaLonge'), uke.exceto('bracoLonge', 'pernaLonge', 'bracoPerto'),
       tori.exceto('bracoLonge', 'pernaLonge'), uke.parte('bracoPerto')],
-    setas: seta(mais(pe, -16, 24), mais(pe, 46, 24), { largura: 6 }),
+    setas: seta(mais(pe, -16, 40), mais(pe, 46, 40), { largura: 6 }),
     zoom: [80, 70, 440, 350],
-    lupa: { centro: mais(calcanhar, 0, -6), onde: [500, 112], raio: 86, aumento: 1.4 },
+    lupa: { centro: mais(calcanhar, -4, -6), onde: [490, 122], raio: 96, aumento: 2.2 },
   });
 }
 
