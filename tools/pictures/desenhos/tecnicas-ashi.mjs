@@ -94,7 +94,7 @@ function koSotoGari() {
   });
 }
 
-// Tori faces left; the left leg, bent, hooks round the back of uke's right ankle from outside and holds
+// Tori faces left; the left leg, bent, hooks round the back of uke's right calf, low on the shin, from outside and holds
 // it there while the chest and hands push uke back (the arrow on uke's chest): no sweep.
 function koSotoGake() {
   const defUke = {
@@ -107,14 +107,16 @@ function koSotoGake() {
   };
   const eu = esqueleto({ ...UKE, escala: E, ...defUke });
   const tornozelo = eu.membros.pernaPerto.fim;
+  const canela = mistura(eu.membros.pernaPerto.meio, tornozelo, 0.62);
   const { tori, uke } = dupla(
     {
       pos: [338, CHAO], lado: 'esquerda',
       pose: {
         quadril: [0, -88], tronco: 22, cabeca: 14,
         pernaLonge: { alvo: [364, PISO], pe: 90 },
-        // The calf behind uke's ankle, the foot bent up round it like a hook.
-        pernaPerto: { alvo: mais(tornozelo, -20, -18), dobra: 1, pe: 50 },
+        // Tori's calf behind uke's calf, low on the shin, the foot bent round it like a hook; uke's
+        // foot stays planted.
+        pernaPerto: { alvo: mais(canela, -14, 8), dobra: 1, pe: 60 },
       },
     },
     defUke, GOLA_E_MANGA_TORI_ESQUERDA,
@@ -124,7 +126,7 @@ function koSotoGake() {
     camadas: [tori.parte('bracoLonge', 'pernaLonge'), uke.exceto('bracoPerto'), tori.exceto('bracoLonge', 'pernaLonge'), uke.parte('bracoPerto')],
     setas: seta(mais(uke.e.lapela, 34, 4), mais(uke.e.lapela, -50, -16), { largura: 9 }),
     zoom: [80, 70, 440, 350],
-    lupa: { centro: mais(tornozelo, -10, -10), onde: [500, 112], raio: 86, aumento: 1.4 },
+    lupa: { centro: mais(canela, -6, 4), onde: [490, 122], raio: 96, aumento: 2 },
   });
 }
 
