@@ -180,8 +180,8 @@ function tateShihoGatame() {
       quadril: [0, 0], tronco: rumo(-1, -0.12), cabeca: rumo(-1, -0.3),
       bracoPerto: { alvo: junta, dobra: 1 },
       bracoLonge: { alvo: mais(junta, 8, 10), dobra: -1 },
-      // Knees out wide, the feet hooked under uke's thighs.
-      pernaPerto: { alvo: [486, 176], dobra: -1, pe: 60 }, pernaLonge: { alvo: [486, 236], dobra: 1, pe: 120 },
+      // Astride uke: a knee on the mat on each side of uke's waist, the feet hooked under uke's thighs.
+      pernaPerto: { alvo: [492, 178], dobra: 1, pe: 100 }, pernaLonge: { alvo: [492, 234], dobra: -1, pe: 80 },
     },
   });
   agarra(tori, 'bracoPerto', uke, (e) => mais(e.cabeca, -30, 18), 'nuca');
