@@ -299,15 +299,15 @@ function oUchiGari() {
 }
 
 // Tori faces right, chest to chest; the left foot planted beside uke's right foot, the right leg
-// swung back reaps uke's right leg from behind, thigh against thigh (arrow along the reap); uke, on
-// the heels, falls backward.
+// swung back reaps uke's right leg from behind, the back of tori's leg against the back of uke's
+// thigh, the two legs rising together (arrow along the reap); uke, on the heel, falls backward.
 function oSotoGari() {
   const defUke = {
     pos: [356, CHAO], lado: 'esquerda', rosto: 'susto',
     pose: {
       quadril: [-16, -90], tronco: -38, cabeca: -26,
       pernaPerto: { alvo: [364, PISO - 4], pe: 110 },
-      pernaLonge: [60, 44, 140],
+      pernaLonge: [70, 50, 140],
     },
   };
   const { tori, uke } = dupla(
@@ -316,7 +316,7 @@ function oSotoGari() {
       pose: {
         quadril: [0, -86], tronco: 44, cabeca: 30,
         pernaLonge: { alvo: [322, PISO], pe: 90 },
-        pernaPerto: [-70, -80, -30],
+        pernaPerto: [-47, -66, -50],
       },
     },
     defUke, {
