@@ -467,7 +467,8 @@ function oSotoGuruma() {
     pos: [350, CHAO], lado: 'esquerda', noAr: true, rosto: 'susto',
     pose: {
       quadril: [0, -86], tronco: -50, cabeca: -40,
-      pernaLonge: [86, 70, 150], pernaPerto: [92, 78, 160],
+      // Both legs over tori's straight leg, apart, each bent over it at the knee.
+      pernaLonge: [72, 52, 140], pernaPerto: [100, 86, 168],
     },
   };
   const { tori, uke } = dupla(
