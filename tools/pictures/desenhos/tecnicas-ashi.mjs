@@ -8,12 +8,7 @@ import { CHAO, PISO, rad, arquivo, mais, mistura, naPonta } from './tecnicas/fam
 const E = 1.35;
 
 // The classic right-handed grips: tori's right hand on uke's left lapel, the left on uke's right sleeve;
-// uke the same on tori. Seen with tori facing right, tori's right side and uke's left side are near.
-const GOLA_E_MANGA_TORI_DIREITA = {
-  tori: { bracoPerto: 'lapela', bracoLonge: 'manga:bracoLonge' },
-  uke: { bracoPerto: 'manga:bracoPerto', bracoLonge: 'lapela' },
-};
-// With tori facing left, tori's left side and uke's right side are near.
+// uke the same on tori. With tori facing left, tori's left side and uke's right side are near.
 const GOLA_E_MANGA_TORI_ESQUERDA = {
   tori: { bracoPerto: 'manga:bracoPerto', bracoLonge: 'lapela' },
   uke: { bracoPerto: 'lapela', bracoLonge: 'manga:bracoLonge' },
