@@ -308,8 +308,7 @@ function okuriEriJime() {
 
 // Hadaka-jime: no hand on the judogi. The bare right forearm across the front of uke's throat, the
 // open right hand clasping the left hand over uke's left shoulder; tori's left arm stays behind that
-// shoulder, only its hand shows. Uke pulls down at the forearm (magnifier on the bare forearm at the
-// throat).
+// shoulder, only its hand shows. Uke pulls down at the forearm.
 function hadakaJime() {
   const encontro = (u) => mais(u.pescoco, 26, -3);
   const { du, tori } = porTras({ direita: encontro, esquerda: (u) => mais(encontro(u), 8, -12), dobraEsquerda: -1, maoDireita: 'aberta', desvio: -40 });
@@ -321,8 +320,8 @@ function hadakaJime() {
   return emPe({
     chao: -300, sombras: [], deCima: true,
     camadas: [tori.exceto('bracoLonge'), uke.exceto('bracoLonge'), tori.parte('maoPerto', 'bracoLonge'), uke.parte('bracoLonge')],
+    // Close on the heads: the bare forearm on the throat needs no magnifier.
     zoom: [200, 200, 200, 150],
-    lupa: { centro: mais(uke.e.pescoco, 4, -4), onde: [95, 355], raio: 82, aumento: 1.5 },
   });
 }
 
