@@ -406,7 +406,7 @@ function uchiMata() {
 // Tori turns the back to uke, on the left leg, and stretches the right leg back across uke's right leg
 // as the axle of a wheel: low across the knee for ashi-guruma, high across the top of the thigh for
 // o-guruma; uke turns forward over it (round arrow from the hands).
-function rodaPorCima({ perna, xTori, toriTronco, ukeTronco, ukeApoio, setas, lupa }) {
+function rodaPorCima({ perna, xTori, toriTronco, ukeTronco, ukeApoio, setas, lupa, alturaTori = 90 }) {
   const defUke = {
     pos: [250, CHAO], rosto: 'susto', noAr: true,
     pose: {
@@ -418,7 +418,7 @@ function rodaPorCima({ perna, xTori, toriTronco, ukeTronco, ukeApoio, setas, lup
     {
       pos: [xTori, CHAO],
       pose: {
-        quadril: [0, -90], tronco: toriTronco, cabeca: toriTronco - 12,
+        quadril: [0, -alturaTori], tronco: toriTronco, cabeca: toriTronco - 12,
         pernaLonge: { alvo: [xTori + 20, PISO], pe: 90 },
         pernaPerto: perna,
       },
@@ -438,9 +438,11 @@ function rodaPorCima({ perna, xTori, toriTronco, ukeTronco, ukeApoio, setas, lup
 }
 
 function ashiGuruma() {
+  // Tori low on the bent left leg, so that the stretched right leg lies almost level across uke's knee,
+  // the toes pointed.
   return rodaPorCima({
-    xTori: 380, toriTronco: 30, ukeTronco: 56,
-    perna: [-62, -62, 10],
+    xTori: 380, toriTronco: 36, ukeTronco: 56, alturaTori: 72,
+    perna: [-80, -88, -96],
     ukeApoio: [-40, -60, 10],
     setas: setaArco([262, 200], 96, -170, -20),
   });
@@ -449,7 +451,8 @@ function ashiGuruma() {
 function oGuruma() {
   return rodaPorCima({
     xTori: 358, toriTronco: 40, ukeTronco: 58,
-    perna: [-96, -96, -20],
+    // Stretched across the top of uke's thigh, the knee barely bent, the toes pointed.
+    perna: [-94, -102, -112],
     ukeApoio: [-50, -70, 10],
     setas: setaArco([262, 200], 96, -170, -20),
   });
