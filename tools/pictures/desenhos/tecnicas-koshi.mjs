@@ -144,7 +144,8 @@ function haraiGoshi() {
   return quadril({
     tori: {
       quadril: [0, -90], tronco: 58, cabeca: 40,
-      pernaLonge: { alvo: [346, PISO], pe: 90 }, pernaPerto: [-94, -94, -50],
+      // Stretched, the knee barely bent and the toes pointed, sweeping the outside of uke's right thigh.
+      pernaLonge: { alvo: [346, PISO], pe: 90 }, pernaPerto: [-92, -100, -110],
     },
     uke: {
       quadril: [0, 0], tronco: 54, cabeca: 42,
@@ -152,7 +153,7 @@ function haraiGoshi() {
     },
     encaixe: [0, -4],
     bracoTori: 'gola',
-    setas: (t) => setaCurva([mais(t.tornozelo('pernaPerto'), 26, 40), mais(t.tornozelo('pernaPerto'), -10, 38), mais(t.tornozelo('pernaPerto'), -34, -16)], { largura: 7 }),
+    setas: (t) => setaCurva([mais(t.tornozelo('pernaPerto'), 40, 52), mais(t.tornozelo('pernaPerto'), -4, 58), mais(t.tornozelo('pernaPerto'), -30, 24)], { largura: 7 }),
   });
 }
 
