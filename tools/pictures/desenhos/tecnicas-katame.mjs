@@ -115,17 +115,18 @@ function kataGatame() {
   });
 }
 
-// Tori prone at uke's head, in line with uke the other way round, the chest on uke's chest and both
-// hands under uke's shoulders on uke's belt.
+// Tori prone at uke's head, in line with uke the other way round, the chest on uke's chest; both arms
+// go over uke's arms, holding them against uke's sides, to the belt, one hand each side.
 function kamiShihoGatame() {
-  const du = ukeDeitado([446, 225], { bracoPerto: { alvo: [330, 140], dobra: 1 }, bracoLonge: { alvo: [330, 312], dobra: -1 } });
+  // Uke's arms along the body, held there under tori's arms.
+  const du = ukeDeitado([446, 225], { bracoPerto: { alvo: [462, 176], dobra: 1 }, bracoLonge: { alvo: [462, 274], dobra: -1 } });
   const uke = judoca(du);
   const dt = {
     ...TORI, ...VISUAL_TORI, pos: [258, 225], escala: E, vista: 'costas',
     pose: {
       quadril: [0, 0], tronco: 90, cabeca: 90,
-      bracoPerto: { alvo: mais(uke.e.quadril, -26, 30), dobra: 1 },
-      bracoLonge: { alvo: mais(uke.e.quadril, -26, -30), dobra: -1 },
+      bracoPerto: { alvo: mais(uke.e.quadril, -26, 30), dobra: -1 },
+      bracoLonge: { alvo: mais(uke.e.quadril, -26, -30), dobra: 1 },
       pernaPerto: { alvo: [150, 296], dobra: 1, pe: -60 }, pernaLonge: { alvo: [150, 154], dobra: -1, pe: -120 },
     },
   };
@@ -134,7 +135,7 @@ function kamiShihoGatame() {
   agarra(tori, 'bracoPerto', uke, (e) => mais(e.quadril, -26, 30), 'faixa');
   agarra(tori, 'bracoLonge', uke, (e) => mais(e.quadril, -26, -30), 'faixa');
   return noSolo({
-    camadas: [uke.exceto('bracoPerto', 'bracoLonge'), tori.parte('bracoPerto', 'bracoLonge'), uke.parte('bracoPerto', 'bracoLonge'), tori.exceto('bracoPerto', 'bracoLonge'), tori.parte('maoPerto', 'maoLonge')],
+    camadas: [uke.svg, tori.exceto('bracoPerto', 'bracoLonge'), tori.parte('bracoPerto', 'bracoLonge')],
     zoom: [80, 70, 520, 320],
   });
 }
