@@ -120,8 +120,9 @@ function uchikomi(tipo) {
   const oGoshi = tipo === 'o-goshi';
   const alvoPerto = oGoshi ? mais(eu.faixaAtras, -2, 12) : mais(eu.membros.bracoPerto.raiz, 4, 14);
   const defTori = { ...TORI_J, pos: [352, CHAO_PAR], escala: E_PAR, lado: 'esquerda', chao: CHAO_PAR,
-    pose: { quadril: [0, -72], tronco: 18, cabeca: 6,
-      pernaPerto: { alvo: [330, CHAO_PAR - 9], pe: 90 }, pernaLonge: { alvo: [356, CHAO_PAR - 9], pe: 90 },
+    // For o-goshi the hips go lower still, so that the arm round uke's waist comes down to the belt.
+    pose: { quadril: [0, oGoshi ? -62 : -72], tronco: oGoshi ? 30 : 18, cabeca: oGoshi ? 14 : 6,
+      pernaPerto: { alvo: [330, CHAO_PAR - 9], pe: 90 }, pernaLonge: { alvo: [oGoshi ? 338 : 356, CHAO_PAR - 9], pe: 90 },
       bracoPerto: { alvo: alvoPerto, dobra: -1 },
       bracoLonge: { alvo: eu.manga('bracoPerto') } } };
   const { tori, uke } = monta(defTori, defUke, {}, { bracoPerto: (t) => mais(t.membros.bracoLonge.fim, 8, -4), bracoLonge: (t) => t.gola });
