@@ -8,7 +8,12 @@ import { CHAO, PISO, rad, arquivo, mais, mistura, naPonta } from './tecnicas/fam
 const E = 1.35;
 
 // The classic right-handed grips: tori's right hand on uke's left lapel, the left on uke's right sleeve;
-// uke the same on tori. With tori facing left, tori's left side and uke's right side are near.
+// uke the same on tori. Seen with tori facing right, tori's right side and uke's left side are near.
+const GOLA_E_MANGA_TORI_DIREITA = {
+  tori: { bracoPerto: 'lapela', bracoLonge: 'manga:bracoLonge' },
+  uke: { bracoPerto: 'manga:bracoPerto', bracoLonge: 'lapela' },
+};
+// With tori facing left, tori's left side and uke's right side are near.
 const GOLA_E_MANGA_TORI_ESQUERDA = {
   tori: { bracoPerto: 'manga:bracoPerto', bracoLonge: 'lapela' },
   uke: { bracoPerto: 'lapela', bracoLonge: 'manga:bracoLonge' },
@@ -19,39 +24,40 @@ function dupla(defTori, defUke, maos) {
   return monta({ ...TORI, escala: E, ...defTori }, { ...UKE, escala: E, ...defUke }, maos.tori, maos.uke);
 }
 
-// Tori faces left, so that uke's right foot is near: tori's right sole, from inside between uke's
-// feet, hooks the back of uke's right heel and sweeps the foot the way uke's toes point (toward
-// tori, low arrow); uke, the weight on the left foot behind, tips backward.
+// Seen from tori's right: tori faces right, uke left. Uke's right foot (the far one) is forward and
+// takes the weight, the left one back; tori's right foot (near, in front of uke's far leg and clear of
+// uke's near leg) goes in between uke's feet and its sole hooks the back of uke's right heel from
+// inside, sweeping it the way uke's toes point (low arrow, magnifier); uke tips backward.
 function koUchiGari() {
   const defUke = {
-    pos: [252, CHAO], rosto: 'susto',
+    pos: [346, CHAO], lado: 'esquerda', rosto: 'susto',
     pose: {
-      quadril: [-14, -94], tronco: -16, cabeca: -8,
-      pernaLonge: { alvo: [244, PISO], pe: 90 },
-      pernaPerto: { alvo: [298, PISO - 14], pe: 104 },
+      quadril: [-12, -94], tronco: -18, cabeca: -10,
+      pernaPerto: { alvo: [354, PISO], pe: 90 },
+      pernaLonge: { alvo: [300, PISO - 12], pe: 104 },
     },
   };
   const eu = esqueleto({ ...UKE, escala: E, ...defUke });
-  const calcanhar = eu.membros.pernaPerto.calcanhar;
+  const calcanhar = eu.membros.pernaLonge.calcanhar;
   const { tori, uke } = dupla(
     {
-      pos: [340, CHAO], lado: 'esquerda',
+      pos: [260, CHAO],
       pose: {
-        quadril: [0, -92], tronco: 14, cabeca: 8,
-        pernaPerto: { alvo: [364, PISO], pe: 90 },
-        pernaLonge: { alvo: mais(calcanhar, -9, -10), dobra: 1, pe: 6, virado: 0.6 },
+        quadril: [0, -92], tronco: 16, cabeca: 8,
+        pernaLonge: { alvo: [236, PISO], pe: 90 },
+        pernaPerto: { alvo: mais(calcanhar, 9, -10), dobra: 1, pe: 6, virado: 0.6 },
       },
     },
-    defUke, GOLA_E_MANGA_TORI_ESQUERDA,
+    defUke, GOLA_E_MANGA_TORI_DIREITA,
   );
-  const pe = tori.e.membros.pernaLonge.fim;
+  const pe = tori.e.membros.pernaPerto.fim;
   return emPe({
     sombras: [[300, 230]],
-    camadas: [uke.parte('bracoLonge', 'pernaLonge'), tori.parte('bracoLonge', 'pernaLonge'), uke.exceto('bracoLonge', 'pernaLonge', 'bracoPerto'),
-      tori.exceto('bracoLonge', 'pernaLonge'), uke.parte('bracoPerto')],
-    setas: seta(mais(pe, -16, 40), mais(pe, 46, 40), { largura: 6 }),
+    camadas: [uke.parte('bracoLonge', 'pernaLonge'), tori.parte('bracoLonge', 'pernaLonge'), tori.parte('pernaPerto'),
+      uke.exceto('bracoLonge', 'pernaLonge', 'bracoPerto'), tori.exceto('bracoLonge', 'pernaLonge', 'pernaPerto'), uke.parte('bracoPerto')],
+    setas: seta(mais(pe, 16, 40), mais(pe, -46, 40), { largura: 6 }),
     zoom: [80, 70, 440, 350],
-    lupa: { centro: mais(calcanhar, -4, -6), onde: [490, 122], raio: 96, aumento: 2.2 },
+    lupa: { centro: mais(calcanhar, 4, -6), onde: [110, 122], raio: 96, aumento: 2.2 },
   });
 }
 
