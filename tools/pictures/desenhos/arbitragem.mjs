@@ -1,5 +1,6 @@
 // Refereeing pictures: the referee's gestures (picture options, all in one frame so that none stands
 // out), the contest area and a few contest scenes.
+import { f1 } from '../kit/numeros.mjs';
 import { FUNDO, TATAME, TATAME_BORDA, CONTORNO, PELE, CABELO } from '../kit/cores.mjs';
 import { arbitro, pontos, GESTOS, setaLinha, setaVaivem, setaGiro } from '../kit/arbitro.mjs';
 import { areaCompeticao, CORES_AREA } from '../kit/area.mjs';
@@ -15,11 +16,11 @@ const DIR = 'src/assets/img/questoes/';
 const CARTAO = { x: 204, y: 343, escala: 0.8, pele: PELE.media, cabelo: CABELO.castanho };
 
 function cartao(corpo) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 360">` +
+  return quadro(
     `<rect width="360" height="360" fill="${FUNDO}"/>` +
     `<rect x="0" y="318" width="360" height="42" fill="${TATAME}"/>` +
     `<line x1="0" y1="318" x2="360" y2="318" stroke="${TATAME_BORDA}" stroke-width="3"/>` +
-    corpo + '</svg>';
+    corpo, { largura: 360, altura: 360 });
 }
 
 // Hands drawn large: the options are shown at a third of the screen.
@@ -43,8 +44,9 @@ const GESTO_SVG = {
   },
   falsoAtaque: () => {
     const pose = GESTOS.falsoAtaque();
-    const p = onde(pose).direito;
-    return cartao(figura(pose) + setaLinha([[p.x - 34, p.y - 6], [p.x - 34, p.y + 54]], { largura: 6, cabeca: 14 }));
+    const { direito, esquerdo } = onde(pose);
+    const desce = (p, dx) => setaLinha([[p.x + dx, p.y + 24], [p.x + dx, p.y + 86]], { largura: 6, cabeca: 14 });
+    return cartao(figura(pose) + desce(direito, -2) + desce(esquerdo, 2));
   },
   faltaCombatividade: () => {
     const pose = GESTOS.faltaCombatividade({ gira: 22 });
@@ -84,9 +86,8 @@ const CARTOES = {
 };
 
 // The competition area in plan: 8 m contest area, 3 m safety area, the hall floor around.
-const planta = (medida) => () => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 450">` +
-  `<rect width="600" height="450" fill="${CORES_AREA.piso}"/>` +
-  areaCompeticao({ cx: 300, cy: 225, m: 28, medida }) + '</svg>';
+const planta = (medida) => () => quadro(
+  `<rect width="600" height="450" fill="${CORES_AREA.piso}"/>` + areaCompeticao({ cx: 300, cy: 225, m: 28, medida }));
 
 // The start of a contest: the two athletes bow to each other, white on the left, blue on the right;
 // the referee stands behind them in the middle.
@@ -131,8 +132,6 @@ function quedaIppon() {
   return quadro(fundo({ chao }) + sombra(400, chao + 3, 250, 14) + sombra(220, chao + 2, 110) + uke.exceto('bracoPerto') + tori + uke.parte('bracoPerto') +
     `<path d="${marcas}" stroke="${CONTORNO}" stroke-width="3.5" stroke-linecap="round"/>` + impacto(maoLivre[0] + 4, chao + 2, { giro: 180 }));
 }
-const f1 = (v) => Math.round(v * 10) / 10;
-const mais = (p, dx, dy) => [p[0] + dx, p[1] + dy];
 
 export default [
   { file: `${DIR}arb-area-combate.PNG`, width: 600, svg: planta(null) },

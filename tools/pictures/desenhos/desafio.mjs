@@ -1,8 +1,9 @@
 // Challenge pictures: what the student is asked to do on the mat (falls, bows, postures, footwork,
 // grips, entries without throwing, hold-downs). Young judoka in white with beginners' belts; the
 // partner, when there is one, in blue.
+import { f1 } from '../kit/numeros.mjs';
 import { judoca, esqueleto, assenta, POSES } from '../kit/judoca.mjs';
-import { quadro, fundo, sombra, seta, setaCurva, setaArco, tatameDeCima, vistaDeCima } from '../kit/cena.mjs';
+import { quadro, fundo, sombra, seta, setaCurva, tatameDeCima, vistaDeCima } from '../kit/cena.mjs';
 import { CONTORNO, PELE } from '../kit/cores.mjs';
 import { monta } from '../kit/dupla.mjs';
 import { setaLinha, arco } from '../kit/arbitro.mjs';
@@ -10,7 +11,6 @@ import { faixaAmarrada, lupa } from '../kit/faixa.mjs';
 import { P, ALUNO, aluno, impacto, comBatida, defZarei, deitaNoChao, yokoUkemi, rolamento, postura, judocaDeCima, oitoSetas } from './fundamentos.mjs';
 
 const arquivo = (nome) => `src/assets/img/questoes/${nome}.PNG`;
-const f1 = (v) => Math.round(v * 10) / 10;
 
 // Beginners' belts and looks, varied from picture to picture.
 const JOVEM = {
@@ -33,7 +33,7 @@ const YOKO_DESAFIO = { bracoLonge: [-28, 96], pernaPerto: [26, -6, 90], pernaLon
 // down, the open hands slid down the front of the thighs.
 function ritsurei() {
   const chao = 410;
-  const def = { pose: { ...POSES.rei, tronco: 30, cabeca: 40, pernaPerto: [0, 0, 90], pernaLonge: [-1, -1, 90] }, pos: [290, chao], escala: 1.9 };
+  const def = { pose: { ...POSES.rei, tronco: 30, cabeca: 48, pernaPerto: [0, 0, 90], pernaLonge: [-1, -1, 90] }, pos: [290, chao], escala: 1.9 };
   const e = esqueleto(def);
   // A point on the front of a thigh, `t` of the way from hip to knee.
   const naCoxa = (perna, t) => {
@@ -78,7 +78,6 @@ function amarrarFaixa() {
 // --- with a partner (white on the left, blue on the right, seen from the side) ------------------------
 const CHAO_PAR = 405;
 const E_PAR = 1.45;
-const PISO = CHAO_PAR - 8;
 const TORI_J = { ...JOVEM.a, gi: 'branco' };
 
 // The white judoka grips: right hand (far side) on the blue's lapel, left hand (near side) on the blue's
@@ -121,8 +120,9 @@ function uchikomi(tipo) {
   const oGoshi = tipo === 'o-goshi';
   const alvoPerto = oGoshi ? mais(eu.faixaAtras, -2, 12) : mais(eu.membros.bracoPerto.raiz, 4, 14);
   const defTori = { ...TORI_J, pos: [352, CHAO_PAR], escala: E_PAR, lado: 'esquerda', chao: CHAO_PAR,
-    pose: { quadril: [0, -72], tronco: 18, cabeca: 6,
-      pernaPerto: { alvo: [330, CHAO_PAR - 9], pe: 90 }, pernaLonge: { alvo: [356, CHAO_PAR - 9], pe: 90 },
+    // For o-goshi the hips go lower still, so that the arm round uke's waist comes down to the belt.
+    pose: { quadril: [0, oGoshi ? -62 : -72], tronco: oGoshi ? 30 : 18, cabeca: oGoshi ? 14 : 6,
+      pernaPerto: { alvo: [330, CHAO_PAR - 9], pe: 90 }, pernaLonge: { alvo: [oGoshi ? 338 : 356, CHAO_PAR - 9], pe: 90 },
       bracoPerto: { alvo: alvoPerto, dobra: -1 },
       bracoLonge: { alvo: eu.manga('bracoPerto') } } };
   const { tori, uke } = monta(defTori, defUke, {}, { bracoPerto: (t) => mais(t.membros.bracoLonge.fim, 8, -4), bracoLonge: (t) => t.gola });

@@ -1,12 +1,12 @@
 // Fundamentals: balance-breaking directions seen from above, the falls (ukemi), the postures and the
 // kneeling bow. One judoka in white with a white belt unless the picture says otherwise. The poses are
 // exported for the challenge pictures, which show the same movements.
-import { judoca, esqueleto, assenta, POSES } from '../kit/judoca.mjs';
+import { f1 } from '../kit/numeros.mjs';
+import { judoca, esqueleto, assenta } from '../kit/judoca.mjs';
 import { quadro, fundo, sombra, seta, setaCurva, tatameDeCima, vistaDeCima } from '../kit/cena.mjs';
 import { CONTORNO, GI, PELE, CABELO, escurece } from '../kit/cores.mjs';
 
 const arquivo = (nome) => `src/assets/img/questoes/${nome}.PNG`;
-const f1 = (v) => Math.round(v * 10) / 10;
 
 export const ALUNO = { gi: 'branco', faixa: 'branca', pele: 'media', cabelo: { cor: 'preto', estilo: 'curto' } };
 
@@ -70,9 +70,10 @@ export const P = {
     pernaPerto: [86, -90, -92], pernaLonge: [82, -92, -92],
     maos: { bracoPerto: 'aberta', bracoLonge: 'aberta' },
   },
-  // Kneeling bow from seiza: the trunk forward, the hands flat on the mat before the knees.
+  // Kneeling bow from seiza: still sitting on the heels, the straight back bent about 45 degrees, the
+  // head in line with it, the hands flat on the mat just before the knees, the elbows off the mat.
   zarei: {
-    quadril: [-8, -28], tronco: 62, cabeca: 76,
+    quadril: [-8, -28], tronco: 46, cabeca: 58,
     bracoPerto: [20, 70], bracoLonge: [16, 68],
     pernaPerto: [86, -90, -92], pernaLonge: [82, -92, -92],
     maos: { bracoPerto: 'aberta', bracoLonge: 'aberta' },
@@ -189,7 +190,6 @@ function ushiroUkemi() {
   const def = comBatida(deitaNoChao({ pose: P.ushiroUkemi, pos: [290, chao], escala: 2 }, chao), chao);
   const e = esqueleto({ ...ALUNO, ...def });
   const a = e.mao('bracoPerto');
-  const b = e.mao('bracoLonge');
   return quadro(fundo({ chao }) + sombra(300, chao + 2, 360, 14) + aluno(def) +
     impacto(a[0] + 10, chao + 4, { giro: 180, raio: 10 }));
 }
@@ -246,8 +246,8 @@ export function defZarei(pos, escala) {
   const j = e.joelho('pernaPerto');
   const d = e.dir;
   return { ...base, pose: { ...P.zarei,
-    bracoPerto: { alvo: [j[0] + d * 44 * escala, sobreOChao(pos[1], escala)], dobra: -1, mao: 'chao' },
-    bracoLonge: { alvo: [j[0] + d * 40 * escala, sobreOChao(pos[1], escala)], dobra: -1, mao: 'chao' } } };
+    bracoPerto: { alvo: [j[0] + d * 14 * escala, sobreOChao(pos[1], escala)], dobra: -1, mao: 'chao' },
+    bracoLonge: { alvo: [j[0] + d * 10 * escala, sobreOChao(pos[1], escala)], dobra: -1, mao: 'chao' } } };
 }
 
 function zarei() {

@@ -1,10 +1,11 @@
 // History pictures: the kanji cards (picture options). The cards of one question share card, font,
 // size and position; only the kanji change.
 import { cartaoKanji } from '../kit/kanji.mjs';
+import { quadro } from '../kit/cena.mjs';
 
 const DIR = 'src/assets/img/questoes/';
 
-const svg360 = (corpo) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 360">${corpo}</svg>`;
+const svg360 = (corpo) => quadro(corpo, { largura: 360, altura: 360 });
 
 // Two-kanji cards: the pair fills about two thirds of the card's width.
 const par = (kanji) => () => svg360(cartaoKanji({ cx: 180, cy: 180, largura: 330, altura: 230, kanji, tamanho: 108, passo: 112 }));

@@ -3,16 +3,9 @@
 // again in a magnifier.
 import { monta, emPe, esqueleto, coloca, TORI, UKE } from '../kit/dupla.mjs';
 import { setaCurva, seta, setaArco } from '../kit/cena.mjs';
+import { CHAO, PISO, rad, arquivo, mais, mistura, naPonta } from './tecnicas/familia.mjs';
 
 const E = 1.35;
-const CHAO = 400;
-const PISO = CHAO - 9; // ankle height of a foot flat on the floor
-const arquivo = (nome) => `src/assets/img/questoes/${nome}.PNG`;
-const mais = (p, dx, dy) => [p[0] + dx, p[1] + dy];
-const mistura = (a, b, t) => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
-const rad = Math.PI / 180;
-/** The ankle of a foot standing on its toes at `x`, the foot at `pe` degrees (90 = flat). */
-const naPonta = (x, pe) => [x, CHAO - (5 * E + 2.5) - 17 * E * Math.cos(pe * rad)];
 
 // The classic right-handed grips: tori's right hand on uke's left lapel, the left on uke's right sleeve;
 // uke the same on tori. Seen with tori facing right, tori's right side and uke's left side are near.
@@ -31,39 +24,40 @@ function dupla(defTori, defUke, maos) {
   return monta({ ...TORI, escala: E, ...defTori }, { ...UKE, escala: E, ...defUke }, maos.tori, maos.uke);
 }
 
-// Tori faces left, so that uke's right foot is near: tori's right sole, from inside between uke's
-// feet, hooks the back of uke's right heel and sweeps the foot the way uke's toes point (toward
-// tori, low arrow); uke, the weight on the left foot behind, tips backward.
+// Seen from tori's right: tori faces right, uke left. Uke's right foot (the far one) is forward and
+// takes the weight, the left one back; tori's right foot (near, in front of uke's far leg and clear of
+// uke's near leg) goes in between uke's feet and its sole hooks the back of uke's right heel from
+// inside, sweeping it the way uke's toes point (low arrow, magnifier); uke tips backward.
 function koUchiGari() {
   const defUke = {
-    pos: [252, CHAO], rosto: 'susto',
+    pos: [346, CHAO], lado: 'esquerda', rosto: 'susto',
     pose: {
-      quadril: [-14, -94], tronco: -16, cabeca: -8,
-      pernaLonge: { alvo: [244, PISO], pe: 90 },
-      pernaPerto: { alvo: [298, PISO - 14], pe: 104 },
+      quadril: [-12, -94], tronco: -18, cabeca: -10,
+      pernaPerto: { alvo: [354, PISO], pe: 90 },
+      pernaLonge: { alvo: [300, PISO - 12], pe: 104 },
     },
   };
   const eu = esqueleto({ ...UKE, escala: E, ...defUke });
-  const calcanhar = eu.membros.pernaPerto.calcanhar;
+  const calcanhar = eu.membros.pernaLonge.calcanhar;
   const { tori, uke } = dupla(
     {
-      pos: [340, CHAO], lado: 'esquerda',
+      pos: [260, CHAO],
       pose: {
-        quadril: [0, -92], tronco: 14, cabeca: 8,
-        pernaPerto: { alvo: [364, PISO], pe: 90 },
-        pernaLonge: { alvo: mais(calcanhar, -9, -10), dobra: 1, pe: 6, virado: 0.6 },
+        quadril: [0, -92], tronco: 16, cabeca: 8,
+        pernaLonge: { alvo: [236, PISO], pe: 90 },
+        pernaPerto: { alvo: mais(calcanhar, 9, -10), dobra: 1, pe: 6, virado: 0.6 },
       },
     },
-    defUke, GOLA_E_MANGA_TORI_ESQUERDA,
+    defUke, GOLA_E_MANGA_TORI_DIREITA,
   );
-  const pe = tori.e.membros.pernaLonge.fim;
+  const pe = tori.e.membros.pernaPerto.fim;
   return emPe({
     sombras: [[300, 230]],
-    camadas: [uke.parte('bracoLonge', 'pernaLonge'), tori.parte('bracoLonge', 'pernaLonge'), uke.exceto('bracoLonge', 'pernaLonge', 'bracoPerto'),
-      tori.exceto('bracoLonge', 'pernaLonge'), uke.parte('bracoPerto')],
-    setas: seta(mais(pe, -16, 24), mais(pe, 46, 24), { largura: 6 }),
+    camadas: [uke.parte('bracoLonge', 'pernaLonge'), tori.parte('bracoLonge', 'pernaLonge'), tori.parte('pernaPerto'),
+      uke.exceto('bracoLonge', 'pernaLonge', 'bracoPerto'), tori.exceto('bracoLonge', 'pernaLonge', 'pernaPerto'), uke.parte('bracoPerto')],
+    setas: seta(mais(pe, 16, 40), mais(pe, -46, 40), { largura: 6 }),
     zoom: [80, 70, 440, 350],
-    lupa: { centro: mais(calcanhar, 0, -6), onde: [500, 112], raio: 86, aumento: 1.4 },
+    lupa: { centro: mais(calcanhar, 4, -6), onde: [110, 122], raio: 96, aumento: 2.2 },
   });
 }
 
@@ -74,8 +68,8 @@ function koSotoGari() {
     pos: [262, CHAO], rosto: 'susto',
     pose: {
       quadril: [-10, -92], tronco: -24, cabeca: -14,
-      pernaLonge: { alvo: [232, PISO - 20], pe: 60 },
-      pernaPerto: { alvo: [292, PISO - 2], pe: 96 },
+      pernaLonge: { alvo: [252, PISO], pe: 90 },
+      pernaPerto: { alvo: [304, PISO - 30], pe: 122 },
     },
   };
   const eu = esqueleto({ ...UKE, escala: E, ...defUke });
@@ -86,7 +80,7 @@ function koSotoGari() {
       pose: {
         quadril: [0, -90], tronco: 16, cabeca: 8,
         pernaLonge: { alvo: [372, PISO], pe: 90 },
-        pernaPerto: { alvo: mais(calcanhar, -9, -12), dobra: 1, pe: 8, virado: 0.6 },
+        pernaPerto: { alvo: mais(calcanhar, -10, -16), dobra: 1, pe: 16 },
       },
     },
     defUke, GOLA_E_MANGA_TORI_ESQUERDA,
@@ -95,13 +89,13 @@ function koSotoGari() {
   return emPe({
     sombras: [[300, 220]],
     camadas: [tori.parte('bracoLonge', 'pernaLonge'), uke.exceto('bracoPerto'), tori.exceto('bracoLonge', 'pernaLonge'), uke.parte('bracoPerto')],
-    setas: seta(mais(pe, -16, 24), mais(pe, 46, 24), { largura: 6 }),
+    setas: seta(mais(pe, -14, 42), mais(pe, 50, 42), { largura: 6 }),
     zoom: [80, 70, 440, 350],
-    lupa: { centro: mais(calcanhar, 0, -6), onde: [500, 112], raio: 86, aumento: 1.4 },
+    lupa: { centro: mais(calcanhar, -4, -4), onde: [490, 122], raio: 96, aumento: 2.3 },
   });
 }
 
-// Tori faces left; the left leg, bent, hooks round the back of uke's right ankle from outside and holds
+// Tori faces left; the left leg, bent, hooks round the back of uke's right calf, low on the shin, from outside and holds
 // it there while the chest and hands push uke back (the arrow on uke's chest): no sweep.
 function koSotoGake() {
   const defUke = {
@@ -114,14 +108,16 @@ function koSotoGake() {
   };
   const eu = esqueleto({ ...UKE, escala: E, ...defUke });
   const tornozelo = eu.membros.pernaPerto.fim;
+  const canela = mistura(eu.membros.pernaPerto.meio, tornozelo, 0.62);
   const { tori, uke } = dupla(
     {
       pos: [338, CHAO], lado: 'esquerda',
       pose: {
         quadril: [0, -88], tronco: 22, cabeca: 14,
         pernaLonge: { alvo: [364, PISO], pe: 90 },
-        // The calf behind uke's ankle, the foot bent up round it like a hook.
-        pernaPerto: { alvo: mais(tornozelo, -20, -18), dobra: 1, pe: 50 },
+        // Tori's calf behind uke's calf, low on the shin, the foot bent round it like a hook; uke's
+        // foot stays planted.
+        pernaPerto: { alvo: mais(canela, -14, 8), dobra: 1, pe: 60 },
       },
     },
     defUke, GOLA_E_MANGA_TORI_ESQUERDA,
@@ -131,7 +127,7 @@ function koSotoGake() {
     camadas: [tori.parte('bracoLonge', 'pernaLonge'), uke.exceto('bracoPerto'), tori.exceto('bracoLonge', 'pernaLonge'), uke.parte('bracoPerto')],
     setas: seta(mais(uke.e.lapela, 34, 4), mais(uke.e.lapela, -50, -16), { largura: 9 }),
     zoom: [80, 70, 440, 350],
-    lupa: { centro: mais(tornozelo, -10, -10), onde: [500, 112], raio: 86, aumento: 1.4 },
+    lupa: { centro: mais(canela, -6, 4), onde: [490, 122], raio: 96, aumento: 2 },
   });
 }
 
@@ -143,7 +139,7 @@ function deAshiHarai() {
     pos: [250, CHAO], rosto: 'susto',
     pose: {
       quadril: [10, -94], tronco: 4, cabeca: 2,
-      pernaLonge: { alvo: naPonta(230, 44), pe: 44 },
+      pernaLonge: { alvo: naPonta(230, 44, E), pe: 44 },
       pernaPerto: { alvo: [302, PISO - 16], pe: 96 },
     },
   };
@@ -164,9 +160,10 @@ function deAshiHarai() {
   return emPe({
     sombras: [[320, 240]],
     camadas: [tori.parte('bracoLonge', 'pernaLonge'), uke.exceto('bracoPerto'), tori.exceto('bracoLonge', 'pernaLonge'), uke.parte('bracoPerto')],
-    setas: setaCurva([mais(pe, -18, 22), mais(pe, 24, 28), mais(pe, 60, 6)], { largura: 6 }),
+    // Under the feet, the way uke's foot was stepping, clear of the sole.
+    setas: setaCurva([mais(pe, -30, 44), mais(pe, 14, 52), mais(pe, 62, 40)], { largura: 6 }),
     zoom: [80, 70, 440, 350],
-    lupa: { centro: mais(calcanhar, 0, -6), onde: [500, 112], raio: 86, aumento: 1.4 },
+    lupa: { centro: mais(calcanhar, -2, -4), onde: [500, 112], raio: 90, aumento: 2 },
   });
 }
 
@@ -216,7 +213,7 @@ function bloqueio({ contato, angulo, dobra = 10, apoio = 8, maos = GOLA_E_MANGA_
 function hizaGuruma() {
   return bloqueio({
     ukeTronco: 52, ukeQuadril: [14, -90], xUke: 270,
-    ukePe: { alvo: naPonta(302, 40), pe: 40 },
+    ukePe: { alvo: naPonta(302, 40, E), pe: 40 },
     ukeApoio: { alvo: [236, PISO - 34], pe: 30 },
     contato: (u) => mais(u.joelho('pernaPerto'), 8 * E, 7 * E),
     angulo: 66, dobra: 26,
@@ -234,13 +231,13 @@ function hizaGuruma() {
 function sasaeTsurikomiAshi() {
   return bloqueio({
     ukeTronco: 54, ukeQuadril: [18, -88], xUke: 268,
-    ukePe: { alvo: naPonta(300, 44), pe: 44 },
+    ukePe: { alvo: naPonta(300, 44, E), pe: 44 },
     ukeApoio: { alvo: [234, PISO - 34], pe: 20 },
     contato: (u) => mais(u.tornozelo('pernaPerto'), 5 * E + 4, -4),
     angulo: 50,
     toriTronco: -6,
-    setas: setaCurva([[200, 150], [250, 90], [330, 118]]),
-    lupa: (t, u, p) => ({ centro: mais(p, 4, -2), onde: [105, 105], raio: 92, aumento: 1.5 }),
+    setas: setaCurva([[226, 168], [268, 100], [336, 122]]),
+    lupa: (t, u, p) => ({ centro: mais(p, -2, 2), onde: [105, 105], raio: 92, aumento: 2.2 }),
   });
 }
 
@@ -248,66 +245,70 @@ function sasaeTsurikomiAshi() {
 // the sweep) while the hands pull uke up and forward; uke tips forward, turning, on the other toe.
 function haraiTsurikomiAshi() {
   return bloqueio({
-    ukeTronco: 44, ukeQuadril: [12, -92],
-    ukePe: { alvo: [262, PISO - 50], pe: 50 },
-    ukeApoio: { alvo: naPonta(238, 30), pe: 30 },
+    ukeTronco: 40, ukeQuadril: [14, -96],
+    ukePe: { alvo: [270, PISO - 52], pe: 56 },
+    ukeApoio: { alvo: naPonta(238, 30, E), pe: 30 },
     contato: (u) => mais(u.tornozelo('pernaPerto'), 5 * E + 3, -2),
-    angulo: 70, apoio: 0,
-    toriTronco: -8,
+    angulo: 56, apoio: 2,
+    toriTronco: -12,
     setas: (t) => setaCurva([mais(t.tornozelo('pernaPerto'), 34, 40), mais(t.tornozelo('pernaPerto'), 0, 40), mais(t.tornozelo('pernaPerto'), -44, 12)], { largura: 7 }) +
       setaCurva([[205, 160], [250, 100], [318, 128]]),
   });
 }
 
-// Tori faces right; the right leg, between uke's legs (the far one, drawn in front of uke's far leg),
-// hooks uke's left leg behind the calf from inside and reaps it outward in an arc (arrow under it);
-// uke, pushed by tori's chest, falls backward.
+// Seen from tori's left: tori faces left, uke right, chest to chest. Tori's right leg (the far one) goes
+// in between uke's legs and its calf hooks uke's left calf (uke's far leg, behind it) from inside,
+// lifting the foot off the mat and reaping it forward in an arc (arrow at the foot); tori's chest
+// drives uke back toward the reaped side and uke falls backward on the right foot alone (big arrow).
 function oUchiGari() {
   const defUke = {
-    pos: [266, CHAO], rosto: 'susto',
+    pos: [256, CHAO], rosto: 'susto',
     pose: {
-      quadril: [-16, -92], tronco: -30, cabeca: -18,
-      pernaPerto: { alvo: [230, PISO - 4], pe: 100 },
-      pernaLonge: { alvo: [304, PISO - 18], pe: 110 },
-      // The right arm flies up as uke tips back.
-      bracoPerto: [96, 130],
+      quadril: [-14, -90], tronco: -32, cabeca: -20,
+      pernaPerto: { alvo: [244, PISO], pe: 96 },
+      // The reaped leg, lifted forward off the mat.
+      pernaLonge: { alvo: [300, 364], pe: 116, dobra: 1 },
+      // The left arm let go, thrown out as uke tips back.
+      bracoLonge: [-140, -115],
     },
   };
   const eu = esqueleto({ ...UKE, escala: E, ...defUke });
-  const canela = eu.membros.pernaLonge;
+  const pe = eu.tornozelo('pernaLonge');
   const { tori, uke } = dupla(
     {
-      pos: [356, CHAO], lado: 'esquerda',
+      pos: [342, CHAO], lado: 'esquerda',
       pose: {
-        quadril: [0, -88], tronco: 30, cabeca: 20,
-        pernaPerto: { alvo: [386, PISO], pe: 90 },
-        pernaLonge: { alvo: mais(mistura(canela.meio, canela.fim, 0.45), -14, 4), dobra: 1, pe: 30 },
+        quadril: [0, -86], tronco: 26, cabeca: 16,
+        pernaPerto: { alvo: [396, PISO], pe: 90 },
+        // Tori's calf crosses in front of uke's calf (inside it), the foot past it.
+        pernaLonge: { alvo: [272, PISO - 14], dobra: 1, pe: 60 },
       },
     },
-    defUke, { tori: GOLA_E_MANGA_TORI_ESQUERDA.tori, uke: { bracoLonge: 'manga:bracoLonge' } },
+    defUke, { tori: GOLA_E_MANGA_TORI_ESQUERDA.tori, uke: { bracoPerto: 'manga:bracoPerto' } },
   );
   return emPe({
-    sombras: [[310, 220]],
+    sombras: [[300, 230]],
     camadas: [
       uke.parte('bracoLonge', 'pernaLonge'), tori.parte('bracoLonge', 'pernaLonge'),
-      uke.parte('pernaPerto', 'tronco', 'cabeca'), tori.parte('pernaPerto', 'tronco', 'cabeca'),
-      uke.parte('bracoPerto'), tori.parte('bracoPerto'),
+      uke.exceto('bracoLonge', 'pernaLonge', 'bracoPerto'), tori.exceto('bracoLonge', 'pernaLonge'), uke.parte('bracoPerto'), tori.parte('maoLonge'),
     ],
-    setas: setaCurva([[338, 404], [300, 432], [262, 396]], { largura: 7 }) + setaCurva([[195, 140], [135, 150], [115, 220]]),
-    zoom: [90, 110, 400, 310],
+    setas: setaCurva([mais(pe, 14, 34), mais(pe, 60, 34), mais(pe, 70, -4)], { largura: 7 }) +
+      setaCurva([[200, 110], [130, 120], [100, 200]]),
+    zoom: [90, 90, 430, 330],
+    lupa: { centro: mais(pe, -4, -24), onde: [470, 130], raio: 92, aumento: 1.6 },
   });
 }
 
 // Tori faces right, chest to chest; the left foot planted beside uke's right foot, the right leg
-// swung back reaps uke's right leg from behind, thigh against thigh (arrow along the reap); uke, on
-// the heels, falls backward.
+// swung back reaps uke's right leg from behind, the back of tori's leg against the back of uke's
+// thigh, the two legs rising together (arrow along the reap); uke, on the heel, falls backward.
 function oSotoGari() {
   const defUke = {
     pos: [356, CHAO], lado: 'esquerda', rosto: 'susto',
     pose: {
       quadril: [-16, -90], tronco: -38, cabeca: -26,
       pernaPerto: { alvo: [364, PISO - 4], pe: 110 },
-      pernaLonge: [60, 44, 140],
+      pernaLonge: [70, 50, 140],
     },
   };
   const { tori, uke } = dupla(
@@ -316,7 +317,7 @@ function oSotoGari() {
       pose: {
         quadril: [0, -86], tronco: 44, cabeca: 30,
         pernaLonge: { alvo: [322, PISO], pe: 90 },
-        pernaPerto: [-70, -80, -30],
+        pernaPerto: [-47, -66, -50],
       },
     },
     defUke, {
@@ -335,38 +336,40 @@ function oSotoGari() {
 }
 
 // Seen along the line between the two, from behind tori: uke faces us, moving sideways to our left
-// with the feet together; tori's left sole sweeps both of uke's feet that way at once (low arrow), and
-// uke, lifted by tori's hands, leaves the mat almost lying in the air.
+// with the feet together; tori's left sole, turned in, presses on the outside of uke's lower ankle and
+// sweeps both feet together that way (low arrow, magnifier on the two feet and the sole); uke, lifted
+// by tori's hands on the lapel and the sleeve, leaves the mat almost lying in the air.
 function okuriAshiHarai() {
   const defUke = {
     pos: [300, CHAO], vista: 'frente', noAr: true, rosto: 'susto',
     pose: {
       quadril: [0, -118], tronco: 66, cabeca: 56,
-      pernaPerto: [-58, -62, -60], pernaLonge: [-52, -56, -50],
+      pernaPerto: [-62, -64, -60], pernaLonge: [-48, -50, -46],
       bracoPerto: [60, 20], bracoLonge: [-30, 10],
     },
   };
   const eu = esqueleto({ ...UKE, escala: E, ...defUke });
-  const pes = mistura(eu.membros.pernaPerto.fim, eu.membros.pernaLonge.fim, 0.5);
+  const pe = eu.tornozelo('pernaPerto');
   const { tori, uke } = dupla(
     {
       pos: [334, CHAO], vista: 'costas', lado: 'esquerda',
       pose: {
         quadril: [0, -90], tronco: -10, cabeca: -14,
         pernaLonge: { alvo: [356, PISO], pe: -90 },
-        pernaPerto: { alvo: mais(pes, 16, 10), dobra: -1, pe: 100 },
+        pernaPerto: { alvo: mais(pe, 20, 4), dobra: -1, pe: 175 },
       },
     },
     defUke, {
-      tori: { bracoPerto: 'manga:bracoLonge', bracoLonge: 'lapela' },
+      tori: { bracoPerto: 'lapela', bracoLonge: 'manga:bracoPerto' },
       uke: {},
     },
   );
   return emPe({
     sombras: [[320, 200]],
     camadas: [uke.svg, tori.svg],
-    setas: seta(mais(pes, 40, 44), mais(pes, -70, 44), { largura: 7 }),
+    setas: seta(mais(pe, 50, 40), mais(pe, -60, 40), { largura: 7 }),
     zoom: [90, 80, 420, 345],
+    lupa: { centro: mais(pe, 8, -6), onde: [130, 110], raio: 84, aumento: 1.7 },
   });
 }
 
@@ -409,19 +412,19 @@ function uchiMata() {
 // Tori turns the back to uke, on the left leg, and stretches the right leg back across uke's right leg
 // as the axle of a wheel: low across the knee for ashi-guruma, high across the top of the thigh for
 // o-guruma; uke turns forward over it (round arrow from the hands).
-function rodaPorCima({ perna, xTori, toriTronco, ukeTronco, ukeApoio, setas, lupa }) {
+function rodaPorCima({ perna, xTori, toriTronco, ukeTronco, ukeApoio, setas, lupa, alturaTori = 90 }) {
   const defUke = {
     pos: [250, CHAO], rosto: 'susto', noAr: true,
     pose: {
       quadril: [24, -92], tronco: ukeTronco, cabeca: ukeTronco - 10,
-      pernaPerto: { alvo: naPonta(278, 60), pe: 60 }, pernaLonge: ukeApoio,
+      pernaPerto: { alvo: naPonta(278, 60, E), pe: 60 }, pernaLonge: ukeApoio,
     },
   };
   const { tori, uke } = dupla(
     {
       pos: [xTori, CHAO],
       pose: {
-        quadril: [0, -90], tronco: toriTronco, cabeca: toriTronco - 12,
+        quadril: [0, -alturaTori], tronco: toriTronco, cabeca: toriTronco - 12,
         pernaLonge: { alvo: [xTori + 20, PISO], pe: 90 },
         pernaPerto: perna,
       },
@@ -441,9 +444,11 @@ function rodaPorCima({ perna, xTori, toriTronco, ukeTronco, ukeApoio, setas, lup
 }
 
 function ashiGuruma() {
+  // Tori low on the bent left leg, so that the stretched right leg lies almost level across uke's knee,
+  // the toes pointed.
   return rodaPorCima({
-    xTori: 380, toriTronco: 30, ukeTronco: 56,
-    perna: [-62, -62, 10],
+    xTori: 380, toriTronco: 36, ukeTronco: 56, alturaTori: 72,
+    perna: [-80, -88, -96],
     ukeApoio: [-40, -60, 10],
     setas: setaArco([262, 200], 96, -170, -20),
   });
@@ -452,7 +457,8 @@ function ashiGuruma() {
 function oGuruma() {
   return rodaPorCima({
     xTori: 358, toriTronco: 40, ukeTronco: 58,
-    perna: [-96, -96, -20],
+    // Stretched across the top of uke's thigh, the knee barely bent, the toes pointed.
+    perna: [-94, -102, -112],
     ukeApoio: [-50, -70, 10],
     setas: setaArco([262, 200], 96, -170, -20),
   });
@@ -465,7 +471,8 @@ function oSotoGuruma() {
     pos: [350, CHAO], lado: 'esquerda', noAr: true, rosto: 'susto',
     pose: {
       quadril: [0, -86], tronco: -50, cabeca: -40,
-      pernaLonge: [86, 70, 150], pernaPerto: [92, 78, 160],
+      // Both legs over tori's straight leg, apart, each bent over it at the knee.
+      pernaLonge: [72, 52, 140], pernaPerto: [100, 86, 168],
     },
   };
   const { tori, uke } = dupla(

@@ -2,14 +2,15 @@
 // back with the head on our left (right side of the body toward us, at the bottom of the picture);
 // tori in white controls from that side. Limbs are placed by reach targets in picture coordinates.
 import { judoca, esqueleto, noSolo, emPe, agarra, coloca, TORI, UKE } from '../kit/dupla.mjs';
+import { tubo, LARGURA } from '../kit/judoca.mjs';
+import { CONTORNO, GI, PELE } from '../kit/cores.mjs';
+import { f1 } from '../kit/numeros.mjs';
+import { arquivo, mais, mistura } from './tecnicas/familia.mjs';
 
 const E = 1.45;
-const arquivo = (nome) => `src/assets/img/questoes/${nome}.PNG`;
 // The looks of the two in this family (skin and hair vary from family to family).
 const VISUAL_TORI = { pele: 'rosada', cabelo: { cor: 'castanho', estilo: 'coque' } };
 const VISUAL_UKE = { pele: 'morena', cabelo: { cor: 'preto', estilo: 'curto' } };
-const mais = (p, dx, dy) => [p[0] + dx, p[1] + dy];
-const mistura = (a, b, t) => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
 /** Torso angle of a figure facing right whose spine points along (dx, dy). */
 const rumo = (dx, dy) => (Math.atan2(dx, -dy) * 180) / Math.PI;
 
@@ -82,45 +83,50 @@ function kuzureKesaGatame() {
   });
 }
 
-// Tori kneels at uke's right side, the right knee against uke's ribs and the left leg stretched back;
-// uke's right arm is stretched up along uke's head, pressed against uke's neck by tori's head, and
-// tori's two arms go round uke's head and that arm together, the hands joined behind uke's neck.
+// Tori at uke's right side, chest on uke's chest, the right knee against uke's ribs and the left leg
+// stretched back. Uke's right arm is stretched up along uke's head and tori's head, turned to the side,
+// presses it against uke's head and neck (uke's head, uke's arm and tori's head in a row); tori's right
+// arm goes under uke's neck and the left arm round over the trapped arm, the hands joined just beyond
+// uke's head (magnifier on the head, the arm and tori's head).
 function kataGatame() {
   const du = ukeDeitado([440, 206], {
-    bracoLonge: { alvo: [272, 232], dobra: 1 },
+    bracoLonge: { alvo: [268, 234], dobra: 1 },
     bracoPerto: { alvo: [380, 110], dobra: -1 },
   });
   const uke = judoca(du);
   const u = uke.e;
-  const junta = mais(u.cabeca, 14, -38);
+  const junta = mais(u.cabeca, -34, -14);
   const tori = judoca({
-    ...TORI, ...VISUAL_TORI, pos: [402, 320], escala: E, vista: 'costas',
+    ...TORI, ...VISUAL_TORI, pos: [328, 338], escala: E, vista: 'costas',
     pose: {
-      quadril: [0, 0], tronco: rumo(-0.62, -0.78), cabeca: rumo(-0.86, -0.5),
-      bracoPerto: { alvo: junta, dobra: -1 },
-      bracoLonge: { alvo: mais(junta, 2, 14), dobra: 1 },
-      pernaPerto: { alvo: [430, 258], dobra: 1, pe: 60 }, pernaLonge: { alvo: [506, 386], dobra: 1, pe: 20 },
+      quadril: [0, 0], tronco: rumo(-0.12, -1), cabeca: rumo(-1, -0.2),
+      // The left arm out round the trapped arm, the right one under uke's neck.
+      bracoLonge: { alvo: junta, dobra: 1 },
+      bracoPerto: { alvo: mais(junta, 6, 8), dobra: -1 },
+      pernaPerto: { alvo: [452, 322], dobra: 1, pe: 60 }, pernaLonge: { alvo: [196, 392], dobra: 1, pe: 20 },
     },
   });
-  agarra(tori, 'bracoPerto', uke, (e) => mais(e.cabeca, 14, -38), 'nuca');
-  agarra(tori, 'bracoLonge', tori, (e) => mais(e.mao('bracoPerto'), 2, 14), 'a outra mão');
+  agarra(tori, 'bracoLonge', uke, (e) => mais(e.cabeca, -34, -14), 'além da cabeça');
+  agarra(tori, 'bracoPerto', tori, (e) => mais(e.mao('bracoLonge'), 6, 8), 'a outra mão');
   return noSolo({
-    camadas: [uke.exceto('cabeca', 'bracoLonge'), tori.parte('bracoPerto', 'bracoLonge'), uke.parte('cabeca', 'bracoLonge'), tori.exceto('bracoPerto', 'bracoLonge'), tori.parte('maoPerto', 'maoLonge')],
-    zoom: [150, 70, 420, 330],
+    camadas: [uke.exceto('cabeca', 'bracoLonge'), tori.parte('bracoPerto'), uke.parte('cabeca', 'bracoLonge'), tori.exceto('bracoPerto', 'bracoLonge'), tori.parte('bracoLonge', 'maoPerto')],
+    zoom: [150, 90, 420, 330],
+    lupa: { centro: mais(u.cabeca, -8, 32), onde: [505, 110], raio: 90, aumento: 1.4 },
   });
 }
 
-// Tori prone at uke's head, in line with uke the other way round, the chest on uke's chest and both
-// hands under uke's shoulders on uke's belt.
+// Tori prone at uke's head, in line with uke the other way round, the chest on uke's chest; both arms
+// go over uke's arms, holding them against uke's sides, to the belt, one hand each side.
 function kamiShihoGatame() {
-  const du = ukeDeitado([446, 225], { bracoPerto: { alvo: [330, 140], dobra: 1 }, bracoLonge: { alvo: [330, 312], dobra: -1 } });
+  // Uke's arms along the body, held there under tori's arms.
+  const du = ukeDeitado([446, 225], { bracoPerto: { alvo: [462, 176], dobra: 1 }, bracoLonge: { alvo: [462, 274], dobra: -1 } });
   const uke = judoca(du);
   const dt = {
     ...TORI, ...VISUAL_TORI, pos: [258, 225], escala: E, vista: 'costas',
     pose: {
       quadril: [0, 0], tronco: 90, cabeca: 90,
-      bracoPerto: { alvo: mais(uke.e.quadril, -26, 30), dobra: 1 },
-      bracoLonge: { alvo: mais(uke.e.quadril, -26, -30), dobra: -1 },
+      bracoPerto: { alvo: mais(uke.e.quadril, -26, 30), dobra: -1 },
+      bracoLonge: { alvo: mais(uke.e.quadril, -26, -30), dobra: 1 },
       pernaPerto: { alvo: [150, 296], dobra: 1, pe: -60 }, pernaLonge: { alvo: [150, 154], dobra: -1, pe: -120 },
     },
   };
@@ -129,7 +135,7 @@ function kamiShihoGatame() {
   agarra(tori, 'bracoPerto', uke, (e) => mais(e.quadril, -26, 30), 'faixa');
   agarra(tori, 'bracoLonge', uke, (e) => mais(e.quadril, -26, -30), 'faixa');
   return noSolo({
-    camadas: [uke.exceto('bracoPerto', 'bracoLonge'), tori.parte('bracoPerto', 'bracoLonge'), uke.parte('bracoPerto', 'bracoLonge'), tori.exceto('bracoPerto', 'bracoLonge'), tori.parte('maoPerto', 'maoLonge')],
+    camadas: [uke.svg, tori.exceto('bracoPerto', 'bracoLonge'), tori.parte('bracoPerto', 'bracoLonge')],
     zoom: [80, 70, 520, 320],
   });
 }
@@ -175,8 +181,8 @@ function tateShihoGatame() {
       quadril: [0, 0], tronco: rumo(-1, -0.12), cabeca: rumo(-1, -0.3),
       bracoPerto: { alvo: junta, dobra: 1 },
       bracoLonge: { alvo: mais(junta, 8, 10), dobra: -1 },
-      // Knees out wide, the feet hooked under uke's thighs.
-      pernaPerto: { alvo: [486, 176], dobra: -1, pe: 60 }, pernaLonge: { alvo: [486, 236], dobra: 1, pe: 120 },
+      // Astride uke: a knee on the mat on each side of uke's waist, the feet hooked under uke's thighs.
+      pernaPerto: { alvo: [492, 178], dobra: 1, pe: 100 }, pernaLonge: { alvo: [492, 234], dobra: -1, pe: 80 },
     },
   });
   agarra(tori, 'bracoPerto', uke, (e) => mais(e.cabeca, -30, 18), 'nuca');
@@ -211,151 +217,154 @@ function jujiGatame() {
   });
 }
 
-// Tori lies across uke's chest from uke's right side, the head past uke's left shoulder. Uke's left
-// arm is bent in an L, the elbow on the mat, the forearm toward uke's head; tori's left hand pins uke's
-// wrist and tori's right arm passes under uke's upper arm and holds tori's own left wrist: the
-// figure-four (magnifier). Tori turns uke's forearm like a key.
+// Tori lies across uke's chest from uke's right side (our bottom), the chest low on uke's chest. Uke's
+// left arm is bent square, the upper arm out on the mat and the forearm toward uke's head, the back of
+// the hand on the mat; tori's left hand pins uke's wrist to the mat and tori's right arm passes under
+// uke's upper arm, by the elbow, to hold tori's own left wrist: the figure-four (magnifier). Tori lifts
+// uke's elbow and slides the wrist down.
 function udeGarami() {
   const du = ukeDeitado([440, 210], {
-    bracoPerto: [150, -120], bracoLonge: { alvo: [372, 310], dobra: 1 },
+    bracoPerto: { alvo: [318, 126], dobra: -1 }, bracoLonge: { alvo: [372, 310], dobra: 1 },
   });
   const uke = judoca(du);
   const u = uke.e;
   const pulso = u.mao('bracoPerto');
   const cotovelo = u.membros.bracoPerto.meio;
   const defTori = {
-    ...TORI, ...VISUAL_TORI, pos: [382, 286], escala: E, vista: 'costas',
+    ...TORI, ...VISUAL_TORI, pos: [384, 248], escala: E, vista: 'costas',
     pose: {
-      quadril: [0, 0], tronco: rumo(0.05, -1), cabeca: rumo(0.6, -1),
-      bracoLonge: { alvo: mais(pulso, 4, 4), dobra: -1 },
-      pernaPerto: { alvo: [456, 368], dobra: 1, pe: 10 }, pernaLonge: { alvo: [300, 396], dobra: -1, pe: -10 },
+      quadril: [0, 0], tronco: rumo(-0.12, -1), cabeca: rumo(1, -0.5),
+      bracoLonge: { alvo: mais(pulso, 4, 2), dobra: 1 },
+      pernaPerto: { alvo: [492, 306], dobra: 1, pe: 60 }, pernaLonge: { alvo: [420, 352], dobra: 1, pe: 40 },
     },
   };
-  const antebraco = (e) => mistura(e.membros.bracoLonge.meio, e.mao('bracoLonge'), 0.55);
-  // The right forearm goes under uke's upper arm, by the elbow, to tori's own left forearm.
+  const antebraco = (e) => mistura(e.membros.bracoLonge.meio, e.mao('bracoLonge'), 0.62);
+  // The right forearm goes under uke's upper arm, by the elbow, to tori's own left wrist.
   defTori.pose.bracoPerto = { alvo: antebraco(esqueleto(defTori)), dobra: -1 };
   const tori = judoca(defTori);
-  agarra(tori, 'bracoLonge', uke, (e) => mais(e.mao('bracoPerto'), 4, 4), 'punho');
+  agarra(tori, 'bracoLonge', uke, (e) => mais(e.mao('bracoPerto'), 4, 2), 'punho');
   agarra(tori, 'bracoPerto', tori, antebraco, 'o próprio punho');
   return noSolo({
-    // From above tori's arms reach past the head: the head first, then the lock over it.
+    // Tori's right arm under uke's upper arm, the left hand over uke's wrist, the right fist on top.
     camadas: [uke.exceto('bracoPerto'), tori.exceto('bracoPerto', 'bracoLonge'), tori.parte('bracoPerto'), uke.parte('bracoPerto'), tori.parte('bracoLonge', 'maoPerto')],
-    zoom: [130, 30, 430, 370],
-    lupa: { centro: mistura(pulso, cotovelo, 0.5), onde: [500, 105], raio: 90, aumento: 1.6 },
+    zoom: [180, 50, 400, 330],
+    lupa: { centro: mistura(pulso, cotovelo, 0.5), onde: [500, 105], raio: 92, aumento: 1.4 },
   });
 }
 
-// Chokes from behind, seen from the front and a little above: uke sits on the mat facing us, tori
-// kneels behind, a little higher, the head beside uke's head (on our left, uke's right side). Seen
-// from the front, each figure's near side (perto) is its left, on our right. Tori's right arm comes
-// round uke's neck from our left, the forearm level across the front of uke's throat; tori is placed
-// from where that hand ends (`mao`, a point of uke), and `maos` gives tori's left arm and uke's hands.
-function estrangulamento(mao, maos) {
+// Chokes from behind, seen from the front: uke sits facing us, tori kneels close behind, the head
+// beside uke's head on uke's right (our left); only tori's head, shoulders and arms show. Seen from
+// the front each figure's near side (perto) is its left, on our right. Tori's right arm comes over
+// uke's right shoulder and the forearm lies across the front of uke's throat, the hand at `direita`
+// (a point of uke); tori's left hand goes to `esquerda` with the elbow bent `dobraEsquerda`; `desvio`
+// is how far left of uke's neck tori's neck is.
+function porTras({ direita, esquerda, dobraEsquerda, maoDireita, desvio = -46 }) {
   const du = {
     ...UKE, ...VISUAL_UKE, pos: [318, 410], escala: E, vista: 'frente', rosto: 'aperto',
     pose: {
       quadril: [0, -30], tronco: -4, cabeca: -8,
       pernaPerto: [62, 30, 10], pernaLonge: [-62, -30, -10],
+      bracoPerto: [14, 6],
     },
   };
   const eu = esqueleto(du);
-  const dt = coloca({
+  const tori = judoca(coloca({
     ...TORI, ...VISUAL_TORI, pos: [0, 0], escala: E, vista: 'frente',
+    ordem: ['tronco', 'cabeca', 'bracoLonge', 'bracoPerto'],
     pose: {
-      quadril: [0, -44], tronco: -6, cabeca: -26,
-      // Kneeling behind uke: the thighs go back, out of sight.
-      pernaPerto: [20, -40, 10], pernaLonge: [-20, 40, -10],
-      bracoLonge: [30, 90],
+      quadril: [0, -44], tronco: 0, cabeca: -6,
+      bracoLonge: { alvo: direita(eu), dobra: 1, mao: maoDireita },
+      bracoPerto: { alvo: esquerda(eu), dobra: dobraEsquerda },
     },
-  }, 'mao:bracoLonge', mao(eu));
-  const { perto, uke: maosUke } = maos(eu);
-  dt.pose.bracoPerto = perto(esqueleto(dt));
-  const tori = judoca(dt);
-  du.pose = { ...du.pose, ...maosUke(tori.e) };
-  const uke = judoca(du);
-  return { tori, uke, eu };
+  }, 'pescoco', mais(eu.pescoco, desvio, -2), ['bracoLonge', 'bracoPerto']));
+  return { du, tori };
 }
 
-// Hadaka-jime: tori's right forearm lies across the front of uke's throat, the right hand past uke's
-// left side of the neck, where tori's left hand (over uke's left shoulder) clasps it, palm to palm; no
-// hand on the judogi. Uke pulls at the forearm.
-function hadakaJime() {
-  const { tori, uke } = estrangulamento(
-    (u) => mais(u.pescoco, 30, 4),
-    () => ({
-      perto: (t) => ({ alvo: mais(t.mao('bracoLonge'), 10, -12), dobra: 1, mao: 'aberta' }),
-      uke: (t) => ({
-        bracoLonge: { alvo: mais(mistura(t.membros.bracoLonge.meio, t.mao('bracoLonge'), 0.25), 0, 12), dobra: -1 },
-        bracoPerto: { alvo: mais(mistura(t.membros.bracoLonge.meio, t.mao('bracoLonge'), 0.8), 0, 12), dobra: 1 },
-      }),
-    }),
-  );
-  agarra(tori, 'bracoPerto', tori, (e) => mais(e.mao('bracoLonge'), 10, -12), 'a outra mão');
-  agarra(tori, 'bracoLonge', tori, (e) => mais(e.mao('bracoPerto'), -10, 12), 'a outra mão');
-  return emPe({
-    chao: -300, sombras: [], deCima: true,
-    // The forearm over uke's pulling arms, uke's fists over its lower edge.
-    camadas: [tori.exceto('bracoLonge', 'bracoPerto'), uke.exceto('bracoLonge', 'bracoPerto'), uke.parte('bracoLonge', 'bracoPerto'), tori.parte('bracoLonge'), tori.parte('bracoPerto'), uke.parte('maoPerto', 'maoLonge')],
-    zoom: [160, 120, 300, 280],
-  });
-}
-
-// Okuri-eri-jime: tori's right hand goes across the front of uke's neck deep into uke's left lapel, by
-// the neck; the left hand comes under uke's left armpit and pulls uke's right lapel down: both hands
-// on the judogi. Uke pulls at tori's wrist.
+// Okuri-eri-jime: the right fist holds uke's left collar deep, by the neck (magnifier); tori's left arm
+// comes from under uke's left armpit (its upper arm hidden under uke's arm) and the fist pulls uke's
+// right lapel down across uke's chest. Uke, squeezed, pulls at that forearm.
 function okuriEriJime() {
-  const golaEsquerda = (u) => mais(u.pescoco, 22, 10);
-  const lapelaDireita = (u) => mais(u.pescoco, -12, 42);
-  const { tori, uke } = estrangulamento(
-    golaEsquerda,
-    (u) => ({
-      perto: () => ({ alvo: lapelaDireita(u), dobra: 1 }),
-      uke: (t) => ({
-        bracoLonge: { alvo: mistura(t.membros.bracoLonge.meio, t.mao('bracoLonge'), 0.5), dobra: -1 },
-        // The other hand on the mat beside uke.
-        bracoPerto: [34, 20],
-      }),
-    }),
-  );
+  const golaEsquerda = (u) => mais(u.pescoco, 22, -4);
+  const lapelaDireita = (u) => mais(u.lapela, -20, 22);
+  const { du, tori } = porTras({ direita: golaEsquerda, esquerda: lapelaDireita, dobraEsquerda: 1 });
+  const t = tori.e;
+  du.pose.bracoLonge = { alvo: mistura(t.membros.bracoPerto.meio, t.mao('bracoPerto'), 0.4), dobra: -1 };
+  const uke = judoca(du);
   agarra(tori, 'bracoLonge', uke, golaEsquerda, 'gola esquerda');
   agarra(tori, 'bracoPerto', uke, lapelaDireita, 'lapela direita');
+  // Tori's left forearm alone, drawn over uke's chest and under uke's left arm (the upper arm stays
+  // behind uke, under the armpit).
+  const m = t.membros.bracoPerto;
+  const cano = mistura(m.meio, m.fim, 0.68);
+  const antebraco = `<g>${tubo([m.meio, m.fim], LARGURA.pulso * E, PELE[VISUAL_TORI.pele])}` +
+    `<circle cx="${f1(m.fim[0])}" cy="${f1(m.fim[1])}" r="${f1(LARGURA.mao * E)}" fill="${PELE[VISUAL_TORI.pele]}" stroke="${CONTORNO}" stroke-width="2.5"/>` +
+    `${tubo([m.meio, cano], LARGURA.braco * E, GI.branco.cor)}</g>`;
   return emPe({
     chao: -300, sombras: [], deCima: true,
-    camadas: [tori.exceto('bracoLonge', 'bracoPerto'), uke.exceto('bracoLonge', 'bracoPerto'), tori.parte('bracoPerto'), uke.parte('bracoPerto'), tori.parte('bracoLonge'), uke.parte('bracoLonge')],
-    zoom: [160, 120, 300, 280],
+    camadas: [tori.exceto('bracoLonge'), uke.exceto('bracoLonge', 'bracoPerto'), uke.parte('bracoLonge'), antebraco, uke.parte('maoLonge', 'bracoPerto'), tori.parte('bracoLonge', 'maoLonge')],
+    zoom: [150, 190, 300, 225],
+    lupa: { centro: golaEsquerda(uke.e), onde: [505, 110], raio: 82, aumento: 2 },
   });
 }
 
-// Tori on the back (head toward us), legs locked in a triangle around uke's neck and right arm; uke
-// on the knees above, bent over tori, seen from above.
+// Hadaka-jime: no hand on the judogi. The bare right forearm across the front of uke's throat, the
+// open right hand clasping the left hand over uke's left shoulder; tori's left arm stays behind that
+// shoulder, only its hand shows. Uke pulls down at the forearm.
+function hadakaJime() {
+  const encontro = (u) => mais(u.pescoco, 26, -3);
+  const { du, tori } = porTras({ direita: encontro, esquerda: (u) => mais(encontro(u), 8, -12), dobraEsquerda: -1, maoDireita: 'aberta', desvio: -40 });
+  const t = tori.e;
+  du.pose.bracoLonge = { alvo: mais(mistura(t.membros.bracoLonge.meio, t.mao('bracoLonge'), 0.5), 0, 12), dobra: -1 };
+  const uke = judoca(du);
+  agarra(tori, 'bracoLonge', tori, (e) => mais(e.mao('bracoPerto'), -8, 12), 'a outra mão');
+  agarra(tori, 'bracoPerto', tori, (e) => mais(e.mao('bracoLonge'), 8, -12), 'a outra mão');
+  return emPe({
+    chao: -300, sombras: [], deCima: true,
+    camadas: [tori.exceto('bracoLonge'), uke.exceto('bracoLonge'), tori.parte('maoPerto', 'bracoLonge'), uke.parte('bracoLonge')],
+    // Close on the heads: the bare forearm on the throat needs no magnifier.
+    zoom: [200, 200, 200, 150],
+  });
+}
+
+// Seen from beyond tori's head: tori lies on the back, the head toward us (out of the picture at the
+// bottom), uke kneels in tori's legs facing us, squeezed. Tori's left leg (our left) goes up over uke's
+// right shoulder and its shin across the back of uke's neck, behind uke's head; the right knee folds
+// over the left ankle and locks it (magnifier): the triangle holds uke's neck and uke's right arm,
+// pressed up beside the head; uke's left arm stays outside. Tori's hands hold uke's belt and left sleeve.
 function sankakuJime() {
   const du = {
-    ...UKE, ...VISUAL_UKE, pos: [300, 150], escala: E, vista: 'costas',
+    ...UKE, ...VISUAL_UKE, pos: [300, 430], escala: E, vista: 'frente', rosto: 'aperto',
     pose: {
-      quadril: [0, 0], tronco: 180, cabeca: 180,
-      pernaPerto: { alvo: [262, 70], dobra: 1, pe: 180 }, pernaLonge: { alvo: [338, 70], dobra: -1, pe: 180 },
-      bracoPerto: { alvo: [197, 293], dobra: -1 }, bracoLonge: { alvo: [329, 322], dobra: 1 },
+      quadril: [0, -44], tronco: 0, cabeca: 12,
+      pernaPerto: [62, 30, 10], pernaLonge: [-62, -30, -10],
+      // The right arm (our left) caught in the triangle, pushed up beside the head.
+      bracoLonge: { alvo: [258, 214], dobra: 1 },
+      bracoPerto: { alvo: [376, 350], dobra: 1 },
     },
   };
-  const uke = judoca(du);
+  const eu = esqueleto(du);
+  // Uke's head bends toward us, so the back of the neck shows above it: the shin lies across there.
+  const tornozelo = mais(eu.pescoco, 30, -40);
   const dt = {
-    ...TORI, ...VISUAL_TORI, pos: [300, 292], escala: E, vista: 'frente',
+    ...TORI, ...VISUAL_TORI, pos: [300, 302], escala: E, vista: 'frente',
     pose: {
       quadril: [0, 0], tronco: 180, cabeca: 180,
-      // One leg goes round the back of uke's neck; the knee of the other locks its ankle.
-      pernaPerto: [-130, 100, 95],
-      pernaLonge: [130, -135, -150],
-      bracoPerto: { alvo: mais(uke.e.cabeca, -24, -4), dobra: 1 },
-      // The other hand holds uke's arm, caught in the triangle, across tori's body.
-      bracoLonge: { alvo: uke.e.manga('bracoLonge'), dobra: -1 },
+      // Upside down to us: the figure's near side (perto) is on our left.
+      pernaPerto: { alvo: tornozelo, dobra: 1, pe: 170 },
+      pernaLonge: { alvo: mais(eu.pescoco, -20, -76), dobra: -1, pe: 200 },
+      bracoPerto: { alvo: eu.faixa, dobra: 1 },
+      bracoLonge: { alvo: eu.manga('bracoPerto'), dobra: -1 },
     },
   };
   const tori = judoca(dt);
-  agarra(tori, 'bracoPerto', uke, (e) => mais(e.cabeca, -24, -4), 'cabeça');
-  agarra(tori, 'bracoLonge', uke, 'manga:bracoLonge');
-  return noSolo({
-    camadas: [tori.exceto('pernaPerto', 'pernaLonge', 'bracoPerto', 'bracoLonge'), uke.svg, tori.parte('bracoPerto', 'bracoLonge', 'pernaPerto', 'pernaLonge')],
-    zoom: [130, 40, 340, 400],
+  const uke = judoca(du);
+  agarra(tori, 'bracoPerto', uke, 'faixa');
+  agarra(tori, 'bracoLonge', uke, 'manga:bracoPerto');
+  return emPe({
+    chao: -300, sombras: [], deCima: true,
+    camadas: [tori.parte('pernaLonge', 'pernaPerto'), uke.svg, tori.parte('tronco', 'cabeca', 'bracoPerto', 'bracoLonge')],
+    zoom: [150, 130, 300, 300],
+    lupa: { centro: mais(tornozelo, 6, -4), onde: [505, 110], raio: 80, aumento: 1.8 },
   });
 }
 

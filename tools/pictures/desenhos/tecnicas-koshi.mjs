@@ -4,17 +4,12 @@
 // right arm and right leg do tells the throws apart, so both are drawn in front of uke.
 import { monta, emPe, esqueleto, coloca, TORI, UKE } from '../kit/dupla.mjs';
 import { setaCurva, seta, setaArco } from '../kit/cena.mjs';
+import { CHAO, PISO, arquivo, mais, naPonta } from './tecnicas/familia.mjs';
 
 const E = 1.35;
-const CHAO = 400;
-const PISO = CHAO - 9; // ankle height of a foot flat on the floor
-const arquivo = (nome) => `src/assets/img/questoes/${nome}.PNG`;
 // The looks of the two in this family (skin and hair vary from family to family).
 const VISUAL_TORI = { pele: 'morena', cabelo: { cor: 'preto', estilo: 'raspado' } };
 const VISUAL_UKE = { pele: 'rosada', cabelo: { cor: 'ruivo', estilo: 'curto' } };
-const mais = (p, dx, dy) => [p[0] + dx, p[1] + dy];
-/** Where the ankle goes for a foot on tiptoe at `x`, the foot at `pe` degrees (the toes on the mat). */
-const naPonta = (x, pe) => [x, CHAO - (5 * E + 2.5) - 17 * E * Math.cos((pe * Math.PI) / 180)];
 
 /**
  * The common frame. `tori` and `uke` are the poses (uke is placed so that its belly meets tori's hip
@@ -44,19 +39,19 @@ function quadril({ tori, uke, xTori = 336, encaixe = [0, 0], alturaUke, hikite =
   return emPe({ sombras: [[305, 200]], camadas, setas: flechas, zoom, lupa });
 }
 
-// The right arm round uke's waist, the hand on the back of uke's belt; hips deep, knees bent, uke
-// lifted over the hip.
+// The right arm under uke's armpit round uke's waist, the hand on the back of uke's belt; the hips deep,
+// tori's belt below uke's, knees bent, uke lifted over the hip.
 function oGoshi() {
   return quadril({
     tori: {
-      quadril: [0, -74], tronco: 40, cabeca: 26,
-      pernaPerto: { alvo: [366, PISO], pe: 90 }, pernaLonge: { alvo: [330, PISO], pe: 90 },
+      quadril: [0, -70], tronco: 50, cabeca: 34,
+      pernaPerto: { alvo: [370, PISO], pe: 90 }, pernaLonge: { alvo: [338, PISO], pe: 90 },
     },
     uke: {
-      quadril: [0, 0], tronco: 52, cabeca: 40,
-      pernaPerto: [-18, -36, 40], pernaLonge: [-4, -22, 50],
+      quadril: [0, 0], tronco: 40, cabeca: 30,
+      pernaPerto: [-30, -66, 10], pernaLonge: [-14, -48, 30],
     },
-    encaixe: [0, -6],
+    encaixe: [8, -8],
     bracoTori: 'faixaAtras',
     setas: setaCurva([[200, 250], [245, 100], [420, 150]]),
   });
@@ -68,14 +63,14 @@ function ukiGoshi() {
   return quadril({
     xTori: 340,
     tori: {
-      quadril: [0, -90], tronco: 24, cabeca: 12,
-      pernaPerto: { alvo: [372, PISO], pe: 90 }, pernaLonge: { alvo: [334, PISO], pe: 90 },
+      quadril: [0, -84], tronco: 40, cabeca: 24,
+      pernaPerto: { alvo: [374, PISO], pe: 90 }, pernaLonge: { alvo: [336, PISO], pe: 90 },
     },
     uke: {
-      quadril: [0, 0], tronco: 36, cabeca: 28,
+      quadril: [0, 0], tronco: 28, cabeca: 22,
       pernaPerto: [36, 10, 100], pernaLonge: [10, -12, 80],
     },
-    encaixe: [4, -4],
+    encaixe: [10, -4],
     bracoTori: 'faixaAtras',
     setas: (t) => setaArco(mais(t.quadril, -10, -10), 100, 190, 330, { largura: 7 }),
   });
@@ -111,7 +106,7 @@ function tsurikomiGoshi() {
     },
     uke: {
       quadril: [0, 0], tronco: 50, cabeca: 36,
-      pernaPerto: { alvo: naPonta(266, 34), pe: 34 }, pernaLonge: { alvo: naPonta(250, 40), pe: 40 },
+      pernaPerto: { alvo: naPonta(266, 34, E), pe: 34 }, pernaLonge: { alvo: naPonta(250, 40, E), pe: 40 },
       // The right arm pulled out straight by tori's left hand.
       bracoPerto: [44, 60],
     },
@@ -119,8 +114,9 @@ function tsurikomiGoshi() {
     hikite: 'manga:bracoPerto',
     ukeNoAr: false,
     maoUke: 'faixaAtras',
-    bracoTori: 'lapela',
+    bracoTori: (u) => mais(u.lapela, 6, 12),
     setas: (t) => seta(mais(t.mao('bracoPerto'), -34, 6), mais(t.mao('bracoPerto'), -52, -76), { largura: 8 }),
+    lupa: { centro: [376, 258], onde: [120, 120], raio: 84, aumento: 1.8 },
   });
 }
 
@@ -148,7 +144,8 @@ function haraiGoshi() {
   return quadril({
     tori: {
       quadril: [0, -90], tronco: 58, cabeca: 40,
-      pernaLonge: { alvo: [346, PISO], pe: 90 }, pernaPerto: [-94, -94, -50],
+      // Stretched, the knee barely bent and the toes pointed, sweeping the outside of uke's right thigh.
+      pernaLonge: { alvo: [346, PISO], pe: 90 }, pernaPerto: [-92, -100, -110],
     },
     uke: {
       quadril: [0, 0], tronco: 54, cabeca: 42,
@@ -156,7 +153,7 @@ function haraiGoshi() {
     },
     encaixe: [0, -4],
     bracoTori: 'gola',
-    setas: (t) => setaCurva([mais(t.tornozelo('pernaPerto'), 26, 40), mais(t.tornozelo('pernaPerto'), -10, 38), mais(t.tornozelo('pernaPerto'), -34, -16)], { largura: 7 }),
+    setas: (t) => setaCurva([mais(t.tornozelo('pernaPerto'), 40, 52), mais(t.tornozelo('pernaPerto'), -4, 58), mais(t.tornozelo('pernaPerto'), -30, 24)], { largura: 7 }),
   });
 }
 

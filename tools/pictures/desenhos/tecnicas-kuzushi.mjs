@@ -1,15 +1,10 @@
 // Técnicas: balance breaking (kuzushi) before a throw, without the throw. Tori in white, uke in blue,
 // the classic sleeve and lapel grip, both feet of each on the mat.
-import { monta, emPe, esqueleto, UKE, TORI } from '../kit/dupla.mjs';
+import { monta, emPe } from '../kit/dupla.mjs';
 import { seta } from '../kit/cena.mjs';
+import { CHAO, PISO, arquivo, mais, naPonta } from './tecnicas/familia.mjs';
 
 const E = 1.35;
-const CHAO = 400;
-const PISO = CHAO - 9;
-const arquivo = (nome) => `src/assets/img/questoes/${nome}.PNG`;
-const mais = (p, dx, dy) => [p[0] + dx, p[1] + dy];
-/** The ankle of a foot standing on its toes at `x`, the foot at `pe` degrees (90 = flat). */
-const naPonta = (x, pe) => [x, CHAO - (5 * E + 2.5) - 17 * E * Math.cos((pe * Math.PI) / 180)];
 
 /** Tori on the left facing right, uke on the right facing left, leaning by `inclinacao`. */
 function pegadaClassica({ ukeTronco, ukePes, toriTronco, ukeQuadril, maoUke = (t) => t.lapela }) {
@@ -49,16 +44,17 @@ function kuzushiParaTras() {
 }
 
 function kuzushiParaFrente() {
-  // Up on the toes, heels off the mat; tori pulls up and toward himself.
+  // Up on the toes, heels well off the mat, the legs straight and the trunk leaning forward past the
+  // toes; tori, leaning back, pulls up and toward himself.
   const { tori, uke } = pegadaClassica({
-    ukeTronco: 26, toriTronco: -10, ukeQuadril: [-10, -98],
-    ukePes: { pernaPerto: { alvo: naPonta(346, 36), pe: 36 }, pernaLonge: { alvo: naPonta(372, 36), pe: 36 } },
+    ukeTronco: 32, toriTronco: -14, ukeQuadril: [-18, -104],
+    ukePes: { pernaPerto: { alvo: naPonta(352, 40, E), pe: 40 }, pernaLonge: { alvo: naPonta(376, 40, E), pe: 40 } },
   });
   const costas = uke.e.costas;
   return emPe({
     sombras: [[300, 230]],
     camadas: [uke.exceto('bracoPerto'), tori.svg, uke.parte('bracoPerto')],
-    setas: seta(mais(costas, 62, 22), mais(costas, -40, 40), { largura: 12 }),
+    setas: seta(mais(costas, 66, 52), mais(costas, -34, 30), { largura: 12 }),
     zoom: [130, 80, 380, 345],
   });
 }

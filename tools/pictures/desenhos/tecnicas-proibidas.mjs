@@ -1,14 +1,13 @@
 // Técnicas: throws forbidden in contests, drawn so they can be recognised. Tori in white, uke in blue.
 import { monta, emPe, esqueleto, UKE } from '../kit/dupla.mjs';
 import { setaCurva } from '../kit/cena.mjs';
+import { CHAO, arquivo, mais } from './tecnicas/familia.mjs';
 
 const E = 1.3;
-const CHAO = 400;
-const arquivo = (nome) => `src/assets/img/questoes/${nome}.PNG`;
-const mais = (p, dx, dy) => [p[0] + dx, p[1] + dy];
 
-// Tori beside uke, both facing right, winds the near leg round uke's near leg and throws himself back
-// with uke, whose trapped leg twists.
+// Tori beside uke, both facing right, winds the near leg round uke's near leg from inside: the thigh
+// along uke's thigh, the calf behind uke's calf and the instep hooked round the front of uke's shin
+// (magnifier); tori throws himself back with uke, whose trapped leg twists.
 function kawazuGake() {
   const defUke = {
     pos: [316, CHAO], escala: E, rosto: 'susto',
@@ -19,14 +18,14 @@ function kawazuGake() {
     },
   };
   const canela = esqueleto({ ...UKE, ...defUke }).membros.pernaPerto;
-  // The near leg: thigh forward across uke's knee, shin wrapped back behind uke's calf.
-  const alvo = [(canela.meio[0] + canela.fim[0]) / 2 - 10, (canela.meio[1] + canela.fim[1]) / 2 + 4];
+  // The near leg passes behind uke's calf and the foot comes out in front of uke's shin.
+  const alvo = mais(canela.fim, 12, -14);
   const { tori, uke } = monta(
     {
       pos: [262, CHAO], escala: E,
       pose: {
         quadril: [0, -82], tronco: -40, cabeca: -30,
-        pernaLonge: { alvo: [250, CHAO - 9], pe: 90 }, pernaPerto: { alvo, dobra: 1, pe: -10, virado: 0.6 },
+        pernaLonge: { alvo: [250, CHAO - 9], pe: 90 }, pernaPerto: { alvo, dobra: 1, pe: 130 },
       },
     },
     defUke,
@@ -34,22 +33,23 @@ function kawazuGake() {
   );
   return emPe({
     sombras: [[300, 210]],
-    camadas: [tori.exceto('pernaPerto'), uke.exceto('pernaPerto'), tori.parte('pernaPerto'), uke.parte('pernaPerto'), tori.parte('coxaPerto')],
+    camadas: [tori.exceto('pernaPerto'), uke.exceto('pernaPerto'), tori.parte('pernaPerto'), uke.parte('pernaPerto')],
     setas: setaCurva([[210, 140], [150, 170], [140, 250]]),
     zoom: [110, 90, 380, 330],
+    lupa: { centro: mais(canela.fim, 0, -12), onde: [490, 120], raio: 84, aumento: 1.6 },
   });
 }
 
 // Seen from uke's front: tori has jumped at uke's side and is in the air, almost horizontal, the legs
 // like scissors round uke: one across the front of uke's belly (drawn in front of uke), the other
-// behind uke's knees (drawn behind); tori's lower hand goes to the mat to break the fall, the upper
-// one holds uke's sleeve; uke, off balance, starts to fall backward (arrow).
+// behind both of uke's knees and out past them (drawn behind); tori's lower hand goes to the mat to
+// break the fall, the upper one holds uke's sleeve; uke, off balance, starts to fall backward (arrow).
 function kaniBasami() {
   const defUke = {
     pos: [378, CHAO], escala: E, vista: 'frente', rosto: 'susto',
     pose: {
       quadril: [0, -96], tronco: -12, cabeca: -8,
-      pernaPerto: { alvo: [404, CHAO - 10], pe: 90 }, pernaLonge: { alvo: [344, CHAO - 30], pe: -40 },
+      pernaPerto: { alvo: [402, CHAO - 10], pe: 90 }, pernaLonge: { alvo: [348, CHAO - 28], pe: -40 },
       bracoPerto: [40, 60], bracoLonge: [-50, -80],
     },
   };
@@ -58,9 +58,9 @@ function kaniBasami() {
     pos: [0, 0], escala: E, lado: 'esquerda', noAr: true,
     pose: {
       quadril: [0, 0], tronco: 100, cabeca: 84,
-      // Over the front of uke's belly and behind uke's knees.
+      // Over the front of uke's belly and behind both of uke's knees, past them: open scissors.
       pernaPerto: { alvo: mais(eu.faixa, 40, 2), dobra: 1, pe: -10 },
-      pernaLonge: { alvo: mais(eu.joelho('pernaPerto'), 14, -6), dobra: 1, pe: 0 },
+      pernaLonge: { alvo: mais(eu.joelho('pernaPerto'), 16, 4), dobra: 1, pe: 0 },
     },
   };
   // Tori's hip at uke's side, a little below the belt.

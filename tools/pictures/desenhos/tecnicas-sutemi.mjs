@@ -1,16 +1,13 @@
 // Técnicas: sacrifice throws (sutemi-waza): tori in white goes down to the mat to throw uke in blue.
-import { monta, emPe, esqueleto, coloca, assenta, TORI, UKE } from '../kit/dupla.mjs';
-import { setaCurva, seta, setaArco } from '../kit/cena.mjs';
+import { emPe, esqueleto, coloca, assenta, TORI, UKE } from '../kit/dupla.mjs';
+import { setaCurva, setaArco } from '../kit/cena.mjs';
+import { CHAO, arquivo, mais, mistura, comVisual } from './tecnicas/familia.mjs';
 
 const E = 1.25;
-const CHAO = 400;
-const arquivo = (nome) => `src/assets/img/questoes/${nome}.PNG`;
 // The looks of the two in this family (skin and hair vary from family to family).
 const VISUAL_TORI = { pele: 'escura', cabelo: { cor: 'preto', estilo: 'curto' } };
 const VISUAL_UKE = { pele: 'clara', cabelo: { cor: 'loiro', estilo: 'coque' } };
-const montaComVisual = (t, u, ...maos) => monta({ ...VISUAL_TORI, ...t }, { ...VISUAL_UKE, ...u }, ...maos);
-const mais = (p, dx, dy) => [p[0] + dx, p[1] + dy];
-const mistura = (a, b, t) => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
+const montaComVisual = comVisual(VISUAL_TORI, VISUAL_UKE);
 
 // Tori lies on the back under uke, head on our left, hips near uke's feet; the right foot pushes up
 // on uke's belly, below the belt, and both hands pull uke's lapels over tori's head: uke, face down,
@@ -48,9 +45,9 @@ function tomoeNage() {
   });
 }
 
-// Tori sits down at uke's feet and rolls back, the right instep hooked behind uke's left thigh from
-// inside, lifting it; the hands pull uke down by the lapel and the back of the belt: uke, drawn to the
-// front corner, goes over tori on the diagonal (arrow). Unlike tomoe-nage, the foot is behind the
+// Tori sits down at uke's feet and rolls back, the right instep hooked inside uke's left thigh near the
+// knee, lifting it (magnifier); the hands pull uke down by the lapel and the arm: uke,
+// drawn to the front corner, goes over tori's head (arrow). Unlike tomoe-nage, the foot is inside the
 // thigh, not on the belly, and uke is still close to the mat.
 function sumiGaeshi() {
   let defTori = {
@@ -74,15 +71,20 @@ function sumiGaeshi() {
   const eu = esqueleto(defUke);
   // Uke faces left: the near thigh is uke's left one.
   const coxa = eu.membros.pernaPerto;
-  defTori.pose.pernaPerto = { alvo: mais(mistura(coxa.raiz, coxa.meio, 0.5), 6, 10), dobra: 1, pe: 170 };
+  const peito = mais(mistura(coxa.raiz, coxa.meio, 0.72), 4, 12);
+  defTori.pose.pernaPerto = { alvo: peito, dobra: 1, pe: 170 };
   defTori.pose.bracoPerto = undefined;
   defTori.pose.bracoLonge = undefined;
-  const { tori, uke } = montaComVisual(defTori, defUke, { bracoPerto: 'lapela', bracoLonge: (u) => mistura(u.membros.bracoPerto.raiz, u.membros.bracoPerto.meio, 0.6) });
+  const { tori, uke } = montaComVisual(defTori, defUke, {
+    bracoPerto: 'lapela',
+    bracoLonge: { em: (u) => mistura(u.membros.bracoPerto.raiz, u.membros.bracoPerto.meio, 0.6), nome: 'braço' },
+  });
   return emPe({
     sombras: [[290, 240]],
     camadas: [tori.parte('bracoLonge', 'pernaLonge'), uke.svg, tori.exceto('bracoLonge', 'pernaLonge')],
     setas: setaCurva([[400, 130], [300, 30], [180, 200]]),
     zoom: [90, 40, 420, 380],
+    lupa: { centro: mais(peito, 0, -4), onde: [500, 330], raio: 82, aumento: 1.7 },
   });
 }
 
@@ -117,38 +119,39 @@ function uraNage() {
   });
 }
 
-// Tori has dropped behind uke and sits on the mat, leaning in, the left leg stretched along the mat
-// to just behind both of uke's heels so uke cannot step back; the hands pull uke back and down by the
-// back of the belt and the collar: uke falls backward over the leg (arrow).
+// Tori has thrown himself down behind uke, sideways onto the mat: the hip on the mat just behind uke's
+// heels, the body lying back along the mat, propped on the hands' pull; the left leg stretched along the
+// mat behind both of uke's heels, a bar uke cannot step back over. The hands pull uke back and down by
+// the back of the belt and the jacket: uke falls backward over the leg (arrow behind uke), not sideways
+// as in yoko-otoshi.
 function taniOtoshi() {
   const defUke = {
-    ...UKE, ...VISUAL_UKE, pos: [232, CHAO], escala: E, lado: 'esquerda', rosto: 'susto',
+    ...UKE, ...VISUAL_UKE, pos: [206, CHAO], escala: E, lado: 'esquerda', rosto: 'susto',
     pose: {
-      quadril: [-20, -88], tronco: -42, cabeca: -30,
-      pernaPerto: { alvo: [222, CHAO - 8], pe: 116 }, pernaLonge: { alvo: [212, CHAO - 8], pe: 116 },
-      bracoPerto: [50, 76], bracoLonge: [40, 66],
+      quadril: [-22, -84], tronco: -44, cabeca: -30,
+      pernaPerto: { alvo: [200, CHAO - 8], pe: 112 }, pernaLonge: { alvo: [190, CHAO - 8], pe: 112 },
+      bracoPerto: [60, 100], bracoLonge: [50, 80],
     },
   };
   const eu = esqueleto(defUke);
-  let defTori = {
-    ...TORI, ...VISUAL_TORI, pos: [318, CHAO], escala: E, lado: 'esquerda',
+  const calcanhar = eu.membros.pernaPerto.calcanhar;
+  const defTori = {
+    ...TORI, ...VISUAL_TORI, pos: [calcanhar[0] + 44, CHAO], escala: E, lado: 'esquerda',
     pose: {
-      quadril: [0, -20], tronco: -34, cabeca: -14,
-      pernaPerto: [88, 92, 180], pernaLonge: [110, 10, 80],
-      bracoPerto: [150, 150], bracoLonge: [150, 150],
+      quadril: [0, -21], tronco: -62, cabeca: -40,
+      // The near (left) leg along the mat, past uke's heels; the other knee up.
+      pernaPerto: { alvo: [calcanhar[0] - 70, CHAO - 12], dobra: 1, pe: 178 },
+      pernaLonge: { alvo: [calcanhar[0] + 6, CHAO - 8], dobra: 1, pe: 90 },
     },
   };
-  defTori = assenta(defTori, CHAO);
-  const calcanhar = eu.membros.pernaPerto.calcanhar;
-  defTori.pose.pernaPerto = { alvo: mais(calcanhar, 16, -4), dobra: 1, pe: 150 };
-  defTori.pose.bracoPerto = undefined;
-  defTori.pose.bracoLonge = undefined;
-  const { tori, uke } = montaComVisual(defTori, defUke, { bracoPerto: 'faixaAtras', bracoLonge: 'gola' });
+
+  const { tori, uke } = montaComVisual(defTori, defUke, { bracoPerto: 'faixaAtras', bracoLonge: 'costas' });
   return emPe({
-    sombras: [[280, 260]],
-    camadas: [tori.parte('bracoLonge', 'pernaLonge'), uke.svg, tori.exceto('bracoLonge', 'pernaLonge')],
-    setas: setaCurva([mais(eu.cabeca, -10, -40), mais(eu.cabeca, 60, -60), mais(eu.cabeca, 110, 30)], { largura: 8 }),
-    zoom: [110, 80, 400, 335],
+    sombras: [[250, 280]],
+    camadas: [tori.parte('bracoLonge', 'pernaLonge'), tori.parte('pernaPerto'), uke.svg, tori.exceto('bracoLonge', 'pernaLonge', 'pernaPerto')],
+    setas: setaCurva([mais(eu.cabeca, 10, -34), mais(eu.cabeca, 80, -50), mais(eu.cabeca, 120, 40)], { largura: 8 }),
+    zoom: [70, 90, 420, 330],
+    lupa: { centro: mais(calcanhar, 0, -6), onde: [110, 110], raio: 80, aumento: 1.6 },
   });
 }
 

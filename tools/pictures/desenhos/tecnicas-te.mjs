@@ -1,30 +1,27 @@
 // Técnicas: hand and arm throws (te-waza). Tori in white, uke in blue.
 import { monta, emPe, esqueleto, coloca, TORI, UKE } from '../kit/dupla.mjs';
 import { setaCurva, setaArco } from '../kit/cena.mjs';
+import { CHAO, PISO, arquivo, mais, mistura, comVisual } from './tecnicas/familia.mjs';
 
 const E = 1.35;
-const CHAO = 400;
-const PISO = CHAO - 8;
-const arquivo = (nome) => `src/assets/img/questoes/${nome}.PNG`;
 // The looks of the two in this family (skin and hair vary from family to family).
 const VISUAL_TORI = { pele: 'clara', cabelo: { cor: 'castanho', estilo: 'curto' } };
 const VISUAL_UKE = { pele: 'escura', cabelo: { cor: 'preto', estilo: 'raspado' } };
-const montaComVisual = (t, u, ...maos) => monta({ ...VISUAL_TORI, ...t }, { ...VISUAL_UKE, ...u }, ...maos);
-const mais = (p, dx, dy) => [p[0] + dx, p[1] + dy];
-const mistura = (a, b, t) => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
+const montaComVisual = comVisual(VISUAL_TORI, VISUAL_UKE);
 
 // Uke carried on tori's back, both facing right, tori bent forward on bent knees, uke's chest on
 // tori's back and feet off the mat. Seoi-nage (both hands, morote): tori's right fist holds uke's left
 // lapel on tori's right shoulder, the elbow down under uke's armpit, and the left hand pulls uke's
 // right sleeve forward; uke lies across the back. Ippon-seoi-nage: no hand on the lapel; uke's right
-// arm lies over tori's right shoulder, locked in the crook of tori's bent right elbow, the
-// left hand on the same sleeve; uke already turns head down over the shoulder.
+// arm lies over tori's right shoulder, locked in the crook of tori's sharply bent right arm, whose hand
+// holds uke's upper arm; the left hand on the same sleeve; uke already turns head down over the
+// shoulder. A magnifier shows tori's right hand in each: on the lapel, or round uke's arm.
 function nasCostas({ ippon }) {
   const defTori = {
     ...TORI, ...VISUAL_TORI, pos: [338, CHAO], escala: E,
     pose: {
       quadril: [0, -68], tronco: 60, cabeca: 66,
-      pernaPerto: { alvo: [372, PISO], pe: 90 }, pernaLonge: { alvo: [340, PISO], pe: 90 },
+      pernaPerto: { alvo: [372, PISO], pe: 90 }, pernaLonge: { alvo: [343, PISO], pe: 90 },
     },
   };
   const et = esqueleto(defTori);
@@ -38,7 +35,7 @@ function nasCostas({ ippon }) {
   // Uke's right arm over tori's right shoulder, the hand down in front of tori's chest.
   defUke.pose.bracoPerto = { alvo: mais(et.lapela, ippon ? 14 : 10, ippon ? 30 : 16), dobra: ippon ? 1 : -1 };
   const { tori, uke } = monta(defTori, defUke, ippon
-    ? { bracoPerto: { em: 'cotovelo:bracoPerto', dobra: -1 }, bracoLonge: 'manga:bracoPerto' }
+    ? { bracoPerto: { em: (u) => mistura(u.membros.bracoPerto.raiz, u.membros.bracoPerto.meio, 0.5), nome: 'braço', dobra: -1 }, bracoLonge: 'manga:bracoPerto' }
     : { bracoPerto: { em: 'lapela', dobra: -1 }, bracoLonge: 'manga:bracoPerto' },
   { bracoLonge: 'costas' });
   return emPe({
@@ -47,6 +44,7 @@ function nasCostas({ ippon }) {
       uke.exceto('bracoLonge', 'pernaLonge', 'bracoPerto'), uke.parte('bracoPerto'), tori.parte('bracoPerto', 'cabeca', 'maoLonge')],
     setas: ippon ? setaCurva([[250, 90], [370, 40], [440, 190]]) : setaCurva([[206, 196], [292, 34], [436, 168]]),
     zoom: [110, 40, 380, 365],
+    lupa: { centro: mais(tori.e.mao('bracoPerto'), 4, 10), onde: ippon ? [130, 330] : [120, 330], raio: 88, aumento: 1.7 },
   });
 }
 

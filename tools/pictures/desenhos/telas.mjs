@@ -1,12 +1,12 @@
 // The fixed pictures of the screens and dialogs: logo, install icons, team emblem, coin, welcome
 // judoka, home background, answer and hint pictures, trophy animation and the six category pictures.
-import { COR, documento } from '../kit/telas-base.mjs';
-import { emblema } from '../kit/telas-emblema.mjs';
-import { paredeDojo, perspectiva, tatamiPerspectiva } from '../kit/telas-dojo.mjs';
-import { cenaVocabulario, cenaHistoria, cenaTecnicas, cenaFundamentos, cenaArbitragem, cenaDesafio } from '../kit/telas-categorias.mjs';
-import { judocaBoasVindas } from '../kit/telas-judoca.mjs';
-import { quadrosTrofeu } from '../kit/telas-trofeu.mjs';
-import { escudoEquipe, moeda, certo, errado, lampada } from '../kit/telas-simbolos.mjs';
+import { COR, documento } from './telas/base.mjs';
+import { emblema } from './telas/emblema.mjs';
+import { paredeDojo, perspectiva, tatamiPerspectiva } from './telas/dojo.mjs';
+import { cenaVocabulario, cenaHistoria, cenaTecnicas, cenaFundamentos, cenaArbitragem, cenaDesafio } from './telas/categorias.mjs';
+import { judocaBoasVindas } from './telas/judoca.mjs';
+import { quadrosTrofeu } from './telas/trofeu.mjs';
+import { escudoEquipe, moeda, certo, errado, lampada } from './telas/simbolos.mjs';
 
 // Install icon: the emblem on an opaque green square, scaled so that all of it lies inside the
 // central circle of 80 % that maskable icons keep.

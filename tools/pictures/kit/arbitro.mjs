@@ -7,6 +7,7 @@
 // A direction may also be a vector { v: [out, up, forward] } in the referee's own frame.
 // Directions are absolute (screen-aligned), so "arm horizontal" stays horizontal when the body leans.
 // Arms are named for the referee's own side: his right arm is on the viewer's left.
+import { f2 } from './numeros.mjs';
 import { CONTORNO, TRACO, PELE, CABELO, escurece } from './cores.mjs';
 
 export const TERNO = { cor: '#2c3547', escuro: '#20283a', dobra: '#3b465c' };
@@ -14,7 +15,6 @@ const CAMISA = '#ffffff';
 const GRAVATA = '#3a4358';
 const MEIA = '#1a1d26';
 
-const f2 = (n) => (Math.round(n * 100) / 100).toString();
 const rad = (g) => (g * Math.PI) / 180;
 const ST = `stroke="${CONTORNO}" stroke-width="${TRACO}" stroke-linejoin="round" stroke-linecap="round"`;
 
@@ -302,23 +302,23 @@ export const GESTOS = {
     direito: { braco: { a: 12, f: 60 }, antebraco: { a: -90 }, mao: 'punho', ang: -90 },
     esquerdo: { braco: { a: 12, f: 30 }, antebraco: { a: -90 }, mao: 'punho', ang: -90 },
   }),
-  // Both arms stretched forward at chest height, parallel, fists closed, then lowered: the body turned
-  // well toward our left so that the arms read as forward, the lowered position as pale copies.
-  falsoAtaque: ({ baixo = false, gira = 70 } = {}) => {
-    const frente = { braco: { v: [0.08, -0.12, 1] }, antebraco: { v: [0.04, -0.08, 1] } };
-    const abaixo = { braco: { v: [0.06, -1, 0.55] }, antebraco: { v: [0.04, -1, 0.5] } };
-    const b = baixo ? abaixo : frente;
+  // Both arms stretched forward at shoulder height, parallel, the two fists closed side by side in front
+  // of the chest, then lowered: seen from the front turned a little, like the other gestures, the two
+  // lowered arms as pale copies beside the thighs.
+  falsoAtaque: ({ baixo = false, gira = 16 } = {}) => {
+    const frente = { braco: { v: [-0.05, -0.12, 1] }, antebraco: { v: [-0.1, -0.04, 1] } };
+    const abaixo = { braco: { v: [0.12, -1, 0.2] }, antebraco: { v: [0.06, -1, 0.25] } };
     return {
-      direito: { ...b, mao: 'punho' }, esquerdo: { ...b, mao: 'punho' }, gira,
-      fantasmas: baixo ? [] : [{ lado: 'direito', ...abaixo, mao: 'punho' }],
+      direito: { ...(baixo ? abaixo : frente), mao: 'punho' }, esquerdo: { ...(baixo ? abaixo : frente), mao: 'punho' }, gira,
+      fantasmas: baixo ? [] : [{ lado: 'direito', ...abaixo, mao: 'punho' }, { lado: 'esquerdo', ...abaixo, mao: 'punho' }],
     };
   },
   // Open hands crossed in front of the belly at belt height, the left over the right, palms toward the
   // body.
   arrumarJudogi: ({ gira = 0 } = {}) => ({
     gira,
-    direito: { braco: { a: 6, f: 18 }, antebraco: { a: -48, f: 34 }, mao: 'dorso', ang: -58 },
-    esquerdo: { braco: { a: 6, f: 24 }, antebraco: { a: -56, f: 40 }, mao: 'dorso', ang: -30 },
+    direito: { braco: { a: 6, f: 30 }, antebraco: { a: -52, f: 52 }, mao: 'dorso', ang: -58 },
+    esquerdo: { braco: { a: 6, f: 36 }, antebraco: { a: -60, f: 56 }, mao: 'dorso', ang: -30 },
   }),
   // Arm at shoulder height toward the winner, palm inward.
   vencedor: ({ lado = 'direito' } = {}) => com(lado, { braco: { a: 90, f: 20 }, antebraco: { a: 92, f: 20 }, mao: 'perfil', ang: 92 }),

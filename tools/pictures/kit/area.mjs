@@ -1,8 +1,8 @@
 // The competition area seen from above: the contest area, the safety area around it in another colour
 // and the hall floor outside, laid with 1 × 2 m tatami; optionally a dimension arrow.
+import { f2 } from './numeros.mjs';
 import { CONTORNO, TRACO, escurece } from './cores.mjs';
 
-const f2 = (n) => (Math.round(n * 100) / 100).toString();
 
 export const CORES_AREA = { combate: '#f3d98b', seguranca: '#4f86c6', piso: '#dfe3e8' };
 

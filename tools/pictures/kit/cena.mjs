@@ -1,9 +1,9 @@
 // The scene around the figures: picture frame, background and floor, the mat seen from above, motion
 // arrows, ground shadows and the zoom helpers. Every function returns an SVG string.
+import { f1, arredonda } from './numeros.mjs';
 import { CONTORNO, FUNDO, TATAME, TATAME_BORDA, TATAME_JUNTA, SETA } from './cores.mjs';
 import { registraChao } from './ata.mjs';
 
-const f1 = (v) => Math.round(v * 10) / 10;
 const rad = Math.PI / 180;
 
 /** The root element. The renderer sizes the PNG by `width`; the height follows this viewBox. */
@@ -142,8 +142,8 @@ export function recorte(conteudo, regiao, { largura = 600, altura = 450 } = {}) 
 
 /** The translation and scale with which `recorte` shows the region [x, y, w, h]. */
 export function enquadra([x, y, w, h], { largura = 600, altura = 450 } = {}) {
-  const k = Math.round(Math.min(largura / w, altura / h) * 1000) / 1000;
-  return { tx: Math.round((largura / 2 - k * (x + w / 2)) * 10) / 10, ty: Math.round((altura / 2 - k * (y + h / 2)) * 10) / 10, k };
+  const k = arredonda(Math.min(largura / w, altura / h), 3);
+  return { tx: f1(largura / 2 - k * (x + w / 2)), ty: f1(altura / 2 - k * (y + h / 2)), k };
 }
 
 /**
@@ -167,7 +167,7 @@ export function lupaDe(desenho, { centro, onde, raio = 70, aumento = 2.2, quadro
     `<path d="M${f1(de[0])},${f1(de[1])}L${f1(ate[0])},${f1(ate[1])}" stroke="${CONTORNO}" stroke-width="3"/>` +
     `<circle cx="${f1(onde[0] + 4)}" cy="${f1(onde[1] + 5)}" r="${f1(raio + 3)}" fill="${CONTORNO}" opacity="0.18"/>` +
     `<g clip-path="url(#${id})"><rect x="${f1(onde[0] - raio)}" y="${f1(onde[1] - raio)}" width="${f1(2 * raio)}" height="${f1(2 * raio)}" fill="${FUNDO}"/>` +
-    `<g transform="translate(${f1(onde[0] - z * centro[0])},${f1(onde[1] - z * centro[1])}) scale(${Math.round(z * 1000) / 1000})">${desenho}</g></g>` +
+    `<g transform="translate(${f1(onde[0] - z * centro[0])},${f1(onde[1] - z * centro[1])}) scale(${arredonda(z, 3)})">${desenho}</g></g>` +
     `<circle cx="${f1(onde[0])}" cy="${f1(onde[1])}" r="${f1(raio)}" fill="none" stroke="${CONTORNO}" stroke-width="4.5"/>`;
 }
 

@@ -16,6 +16,7 @@
 //              surprise.
 import { LARGURA, pontosDoCorpo } from './judoca.mjs';
 import { TRACO } from './cores.mjs';
+import { f1 } from './numeros.mjs';
 
 export const TOLERANCIA = { tatame: 3, flutua: 4, pegada: 5, alcance: 2.5, apoio: 5, equilibrio: 3 };
 
@@ -32,7 +33,6 @@ const norm = (a) => {
   if (x > 180) x -= 360;
   return x;
 };
-const r1 = (v) => Math.round(v * 10) / 10;
 
 /** Was this figure drawn in the final SVG (a figure built only to aim at is not checked)? */
 export function desenhada(figura, svg) {
@@ -94,7 +94,7 @@ function juntas(f) {
   const faltas = [];
   const fora = (junta, valor, onde) => {
     const [a, b] = JUNTAS[junta];
-    if (valor < a || valor > b) faltas.push(`junta: ${junta.replace('Longe', '')}${onde ? ` (${onde})` : ''} em ${r1(valor)}°, fora de ${a}..${b}`);
+    if (valor < a || valor > b) faltas.push(`junta: ${junta.replace('Longe', '')}${onde ? ` (${onde})` : ''} em ${f1(valor)}°, fora de ${a}..${b}`);
   };
   for (const [nome, m] of Object.entries(e.membros)) {
     if (nome.startsWith('braco')) {
@@ -133,22 +133,22 @@ export function confere(registro, { svg, tipo } = {}) {
       const pontos = pontosDoCorpo(e);
       for (const [onde, p, raio] of pontos) {
         const abaixo = p[1] + raio - piso;
-        if (abaixo > TOLERANCIA.tatame) falta(f, `tatame: ${onde} ${r1(abaixo)} abaixo do tatame`);
+        if (abaixo > TOLERANCIA.tatame) falta(f, `tatame: ${onde} ${f1(abaixo)} abaixo do tatame`);
       }
       // A body not declared in the air (thrown, lifted, jumping) touches the mat.
       const folga = piso - Math.max(...pontos.map(([, p, raio]) => p[1] + raio));
-      if (!f.def.noAr && folga > TOLERANCIA.flutua) falta(f, `tatame: flutua ${r1(folga)} acima do tatame`);
+      if (!f.def.noAr && folga > TOLERANCIA.flutua) falta(f, `tatame: flutua ${f1(folga)} acima do tatame`);
     }
     for (const [nome, m] of Object.entries(e.membros)) {
       if (m.alvo) {
         const d = dist(m.fim, m.alvo);
-        if (d > TOLERANCIA.alcance) falta(f, `alcance: ${NOMES[nome]} para a ${r1(d)} do ponto que devia alcançar`);
+        if (d > TOLERANCIA.alcance) falta(f, `alcance: ${NOMES[nome]} para a ${f1(d)} do ponto que devia alcançar`);
       }
       if (m.apoio && chao != null && nome.startsWith('braco')) {
         // A fist rests on its rim, an open hand on its flat side.
         const raio = m.mao === 'aberta' || m.mao === 'chao' ? 5 * e.s + TRACO : LARGURA.mao * e.s + TRACO / 2;
         const d = Math.abs(m.fim[1] + raio - chao);
-        if (d > TOLERANCIA.apoio) falta(f, `maos: a mão apoiada (${NOMES[nome]}) está a ${r1(d)} do tatame`);
+        if (d > TOLERANCIA.apoio) falta(f, `maos: a mão apoiada (${NOMES[nome]}) está a ${f1(d)} do tatame`);
       }
     }
     for (const texto of juntas(f)) falta(f, texto);
@@ -172,7 +172,7 @@ export function confere(registro, { svg, tipo } = {}) {
   for (const p of pegadas) {
     const alvo = p.ponto(p.parceiro.e);
     const d = dist(p.figura.e.mao(p.braco), alvo);
-    if (d > TOLERANCIA.pegada) falta(p.figura, `pegada: mão do ${NOMES[p.braco]} a ${r1(d)} de ${p.nome} de ${quem(p.parceiro)}`);
+    if (d > TOLERANCIA.pegada) falta(p.figura, `pegada: mão do ${NOMES[p.braco]} a ${f1(d)} de ${p.nome} de ${quem(p.parceiro)}`);
   }
 
   if (tipo === 'projecao') {
@@ -184,7 +184,7 @@ export function confere(registro, { svg, tipo } = {}) {
         const xs = apoios.map((p) => p[0]);
         const [a, b] = [Math.min(...xs), Math.max(...xs)];
         const margem = Math.max(a - c[0], c[0] - b);
-        if (margem < TOLERANCIA.equilibrio) falta(f, `equilibrio: centro de massa (x ${r1(c[0])}) sobre os pés (${r1(a)}..${r1(b)})`);
+        if (margem < TOLERANCIA.equilibrio) falta(f, `equilibrio: centro de massa (x ${f1(c[0])}) sobre os pés (${f1(a)}..${f1(b)})`);
       }
     }
   }

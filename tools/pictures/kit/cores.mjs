@@ -1,4 +1,5 @@
-// The palette shared by every picture, and the shading used for far-side limbs.
+// The palette shared by every picture (the question pictures and the screen art), and the shading
+// used for far-side limbs.
 
 export const CONTORNO = '#1f2937';
 export const TRACO = 2.5;
@@ -44,6 +45,28 @@ export const CABELO = {
   loiro: '#d6ac52',
   ruivo: '#a4471f',
   grisalho: '#9ca3af',
+};
+
+/**
+ * The colours only the screen art uses (logo, emblem, coin, category pictures, trophy): the app's green,
+ * gold, the dojo's wood and paper, the red of the wrong answer; `faixaBrilho` the sheen on a black belt.
+ */
+export const TELA = {
+  branco: '#ffffff',
+  primaria: '#46A151',
+  primariaEscura: '#2f7a3a',
+  primariaClara: '#7cc585',
+  tatamiVerde: '#8fbf7a',
+  ouro: '#f6c445',
+  ouroClaro: '#fde58a',
+  ouroEscuro: '#d38d17',
+  faixaBrilho: '#4a5160',
+  madeira: '#c9955b',
+  madeiraClara: '#e2b77f',
+  madeiraEscura: '#8f5e2e',
+  papel: '#fbf4e2',
+  vermelho: '#fb0000',
+  vermelhoEscuro: '#b40d0d',
 };
 
 /** Mixes a #rrggbb colour toward black by `f` (0..1). */

@@ -1,8 +1,8 @@
 // Belts: a judo belt tied with the flat (square) knot, seen from the front, in any colour; the two
 // turns round the waist show as two layers of the band, the two ends hang from the knot in a V.
+import { f2 } from './numeros.mjs';
 import { CONTORNO, TRACO, FAIXA, escurece } from './cores.mjs';
 
-const f2 = (n) => (Math.round(n * 100) / 100).toString();
 const ST = (w = TRACO) => `stroke="${CONTORNO}" stroke-width="${w}" stroke-linejoin="round" stroke-linecap="round"`;
 
 /** Resolves a FAIXA key or a colour. */

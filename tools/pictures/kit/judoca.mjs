@@ -8,6 +8,7 @@
 //   giro: turns the whole figure around the hip, positive = pitching forward (head forward and down).
 // A limb is either an array of angles ([arm, forearm] or [thigh, shin, foot]) or
 // { alvo: [x, y], dobra, pe, mao } to reach a point of the picture by two-bone inverse kinematics.
+import { f1 } from './numeros.mjs';
 import { CONTORNO, TRACO, GI, FAIXA, PELE, CABELO, escurece } from './cores.mjs';
 import { registraFigura } from './ata.mjs';
 
@@ -15,7 +16,6 @@ import { registraFigura } from './ata.mjs';
 export const OSSOS = { tronco: 60, pescoco: 8, cabeca: 15.5, braco: 35, antebraco: 33, coxa: 46, canela: 44, pe: 17 };
 export const LARGURA = { braco: 19, antebraco: 16, pulso: 10, mao: 8, coxa: 24, canela: 18, tornozelo: 10, pe: 10, pescoco: 11 };
 
-const f1 = (v) => Math.round(v * 10) / 10;
 const soma = (a, b) => [a[0] + b[0], a[1] + b[1]];
 const sub = (a, b) => [a[0] - b[0], a[1] - b[1]];
 const mult = (a, k) => [a[0] * k, a[1] * k];

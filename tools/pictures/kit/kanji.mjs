@@ -1,9 +1,9 @@
 // Kanji cards: a white card with a thin dark border and a soft flat shadow, big kanji in Noto Sans JP
 // Bold set one per cell from left to right, and optional small captions under each kanji, a title and
 // a subtitle under a rule.
+import { f2 } from './numeros.mjs';
 import { CONTORNO } from './cores.mjs';
 
-const f2 = (n) => (Math.round(n * 100) / 100).toString();
 const esc = (t) => String(t).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 // Where a CJK ideograph's visual centre sits above its baseline, as a fraction of the font size

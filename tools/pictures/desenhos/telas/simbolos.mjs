@@ -1,6 +1,6 @@
 // Single symbols of the screens and dialogs: the team's shield, the coin, the right/wrong answer marks
 // and the hint bulb. Each returns the inside of an SVG document of the size named in its comment.
-import { COR, traco, pts, texto, estrela, brilho, nozFaixa } from './telas-base.mjs';
+import { COR, traco, pts, texto, estrela, brilho, nozFaixa } from './base.mjs';
 
 // The team's emblem, 400 × 460: a shield with the word EQUIPE, a tatami seen in perspective with a
 // belt knot on it, and the name TATAMIX.

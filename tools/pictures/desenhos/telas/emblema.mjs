@@ -1,7 +1,7 @@
 // The Tatamix emblem (the app logo): a green round badge, inside it a judoka's bust in a white gi with
 // a black belt knot on the yellow tatami, and a ribbon with the name across its foot.
 // Drawn in a 512 × 512 box; `emblema()` returns a <g> to place anywhere.
-import { COR, traco, pts, texto, nozFaixa } from './telas-base.mjs';
+import { COR, traco, pts, texto, nozFaixa } from './base.mjs';
 
 const L = 9; // outline width: the logo is shown at ~140 px, where 9 units make ~2.5 px
 

@@ -1,29 +1,19 @@
-// Shared pieces of the screen pictures: the palette, the SVG document, the title ribbon, the belt knot,
-// stars and sparkles. Every shape is a flat "sticker": flat fill, dark outline, one lighter highlight.
+// Shared pieces of the screen pictures: the palette under the names the screen art uses, the SVG
+// document, the title ribbon, the belt knot, stars and sparkles. Every shape is a flat "sticker": flat
+// fill, dark outline, one lighter highlight.
+import { CONTORNO, FUNDO, TATAME, TATAME_BORDA, SETA, GI, FAIXA, TELA } from '../../kit/cores.mjs';
+import { quadro } from '../../kit/cena.mjs';
+import { f2 } from '../../kit/numeros.mjs';
 
 export const COR = {
-  contorno: '#1f2937',
-  primaria: '#46A151',
-  primariaEscura: '#2f7a3a',
-  primariaClara: '#7cc585',
-  fundo: '#eaf1f8',
-  tatami: '#f3d98b',
-  tatamiBorda: '#d9b458',
-  tatamiVerde: '#8fbf7a',
-  seta: '#e8612c',
-  ouro: '#f6c445',
-  ouroClaro: '#fde58a',
-  ouroEscuro: '#d38d17',
-  branco: '#ffffff',
-  giSombra: '#dfe5ee',
-  faixaPreta: '#23272f',
-  faixaBrilho: '#4a5160',
-  madeira: '#c9955b',
-  madeiraClara: '#e2b77f',
-  madeiraEscura: '#8f5e2e',
-  papel: '#fbf4e2',
-  vermelho: '#fb0000',
-  vermelhoEscuro: '#b40d0d',
+  ...TELA,
+  contorno: CONTORNO,
+  fundo: FUNDO,
+  tatami: TATAME,
+  tatamiBorda: TATAME_BORDA,
+  seta: SETA,
+  giSombra: GI.branco.longe,
+  faixaPreta: FAIXA.preta,
 };
 
 // The display size of each picture varies (a 128 px coin, a 512 px logo), so outline widths are given
@@ -33,11 +23,10 @@ export const traco = (w, cor = COR.contorno) =>
 
 export function documento(w, h, corpo, { fundo } = {}) {
   const bg = fundo ? `<rect width="${w}" height="${h}" fill="${fundo}"/>` : '';
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">${bg}${corpo}</svg>`;
+  return quadro(bg + corpo, { largura: w, altura: h });
 }
 
-export const fmt = (n) => (Math.round(n * 100) / 100).toString();
-export const pts = (lista) => lista.map(([x, y]) => `${fmt(x)},${fmt(y)}`).join(' ');
+export const pts = (lista) => lista.map(([x, y]) => `${f2(x)},${f2(y)}`).join(' ');
 
 // A text line in the project font; `contorno` draws an outline behind the fill (paint-order) so that
 // light letters stay readable on any background.
@@ -47,7 +36,7 @@ export function texto(x, y, conteudo, { tamanho = 40, cor = COR.contorno, peso =
     ? ` stroke="${contorno}" stroke-width="${larguraContorno}" stroke-linejoin="round" paint-order="stroke"`
     : '';
   const ls = espaco ? ` letter-spacing="${espaco}"` : '';
-  return `<text x="${fmt(x)}" y="${fmt(y)}" font-family="Noto Sans JP" font-weight="${peso}" font-size="${tamanho}" fill="${cor}" text-anchor="${ancora}"${ls}${stroke}>${conteudo}</text>`;
+  return `<text x="${f2(x)}" y="${f2(y)}" font-family="Noto Sans JP" font-weight="${peso}" font-size="${tamanho}" fill="${cor}" text-anchor="${ancora}"${ls}${stroke}>${conteudo}</text>`;
 }
 
 // Five-pointed star centred on (cx, cy).
@@ -64,7 +53,7 @@ export function estrela(cx, cy, r, { cor = COR.ouro, contorno = COR.contorno, la
 // A four-pointed sparkle (the twinkle drawn on shiny things).
 export function brilho(cx, cy, r, { cor = '#ffffff', contorno, largura = 0 } = {}) {
   const k = r * 0.18;
-  const d = `M${fmt(cx)},${fmt(cy - r)} Q${fmt(cx + k)},${fmt(cy - k)} ${fmt(cx + r)},${fmt(cy)} Q${fmt(cx + k)},${fmt(cy + k)} ${fmt(cx)},${fmt(cy + r)} Q${fmt(cx - k)},${fmt(cy + k)} ${fmt(cx - r)},${fmt(cy)} Q${fmt(cx - k)},${fmt(cy - k)} ${fmt(cx)},${fmt(cy - r)} Z`;
+  const d = `M${f2(cx)},${f2(cy - r)} Q${f2(cx + k)},${f2(cy - k)} ${f2(cx + r)},${f2(cy)} Q${f2(cx + k)},${f2(cy + k)} ${f2(cx)},${f2(cy + r)} Q${f2(cx - k)},${f2(cy + k)} ${f2(cx - r)},${f2(cy)} Q${f2(cx - k)},${f2(cy - k)} ${f2(cx)},${f2(cy - r)} Z`;
   const s = contorno ? ` ${traco(largura, contorno)}` : '';
   return `<path d="${d}" fill="${cor}"${s}/>`;
 }
@@ -82,8 +71,8 @@ export function faixaTitulo(cx, cy, nome, { cor = COR.primaria, corEscura = COR.
   return `<g>
     <polygon points="${caudaE}" fill="${corEscura}" ${traco(4)}/>
     <polygon points="${caudaD}" fill="${corEscura}" ${traco(4)}/>
-    <rect x="${fmt(x)}" y="${fmt(y)}" width="${fmt(largura)}" height="${fmt(altura)}" rx="14" fill="${cor}" ${traco(4)}/>
-    <rect x="${fmt(x + 10)}" y="${fmt(y + 8)}" width="${fmt(largura - 20)}" height="6" rx="3" fill="#ffffff" opacity="0.35"/>
+    <rect x="${f2(x)}" y="${f2(y)}" width="${f2(largura)}" height="${f2(altura)}" rx="14" fill="${cor}" ${traco(4)}/>
+    <rect x="${f2(x + 10)}" y="${f2(y + 8)}" width="${f2(largura - 20)}" height="6" rx="3" fill="#ffffff" opacity="0.35"/>
     ${texto(cx, cy + tamanho * 0.36, nome, { tamanho, cor: '#ffffff', contorno: COR.contorno, larguraContorno: 6 })}
   </g>`;
 }
@@ -96,8 +85,8 @@ export function nozFaixa(cx, cy, e = 1, { cor = COR.faixaPreta, brilhoCor = COR.
   const t = traco(largura);
   const partes = [];
   if (banda > 0) {
-    partes.push(`<rect x="${fmt(cx - banda / 2)}" y="${fmt(cy - S(17))}" width="${fmt(banda)}" height="${fmt(S(34))}" fill="${cor}" ${t}/>`);
-    partes.push(`<line x1="${fmt(cx - banda / 2 + S(4))}" y1="${fmt(cy - S(8))}" x2="${fmt(cx + banda / 2 - S(4))}" y2="${fmt(cy - S(8))}" stroke="${brilhoCor}" stroke-width="${fmt(S(3))}" stroke-linecap="round"/>`);
+    partes.push(`<rect x="${f2(cx - banda / 2)}" y="${f2(cy - S(17))}" width="${f2(banda)}" height="${f2(S(34))}" fill="${cor}" ${t}/>`);
+    partes.push(`<line x1="${f2(cx - banda / 2 + S(4))}" y1="${f2(cy - S(8))}" x2="${f2(cx + banda / 2 - S(4))}" y2="${f2(cy - S(8))}" stroke="${brilhoCor}" stroke-width="${f2(S(3))}" stroke-linecap="round"/>`);
   }
   if (pontas) {
     // Left end falls down and out to the left, the right one to the right; a stitched line on each.
@@ -105,12 +94,12 @@ export function nozFaixa(cx, cy, e = 1, { cor = COR.faixaPreta, brilhoCor = COR.
     const dir = pts([[cx + S(10), cy + S(4)], [cx - S(8), cy + S(12)], [cx + S(22), cy + S(84)], [cx + S(46), cy + S(74)]]);
     partes.push(`<polygon points="${esq}" fill="${cor}" ${t}/>`);
     partes.push(`<polygon points="${dir}" fill="${cor}" ${t}/>`);
-    partes.push(`<line x1="${fmt(cx - S(6))}" y1="${fmt(cy + S(18))}" x2="${fmt(cx - S(30))}" y2="${fmt(cy + S(72))}" stroke="${brilhoCor}" stroke-width="${fmt(S(3))}" stroke-linecap="round"/>`);
-    partes.push(`<line x1="${fmt(cx + S(6))}" y1="${fmt(cy + S(18))}" x2="${fmt(cx + S(30))}" y2="${fmt(cy + S(72))}" stroke="${brilhoCor}" stroke-width="${fmt(S(3))}" stroke-linecap="round"/>`);
+    partes.push(`<line x1="${f2(cx - S(6))}" y1="${f2(cy + S(18))}" x2="${f2(cx - S(30))}" y2="${f2(cy + S(72))}" stroke="${brilhoCor}" stroke-width="${f2(S(3))}" stroke-linecap="round"/>`);
+    partes.push(`<line x1="${f2(cx + S(6))}" y1="${f2(cy + S(18))}" x2="${f2(cx + S(30))}" y2="${f2(cy + S(72))}" stroke="${brilhoCor}" stroke-width="${f2(S(3))}" stroke-linecap="round"/>`);
   }
   // The knot: a square turned a little, with the fold across it.
   const n = pts([[cx - S(24), cy - S(20)], [cx + S(22), cy - S(24)], [cx + S(26), cy + S(18)], [cx - S(20), cy + S(22)]]);
   partes.push(`<polygon points="${n}" fill="${cor}" ${t}/>`);
-  partes.push(`<path d="M${fmt(cx - S(16))},${fmt(cy - S(6))} L${fmt(cx + S(16))},${fmt(cy + S(6))}" stroke="${brilhoCor}" stroke-width="${fmt(S(4))}" stroke-linecap="round" fill="none"/>`);
+  partes.push(`<path d="M${f2(cx - S(16))},${f2(cy - S(6))} L${f2(cx + S(16))},${f2(cy + S(6))}" stroke="${brilhoCor}" stroke-width="${f2(S(4))}" stroke-linecap="round" fill="none"/>`);
   return `<g>${partes.join('')}</g>`;
 }

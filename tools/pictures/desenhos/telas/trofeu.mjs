@@ -3,7 +3,8 @@
 // The background is transparent, so the trophy sits on whatever the dialog shows; a GIF keeps one
 // transparent colour and no partial transparency, so every shape is opaque with a clean edge (no soft
 // glow fading into the background).
-import { COR, traco, fmt, estrela, brilho } from './telas-base.mjs';
+import { COR, traco, estrela, brilho, documento } from './base.mjs';
+import { f2 } from '../../kit/numeros.mjs';
 
 const TACA = 'M84,52 L216,52 L210,112 Q202,168 150,174 Q98,168 90,112 Z';
 
@@ -13,7 +14,7 @@ function raios(giro) {
     const a1 = ((giro + i * 30) * Math.PI) / 180;
     const a2 = ((giro + i * 30 + 13) * Math.PI) / 180;
     const r = 118;
-    fatias.push(`M150,120 L${fmt(150 + r * Math.cos(a1))},${fmt(120 + r * Math.sin(a1))} L${fmt(150 + r * Math.cos(a2))},${fmt(120 + r * Math.sin(a2))} Z`);
+    fatias.push(`M150,120 L${f2(150 + r * Math.cos(a1))},${f2(120 + r * Math.sin(a1))} L${f2(150 + r * Math.cos(a2))},${f2(120 + r * Math.sin(a2))} Z`);
   }
   // Pale gold rays, lighter toward their ends, with a thin golden edge so they stand on a light or a
   // dark dialog alike.
@@ -40,7 +41,7 @@ function taca(fase) {
     <defs><clipPath id="taca"><path d="${TACA}"/></clipPath></defs>
     <g clip-path="url(#taca)">
       <path d="M170,52 L216,52 L210,112 Q202,168 150,174 L164,174 Z" fill="${COR.ouroEscuro}" opacity="0.35"/>
-      <polygon points="${fmt(x)},40 ${fmt(x + 34)},40 ${fmt(x - 46)},190 ${fmt(x - 80)},190" fill="#ffffff" opacity="0.75"/>
+      <polygon points="${f2(x)},40 ${f2(x + 34)},40 ${f2(x - 46)},190 ${f2(x - 80)},190" fill="#ffffff" opacity="0.75"/>
     </g>
     <path d="M100,64 Q100,118 120,148" fill="none" stroke="${COR.ouroClaro}" stroke-width="9" stroke-linecap="round"/>
     <rect x="78" y="42" width="144" height="18" rx="8" fill="${COR.ouro}" ${t}/>
@@ -62,8 +63,7 @@ export function quadrosTrofeu(n = 12) {
   const quadros = [];
   for (let i = 0; i < n; i++) {
     const fase = i / n;
-    quadros.push(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 300" width="300" height="300">
-      ${raios(fase * 30)}${taca(fase)}${faiscas(fase)}</svg>`);
+    quadros.push(documento(300, 300, raios(fase * 30) + taca(fase) + faiscas(fase)));
   }
   return quadros;
 }

@@ -1,6 +1,6 @@
 // The welcome judoka of the first screens: a friendly figure seen from the front, a large head, white
 // gi and black belt, waving with one hand and giving a thumbs-up with the other. 400 × 440.
-import { COR, traco, pts, nozFaixa } from './telas-base.mjs';
+import { COR, traco, pts, nozFaixa } from './base.mjs';
 
 const L = 5; // outline width (the picture is shown at about 200–300 px)
 const PELE = '#e2a878';

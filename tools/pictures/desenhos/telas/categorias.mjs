@@ -1,10 +1,11 @@
 // The six category pictures (800 × 600): the studio backdrop, the kanji cards, the old dojo with its
 // scroll and the two flags, and the scenes with figures, which come from the judoka and referee kits.
-import { COR, traco, fmt, pts, texto, faixaTitulo, estrela, brilho } from './telas-base.mjs';
-import { judoca, POSES, esqueleto } from './judoca.mjs';
-import { setaCurva, sombra } from './cena.mjs';
-import { monta, coloca, TORI as TORI_DUPLA, UKE as UKE_DUPLA } from './dupla.mjs';
-import { arbitro, GESTOS } from './arbitro.mjs';
+import { COR, traco, pts, texto, faixaTitulo, estrela, brilho } from './base.mjs';
+import { f2 } from '../../kit/numeros.mjs';
+import { judoca, POSES, esqueleto } from '../../kit/judoca.mjs';
+import { setaCurva, sombra } from '../../kit/cena.mjs';
+import { monta, coloca, TORI as TORI_DUPLA, UKE as UKE_DUPLA } from '../../kit/dupla.mjs';
+import { arbitro, GESTOS } from '../../kit/arbitro.mjs';
 
 // Tori in white, uke in blue, both with black belts (the looks of dupla.mjs, calm outside a throw).
 const CALMO = { rosto: 'calmo' };
@@ -37,7 +38,7 @@ export function estudio(chao = 440, { fundo = COR.fundo, tatami = COR.tatami, bo
 export function cartaoKanji(cx, cy, kanji, leitura, { largura = 190, altura = 240, giro = 0, tamanho = 120, fita = '#e8612c' } = {}) {
   const x = -largura / 2;
   const y = -altura / 2;
-  return `<g transform="translate(${fmt(cx)},${fmt(cy)}) rotate(${giro})">
+  return `<g transform="translate(${f2(cx)},${f2(cy)}) rotate(${giro})">
     <rect x="${x + 8}" y="${y + 10}" width="${largura}" height="${altura}" rx="16" fill="#1f2937" opacity="0.18"/>
     <rect x="${x}" y="${y}" width="${largura}" height="${altura}" rx="16" fill="#ffffff" ${traco(5)}/>
     <rect x="${x}" y="${y}" width="${largura}" height="26" rx="12" fill="${fita}" ${traco(5)}/>
@@ -140,7 +141,7 @@ function flor(x, y) {
   const p = [];
   for (let i = 0; i < 5; i++) {
     const a = ((i * 72 - 90) * Math.PI) / 180;
-    p.push(`<circle cx="${fmt(x + 9 * Math.cos(a))}" cy="${fmt(y + 9 * Math.sin(a))}" r="8" fill="#f9c6d3" stroke="#c2697f" stroke-width="2"/>`);
+    p.push(`<circle cx="${f2(x + 9 * Math.cos(a))}" cy="${f2(y + 9 * Math.sin(a))}" r="8" fill="#f9c6d3" stroke="#c2697f" stroke-width="2"/>`);
   }
   return p.join('') + `<circle cx="${x}" cy="${y}" r="4" fill="#e0587a"/>`;
 }
@@ -208,7 +209,7 @@ export function cenaDesafio() {
   for (let i = 0; i < 16; i++) {
     const a1 = (i * 22.5 * Math.PI) / 180;
     const a2 = ((i * 22.5 + 11) * Math.PI) / 180;
-    fatias.push(`M${centro[0]},${centro[1]} L${fmt(centro[0] + 700 * Math.cos(a1))},${fmt(centro[1] + 700 * Math.sin(a1))} L${fmt(centro[0] + 700 * Math.cos(a2))},${fmt(centro[1] + 700 * Math.sin(a2))} Z`);
+    fatias.push(`M${centro[0]},${centro[1]} L${f2(centro[0] + 700 * Math.cos(a1))},${f2(centro[1] + 700 * Math.sin(a1))} L${f2(centro[0] + 700 * Math.cos(a2))},${f2(centro[1] + 700 * Math.sin(a2))} Z`);
   }
   const alvo = [150, 118, 86, 54, 24]
     .map((r, i) => `<circle cx="${centro[0]}" cy="${centro[1]}" r="${r}" fill="${i % 2 ? '#ffffff' : COR.vermelho}" ${traco(5)}/>`)

@@ -1,7 +1,8 @@
 // The dojo backdrops: a wooden wall with its row of name tags and a tatami floor seen in perspective.
 // Used by the home screen background (calm, low contrast: cards and text lie on it) and by the history
 // category picture.
-import { COR, fmt } from './telas-base.mjs';
+import { COR } from './base.mjs';
+import { f2 } from '../../kit/numeros.mjs';
 
 // Floor points (X to the side, Z away from the eye, in metres) onto the picture: a camera with focal
 // length `f` at height `h`, the horizon on y = `yH`.
@@ -23,7 +24,7 @@ export function tatamiPerspectiva(proj, { zPerto, zLonge, xMax = 8, meia = 2, am
       // Neighbouring mats differ a little in shade, as real mats laid in turn do.
       const base = X >= meia || X < -meia ? verde : amarelo;
       const cor = (X + Z) % 2 ? base : (alternado[base] ?? base);
-      mats.push(`<polygon points="${p.map(([x, y]) => `${fmt(x)},${fmt(y)}`).join(' ')}" fill="${cor}" stroke="${junta}" stroke-width="${largura}" stroke-linejoin="round"/>`);
+      mats.push(`<polygon points="${p.map(([x, y]) => `${f2(x)},${f2(y)}`).join(' ')}" fill="${cor}" stroke="${junta}" stroke-width="${largura}" stroke-linejoin="round"/>`);
     }
   }
   return mats.join('');
@@ -45,12 +46,12 @@ export function paredeDojo(w, y0, y1, { tabuas = 60, etiquetas = true, yEtiqueta
     const x0 = (w - n * 34) / 2;
     for (let i = 0; i < n; i++) {
       const x = x0 + i * 34 + 4;
-      partes.push(`<rect x="${fmt(x)}" y="${yEtiquetas}" width="26" height="96" rx="2" fill="#eedcb8" stroke="#b08a5a" stroke-width="2"/>`);
+      partes.push(`<rect x="${f2(x)}" y="${yEtiquetas}" width="26" height="96" rx="2" fill="#eedcb8" stroke="#b08a5a" stroke-width="2"/>`);
       // Two or three short brush marks, varied per tag, stand for the name written on it.
       const marcas = 2 + (i % 3 === 0 ? 1 : 0);
       for (let k = 0; k < marcas; k++) {
         const y = yEtiquetas + 14 + k * 26 + ((i * 7) % 5);
-        partes.push(`<line x1="${fmt(x + 9)}" y1="${y}" x2="${fmt(x + 17)}" y2="${y + 12}" stroke="#a88762" stroke-width="4" stroke-linecap="round"/>`);
+        partes.push(`<line x1="${f2(x + 9)}" y1="${y}" x2="${f2(x + 17)}" y2="${y + 12}" stroke="#a88762" stroke-width="4" stroke-linecap="round"/>`);
       }
     }
   }

@@ -1,0 +1,8 @@
+// The one rounding rule of the SVG text: coordinates written with one decimal (`f1`) in the figures
+// and scenes, two (`f2`) in the small cards, belts and screen art where a unit is a visible pixel.
+export function arredonda(v, casas = 1) {
+  const k = 10 ** casas;
+  return Math.round(v * k) / k;
+}
+export const f1 = (v) => arredonda(v, 1);
+export const f2 = (v) => arredonda(v, 2);
