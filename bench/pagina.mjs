@@ -98,6 +98,7 @@ export function instrumentar() {
       let t0;
       let clique;
       let mostrado;
+      let semOnda;
       let ultimas = [];
       const passo = () => {
         const agora = performance.now();
@@ -111,10 +112,12 @@ export function instrumentar() {
         // The walk through the shadow roots only once the document's own animations are over.
         let ativas = rodando(document.getAnimations());
         if (visivel && !ativas.length) ativas = rodando(comSombras(document));
+        // Beside it: the frame after which only the ripple of Ionic's tap effect is left.
+        if (visivel && semOnda === undefined && ativas.every((a) => a.effect?.target?.classList?.contains('ripple-effect'))) semOnda = agora - t0;
         if (visivel && !ativas.length) {
-          ok({ mostrado, assentado: agora - t0, clique: clique === undefined ? null : clique - t0, ultimas });
+          ok({ mostrado, semOnda, assentado: agora - t0, clique: clique === undefined ? null : clique - t0, ultimas });
         } else if (agora - t0 > limite) {
-          ok({ mostrado: mostrado ?? null, assentado: null, clique: clique === undefined ? null : clique - t0, ultimas: ativas.map(descrever), esgotado: true });
+          ok({ mostrado: mostrado ?? null, semOnda: semOnda ?? null, assentado: null, clique: clique === undefined ? null : clique - t0, ultimas: ativas.map(descrever), esgotado: true });
         } else {
           if (ativas.length) ultimas = ativas.slice(0, 4).map(descrever);
           requestAnimationFrame(passo);

@@ -347,6 +347,7 @@ function resumo(r) {
     const t = toques[chave];
     L.push(linha(`${titulo}, assentado (mediana de ${t.n})`, ms(t.assentado), `p90 ${ms(t.p90Assentado)}`, null, `≤ ${meta} ms`, t.assentado == null ? null : t.assentado <= meta));
     L.push(linha(`  mostrado`, ms(t.mostrado), `p90 ${ms(t.p90Mostrado)}`, null));
+    L.push(linha(`  assentado, sem contar a onda do toque`, ms(t.semOnda), `p90 ${ms(t.p90SemOnda)}`, null));
   }
   const rSemente = razao(semente.tatamix, semente.piso);
   L.push(linha('Semente do primeiro início: worker criado → concluída / piso', ms(semente.tatamix), `piso: ${ms(semente.piso)}`, rSemente, '≤ 1,5×', rSemente == null ? null : rSemente <= 1.5));
@@ -386,6 +387,8 @@ function resumoDoToque(lista) {
     assentado: mediana(validos.map((t) => t.assentado)),
     p90Mostrado: percentil(validos.map((t) => t.mostrado), 90),
     p90Assentado: percentil(validos.map((t) => t.assentado), 90),
+    semOnda: mediana(validos.map((t) => t.semOnda)),
+    p90SemOnda: percentil(validos.map((t) => t.semOnda), 90),
     esgotados: validos.filter((t) => t.esgotado).length,
     // What was still running in the frames before the target settled, by how often it was the tail.
     ultimasAnimacoes: Object.entries(
