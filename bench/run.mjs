@@ -269,20 +269,23 @@ async function partidaDeTurnos(browser, base) {
     await criarJogador(page);
     const turnos = [];
     const heap = {};
+    let falha = null;
     for (let i = 1; i <= TURNOS; i++) {
-      turnos.push(
-        await turno(page).catch(async (erro) => {
-          const imagem = join(tmpdir(), 'tatamix-bench-falha.png');
-          await page.screenshot({ path: imagem });
-          console.error(`\nO turno ${i} falhou; a tela está em ${imagem}`);
-          throw erro;
-        }),
-      );
+      try {
+        turnos.push(await turno(page));
+      } catch (erro) {
+        // The turns so far still count; the report shows the heap it could not take as "—".
+        const imagem = join(tmpdir(), 'tatamix-bench-falha.png');
+        await page.screenshot({ path: imagem }).catch(() => undefined);
+        falha = `turno ${i}: ${erro.message}`;
+        console.error(`\nO turno ${i} falhou (${erro.message}); a tela está em ${imagem}`);
+        break;
+      }
       if (i === HEAP_INICIO || i === TURNOS) heap[i] = await memoria(cdp);
       process.stdout.write(`\r  turno ${i}/${TURNOS}`);
     }
     process.stdout.write('\n');
-    return { turnos, heap };
+    return { turnos, heap, falha };
   } finally {
     await contexto.close();
   }
@@ -457,7 +460,10 @@ async function main() {
     let lighthouse = null;
     if (LIGHTHOUSE > 0) {
       console.log(`Lighthouse (celular, gzip), ${LIGHTHOUSE}×`);
-      lighthouse = await desempenhoComGzip(LIGHTHOUSE);
+      lighthouse = await desempenhoComGzip(LIGHTHOUSE).catch((erro) => {
+        console.error(`O Lighthouse falhou: ${erro.message}`);
+        return null;
+      });
     }
 
     const med = (f) => mediana(rodadas.map(f));
@@ -515,6 +521,7 @@ async function main() {
 
     console.log(`\n${tabela([['Medida', 'Tatamix', 'Base / piso', 'Razão', 'Meta', 'Cumprida?'], ...linhas.map((l) => Object.values(l))])}`);
     if (semente.pisoErro) console.log(`O piso da semente falhou: ${semente.pisoErro}`);
+    if (partida.falha) console.log(`A partida parou no ${partida.falha}`);
     const esgotados = Object.entries(toques).filter(([, t]) => t.esgotados);
     for (const [nome, t] of esgotados) console.log(`${nome}: ${t.esgotados} toques sem assentar em 15 s (${t.ultimasAnimacoes.map(([d]) => d).join('; ')})`);
 
@@ -539,6 +546,7 @@ async function main() {
           resumo: linhas,
           medianas: resultados,
           precache: tamanhoPrecache(),
+          falhaDaPartida: partida.falha,
           brutos: { rodadas, turnos: partida.turnos, heap: partida.heap },
         },
         null,
