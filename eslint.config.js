@@ -23,6 +23,7 @@ module.exports = tseslint.config(
       'playwright-report/**',
       'coverage/**',
       'tmp/**',
+      'bench/inicial/www/**',
     ],
   },
   // The app: Angular's rules, in its code and its templates.

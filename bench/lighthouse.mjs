@@ -4,19 +4,21 @@
 // the performance, accessibility and best-practices scores with the audits that lost points, and
 // the installability verdict Chromium gives (Page.getInstallabilityErrors). Writes
 // bench/lighthouse.json (the summary); the full reports stay in the temp folder.
+// bench/run.mjs calls desempenhoComGzip() for its performance figure.
 // Usage: node bench/lighthouse.mjs
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { acharChromium } from '../scripts/chromium.mjs';
 import { RAIZ, WWW, comGzip, garantirBuild, servir } from './servidor.mjs';
 
 const CATEGORIAS = ['performance', 'accessibility', 'best-practices'];
 
 // Asynchronous: the gzip layer answers from this same process while Lighthouse runs.
-async function rodarLighthouse(url, saida) {
+async function rodarLighthouse(url, saida, categorias = CATEGORIAS) {
   const flags = ['--headless', process.getuid?.() === 0 ? '--no-sandbox' : ''].filter(Boolean).join(' ');
   const filho = spawn(
     process.execPath,
@@ -24,7 +26,7 @@ async function rodarLighthouse(url, saida) {
       join(RAIZ, 'node_modules', 'lighthouse', 'cli', 'index.js'),
       url,
       `--chrome-flags=${flags}`,
-      `--only-categories=${CATEGORIAS.join(',')}`,
+      `--only-categories=${categorias.join(',')}`,
       '--form-factor=mobile',
       '--output=json',
       '--output=html',
@@ -67,9 +69,9 @@ async function instalabilidade(url) {
 }
 
 /** The scores of one run, with the audits that lost points. */
-function resumir(lhr) {
+function resumir(lhr, ids = CATEGORIAS) {
   const categorias = Object.fromEntries(
-    CATEGORIAS.map((id) => {
+    ids.map((id) => {
       const c = lhr.categories[id];
       const perdas = c.auditRefs
         .filter((ref) => ref.weight > 0)
@@ -92,6 +94,31 @@ function imprimir(titulo, { categorias, metricas }) {
     for (const p of c.perdas) console.log(`    - ${p.id} (${p.nota})${p.valor ? `: ${p.valor}` : ''}`);
   }
   console.log('  métricas:', Object.entries(metricas).map(([k, v]) => `${k} ${v}`).join(', '));
+}
+
+/**
+ * Lighthouse's mobile performance score behind the gzip layer, `vezes` runs one after the other
+ * (the score moves by a few points from run to run): the scores, their median and each run's metrics.
+ */
+export async function desempenhoComGzip(vezes) {
+  garantirBuild();
+  const servidor = await servir(WWW);
+  const gzip = await comGzip(servidor.base);
+  const pasta = mkdtempSync(join(tmpdir(), 'tatamix-lighthouse-'));
+  try {
+    const execucoes = [];
+    for (let i = 0; i < vezes; i++) {
+      const { json } = await rodarLighthouse(`${gzip.base}/`, join(pasta, `gzip-${i + 1}`), ['performance']);
+      const lhr = JSON.parse(readFileSync(json, 'utf8'));
+      execucoes.push({ nota: Math.round(lhr.categories.performance.score * 100), ...resumir(lhr, ['performance']) });
+    }
+    const notas = execucoes.map((e) => e.nota).sort((a, b) => a - b);
+    return { notas, mediana: notas[Math.floor(notas.length / 2)], execucoes };
+  } finally {
+    gzip.parar();
+    servidor.parar();
+    rmSync(pasta, { recursive: true, force: true });
+  }
 }
 
 async function main() {
@@ -122,4 +149,4 @@ async function main() {
   }
 }
 
-await main();
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) await main();

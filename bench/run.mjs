@@ -1,22 +1,34 @@
-// The benchmark: the production build, served as it ships, in headless Chromium with the CPU
-// slowed down 4×. Measures the starts, the first-start seed, a turn of play, the bytes of the first
-// screen and of the precache, and the JS heap over 50 turns, beside floors of our own where it makes
-// sense. Prints a table and writes bench/results.json. Asserts nothing.
-// Usage: npm run bench   (options: --partidas=5 --turnos=50)
+// The benchmark: the production build, served as it ships, in headless Chromium with the CPU slowed
+// down 4× and a phone's screen (390 × 844), beside a baseline of our own (a bare three-tab Ionic app,
+// angular.json's "inicial") and the floor worker of the seed, measured round by round in the same
+// run. Measures the starts (from localhost and from another host name), the first-start seed, the
+// taps of a turn up to the frame after which no animation runs, the JS heap over a long partida and
+// Lighthouse's mobile performance behind gzip. Prints one summary table with each figure's goal and
+// writes bench/results.json. Asserts nothing.
+// Usage: npm run bench   (options: --rodadas=5 --turnos=200 --heap-inicio=25 --lighthouse=3)
 import { chromium, devices } from '@playwright/test';
 import { build } from 'esbuild';
 import { execSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { acharChromium } from '../scripts/chromium.mjs';
-import { RAIZ, WWW, garantirBuild, servir } from './servidor.mjs';
+import { desempenhoComGzip } from './lighthouse.mjs';
+import { instrumentar } from './pagina.mjs';
+import { INICIAL_WWW, RAIZ, WWW, garantirBuild, servir } from './servidor.mjs';
+
 const opcao = (nome, padrao) => Number(process.argv.find((a) => a.startsWith(`--${nome}=`))?.split('=')[1] ?? padrao);
-const PARTIDAS = opcao('partidas', 5);
-const TURNOS = opcao('turnos', 50);
-const TURNOS_MEDIDOS = 20;
+const RODADAS = opcao('rodadas', opcao('partidas', 5));
+const TURNOS = opcao('turnos', 200);
+const HEAP_INICIO = Math.min(opcao('heap-inicio', 25), TURNOS);
+const LIGHTHOUSE = opcao('lighthouse', 3);
 const LENTIDAO = 4;
+// A host name other than localhost: the Angular service worker treats localhost as a development
+// host and behaves differently there. Mapped to 127.0.0.1 by the browser's resolver.
+const OUTRO_HOST = 'tatamix.teste';
+// Before the first "Sortear" of a fresh load: the time a player takes to reach the button.
+const ESPERA_ANTES_DO_SORTEAR = 1000;
 const telefone = { ...devices['Pixel 7'], viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'pt-BR' };
 
 // ---------------------------------------------------------------- the folder served
@@ -44,45 +56,13 @@ async function montarRaiz() {
 
 // ---------------------------------------------------------------- page helpers
 
-// Runs in every page before its own scripts: notes when a worker is created (the app's database
-// opens by creating its worker) and offers a frame-by-frame wait.
-function instrumentar() {
-  const Original = window.Worker;
-  window.Worker = class extends Original {
-    constructor(...args) {
-      performance.mark('worker-criado');
-      super(...args);
-    }
-  };
-  window.__ate = (condicao, limite = 60_000) =>
-    new Promise((ok, falha) => {
-      const inicio = performance.now();
-      const passo = () => {
-        let valor;
-        try {
-          valor = condicao();
-        } catch {
-          valor = undefined;
-        }
-        if (valor) ok(performance.now());
-        else if (performance.now() - inicio > limite) falha(new Error('tempo esgotado'));
-        else requestAnimationFrame(passo);
-      };
-      passo();
-    });
-  // The screen on top of the root outlet, and inside the tabs, the tab on screen.
-  window.__tela = (seletor) => {
-    const telas = [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')];
-    const alvo = telas.filter((t) => t.matches(seletor) || t.querySelector(`:scope ${seletor}`));
-    return alvo.at(-1);
-  };
-}
-
-async function novaPagina(contexto) {
+async function novaPagina(browser) {
+  const contexto = await browser.newContext(telefone);
+  await contexto.addInitScript(instrumentar);
   const page = await contexto.newPage();
   const cdp = await contexto.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: LENTIDAO });
-  return { page, cdp };
+  return { contexto, page, cdp };
 }
 
 function marca(page, nome, limite = 120_000) {
@@ -93,7 +73,7 @@ function marca(page, nome, limite = 120_000) {
 }
 
 /** The last largest contentful paint so far (ms from navigation start). */
-function pinturas(page) {
+function maiorPintura(page) {
   return page.evaluate(
     () =>
       new Promise((ok) => {
@@ -104,10 +84,31 @@ function pinturas(page) {
         obs.observe({ type: 'largest-contentful-paint', buffered: true });
         setTimeout(() => {
           obs.disconnect();
-          ok({ lcp });
+          ok(lcp);
         }, 300);
       }),
   );
+}
+
+/**
+ * One load of a page: its first contentful paint, its largest, the game's rules mark when asked, and
+ * the scripts the network had finished fetching by the first paint.
+ */
+async function carga(page, url, { regras = false } = {}) {
+  await page.goto(url);
+  const fcp = await page.evaluate(() => window.__fcp());
+  const marcaRegras = regras ? await marca(page, 'regras-pintada') : null;
+  const lcp = await maiorPintura(page);
+  const scripts = await page.evaluate(
+    (limite) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((r) => r.responseEnd <= limite && /\.m?js$/.test(new URL(r.name).pathname))
+        .map((r) => new URL(r.name).pathname),
+    fcp ?? 0,
+  );
+  const controlada = await page.evaluate(() => !!navigator.serviceWorker?.controller);
+  return { fcp, lcp, regras: marcaRegras, scripts, controlada };
 }
 
 /** Waits for the service worker to take over (it installs once the first start's seed is done). */
@@ -120,62 +121,31 @@ function swPronto(page) {
   );
 }
 
-const mediana = (v) => {
-  const n = v.filter((x) => typeof x === 'number').sort((a, b) => a - b);
-  if (!n.length) return null;
-  const m = Math.floor(n.length / 2);
-  return n.length % 2 ? n[m] : (n[m - 1] + n[m]) / 2;
-};
-
-// ---------------------------------------------------------------- measurements
-
-async function partida(browser, base) {
-  const contexto = await browser.newContext(telefone);
-  await contexto.addInitScript(instrumentar);
-  const { page } = await novaPagina(contexto);
-
-  // Cold: empty storage, the first start of the game.
-  await page.goto(`${base}/`);
-  const frio = { regras: await marca(page, 'regras-pintada'), ...(await pinturas(page)) };
-  const semente = {
-    workerCriado: await marca(page, 'worker-criado'),
-    esquema: await marca(page, 'esquema-garantido'),
-    concluida: await marca(page, 'semente-concluida'),
-  };
-  const recursos = await page.evaluate((limite) => performance.getEntriesByType('resource').filter((r) => r.startTime <= limite).map((r) => r.name), frio.regras);
-  const sw = await swPronto(page);
-
-  // Seeded: the same storage, the next start.
-  await page.goto(`${base}/`);
-  const controlada = () => page.evaluate(() => !!navigator.serviceWorker?.controller);
-  const semeado = { regras: await marca(page, 'regras-pintada'), ...(await pinturas(page)), contagens: await marca(page, 'semente-concluida'), sw: await controlada() };
-  // Once more: the service worker, started by the load before, is already running.
-  await page.goto(`${base}/`);
-  const terceira = { regras: await marca(page, 'regras-pintada'), ...(await pinturas(page)), sw: await controlada() };
-  await contexto.close();
-  return { frio, semeado, terceira, semente, recursos, swInstalado: sw };
+/** A tap on a locator, timed in the page from the finger down until the named target is settled. */
+async function tocar(page, locator, alvo) {
+  await locator.waitFor({ state: 'visible', timeout: 20_000 });
+  await page.evaluate((nome) => window.__armar(nome), alvo);
+  await locator.tap();
+  return page.evaluate(() => window.__toque);
 }
 
-async function piso(browser, base) {
-  const contexto = await browser.newContext(telefone);
-  const { page } = await novaPagina(contexto);
-  await page.goto(`${base}/bench/piso.html`);
-  const inicio = { regras: await page.evaluate(() => performance.getEntriesByName('regras-pintada')[0].startTime), ...(await pinturas(page)) };
-  const banco = await page.evaluate(
-    () =>
-      new Promise((ok) => {
-        const t0 = performance.now();
-        const w = new Worker('/bench/piso-banco.js', { type: 'module' });
-        w.onmessage = ({ data }) => ok({ ...data, doCriar: performance.now() - t0 });
-        w.onerror = (e) => ok({ ok: false, erro: e.message });
-      }),
-  );
-  // A second load of the floor page in the same context, beside the seeded start.
-  await page.goto(`${base}/bench/piso.html`);
-  const segunda = { regras: await page.evaluate(() => performance.getEntriesByName('regras-pintada')[0].startTime), ...(await pinturas(page)) };
-  await contexto.close();
-  return { inicio, segunda, banco };
+async function fecharAlertas(page) {
+  while (await page.locator('ion-alert').count()) {
+    await page.locator('ion-alert button').last().click();
+    await page.waitForFunction(() => !document.querySelector('ion-alert'), null, { timeout: 10_000 }).catch(() => undefined);
+  }
 }
+
+async function criarJogador(page) {
+  await page.locator('ion-tab-button[tab="tab2"]').click();
+  await page.getByLabel('Nome').fill('Bench');
+  await page.getByLabel('Agremiação').fill('Clube Tatame');
+  await page.getByLabel('E-mail').fill('bench@exemplo.br');
+  await page.getByRole('button', { name: 'Salvar' }).click();
+  await page.locator('app-tab1 ion-button.sortear').waitFor({ state: 'visible' });
+}
+
+const BOTAO_SORTEAR = 'app-tab1:not(.ion-page-hidden) ion-button.sortear';
 
 async function memoria(cdp) {
   // The console keeps what the app logged while a debugger is attached (this one): drop it first,
@@ -188,235 +158,374 @@ async function memoria(cdp) {
   return { heapUsado: m.JSHeapUsedSize, heapTotal: m.JSHeapTotalSize, nos: m.Nodes, ouvintes: m.JSEventListeners };
 }
 
-async function fecharAlertas(page) {
-  while (await page.locator('ion-alert').count()) {
-    await page.locator('ion-alert button').last().click();
-    await page.waitForFunction(() => !document.querySelector('ion-alert'), null, { timeout: 10_000 }).catch(() => undefined);
+const mediana = (v) => {
+  const n = v.filter((x) => typeof x === 'number').sort((a, b) => a - b);
+  if (!n.length) return null;
+  const m = Math.floor(n.length / 2);
+  return n.length % 2 ? n[m] : (n[m - 1] + n[m]) / 2;
+};
+const percentil = (v, p) => {
+  const n = v.filter((x) => typeof x === 'number').sort((a, b) => a - b);
+  return n.length ? n[Math.min(n.length - 1, Math.ceil((p / 100) * n.length) - 1)] : null;
+};
+
+// ---------------------------------------------------------------- one round
+
+/**
+ * The game from one host: the cold start (empty storage), the seed it runs, the second start (the
+ * first one the service worker controls) and a third; from localhost, also the first "Sortear" of a
+ * fresh load, once a player exists.
+ */
+async function tatamix(browser, base, { primeiroSortear }) {
+  const { contexto, page } = await novaPagina(browser);
+  try {
+    const frio = await carga(page, `${base}/`, { regras: true });
+    const semente = {
+      workerCriado: await marca(page, 'worker-criado'),
+      esquema: await marca(page, 'esquema-garantido'),
+      concluida: await marca(page, 'semente-concluida'),
+    };
+    const swInstalado = await swPronto(page);
+    const segunda = await carga(page, `${base}/`, { regras: true });
+    const terceira = await carga(page, `${base}/`, { regras: true });
+    let sortear = null;
+    if (primeiroSortear) {
+      await criarJogador(page);
+      // A fresh load of the home tab: a new document, the database already seeded.
+      await page.goto(`${base}/tabs/tab1`);
+      const botao = page.locator(BOTAO_SORTEAR);
+      await botao.waitFor({ state: 'visible', timeout: 30_000 });
+      await page.waitForTimeout(ESPERA_ANTES_DO_SORTEAR);
+      sortear = await tocar(page, botao, 'figura');
+    }
+    return { frio, semente, swInstalado, segunda, terceira, primeiroSortear: sortear };
+  } finally {
+    await contexto.close();
   }
 }
 
-/** One turn: draw, answer, confirm (each timed in the page), then back to home through the dialog. */
+/** The baseline: a cold load and a second one in the same context. */
+async function inicial(browser, base) {
+  const { contexto, page } = await novaPagina(browser);
+  try {
+    const frio = await carga(page, `${base}/`);
+    const segunda = await carga(page, `${base}/`);
+    return { frio, segunda };
+  } finally {
+    await contexto.close();
+  }
+}
+
+/** The floor of the seed: its own worker, created from the floor page. */
+async function piso(browser, base) {
+  const { contexto, page } = await novaPagina(browser);
+  try {
+    await page.goto(`${base}/bench/piso.html`);
+    return await page.evaluate(
+      () =>
+        new Promise((ok) => {
+          const t0 = performance.now();
+          const w = new Worker('/bench/piso-banco.js', { type: 'module' });
+          w.onmessage = ({ data }) => ok({ ...data, doCriar: performance.now() - t0 });
+          w.onerror = (e) => ok({ ok: false, erro: e.message });
+        }),
+    );
+  } finally {
+    await contexto.close();
+  }
+}
+
+// ---------------------------------------------------------------- the long partida
+
+/** One turn: draw, answer, confirm (each tap timed to settled), then back to home through the dialogs. */
 async function turno(page) {
-  const sortear = await page.evaluate(async () => {
-    const botao = window.__tela('app-tab1')?.querySelector('ion-button.sortear');
-    const t0 = performance.now();
-    botao.click();
-    const t1 = await window.__ate(() => {
-      const img = window.__tela('app-categoria')?.querySelector('img.categoria');
-      return img && img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().width > 0;
-    });
-    return t1 - t0;
-  });
-  const responder = await page.evaluate(async () => {
-    const botao = window.__tela('app-categoria').querySelector('ion-content > ion-button');
-    const t0 = performance.now();
-    botao.click();
-    const t1 = await window.__ate(() => {
-      const tela = window.__tela('app-perguntas');
-      const radios = tela?.querySelectorAll('ion-radio.hydrated');
-      return radios?.length === 3 && tela.querySelector('.enunciado').textContent.trim() && radios[2].getBoundingClientRect().height > 0;
-    });
-    return t1 - t0;
-  });
+  const sortear = await tocar(page, page.locator(BOTAO_SORTEAR), 'figura');
+  const responder = await tocar(page, page.locator('app-categoria:not(.ion-page-hidden) ion-content > ion-button').last(), 'opcoes');
   await fecharAlertas(page);
   // Any of the three options: right and wrong answers both lead to a dialog.
-  await page.locator('ion-router-outlet > app-perguntas:not(.ion-page-hidden) ion-radio').nth(Math.floor(Math.random() * 3)).click();
-  await page.evaluate(() => window.__ate(() => window.__tela('app-perguntas').querySelector('.botoes ion-button[color="success"]')));
-  const confirmar = await page.evaluate(async () => {
-    const botao = window.__tela('app-perguntas').querySelector('.botoes ion-button[color="success"]');
-    const t0 = performance.now();
-    botao.click();
-    const t1 = await window.__ate(() => {
-      const modal = document.querySelector('ion-modal');
-      return modal?.querySelector('ion-title')?.textContent.trim() && modal.getBoundingClientRect().height > 0;
-    });
-    return t1 - t0;
-  });
+  await page.locator('app-perguntas:not(.ion-page-hidden) ion-radio').nth(Math.floor(Math.random() * 3)).click();
+  const confirmar = await tocar(page, page.locator('app-perguntas:not(.ion-page-hidden) .botoes ion-button[color="success"]').last(), 'dialogo');
   // Leave through the dialogs (the topmost first), then back to home for the next turn.
   while (await page.locator('ion-modal').count()) {
-    const topo = page.locator('ion-modal').last();
-    await topo.locator('ion-footer ion-button').click();
-    await page.waitForFunction((n) => document.querySelectorAll('ion-modal').length < n, await page.locator('ion-modal').count(), { timeout: 10_000 });
+    const n = await page.locator('ion-modal').count();
+    await page.locator('ion-modal').last().locator('ion-footer ion-button').click();
+    await page.waitForFunction((antes) => document.querySelectorAll('ion-modal').length < antes, n, { timeout: 10_000 });
   }
   await fecharAlertas(page);
-  const sortearBotao = page.locator('app-tab1 ion-button.sortear');
-  if (!(await sortearBotao.isVisible())) await page.locator('ion-tab-button[tab="tab1"]').click();
-  await sortearBotao.waitFor({ state: 'visible', timeout: 20_000 });
+  const botao = page.locator(BOTAO_SORTEAR);
+  if (!(await botao.isVisible())) await page.locator('ion-tab-button[tab="tab1"]').click();
+  await botao.waitFor({ state: 'visible', timeout: 20_000 });
   await fecharAlertas(page);
   return { sortear, responder, confirmar };
 }
 
 async function partidaDeTurnos(browser, base) {
-  const contexto = await browser.newContext(telefone);
-  await contexto.addInitScript(instrumentar);
-  const { page, cdp } = await novaPagina(contexto);
-  await cdp.send('Performance.enable');
-  await page.goto(`${base}/`);
-  await marca(page, 'semente-concluida');
-  await swPronto(page);
-  await page.locator('ion-tab-button[tab="tab2"]').click();
-  await page.getByLabel('Nome').fill('Bench');
-  await page.getByLabel('Agremiação').fill('Clube Tatame');
-  await page.getByLabel('E-mail').fill('bench@exemplo.br');
-  await page.getByRole('button', { name: 'Salvar' }).click();
-  await page.locator('app-tab1 ion-button.sortear').waitFor({ state: 'visible' });
-
-  const turnos = [];
-  let depoisDoPrimeiro;
-  for (let i = 0; i < TURNOS; i++) {
-    turnos.push(
-      await turno(page).catch(async (erro) => {
+  const { contexto, page, cdp } = await novaPagina(browser);
+  try {
+    await cdp.send('Performance.enable');
+    await page.goto(`${base}/`);
+    await marca(page, 'semente-concluida');
+    await swPronto(page);
+    await criarJogador(page);
+    const turnos = [];
+    const heap = {};
+    let falha = null;
+    for (let i = 1; i <= TURNOS; i++) {
+      try {
+        turnos.push(await turno(page));
+      } catch (erro) {
+        // The turns so far still count; the report shows the heap it could not take as "—".
         const imagem = join(tmpdir(), 'tatamix-bench-falha.png');
-        await page.screenshot({ path: imagem });
-        console.error(`\nO turno ${i + 1} falhou; a tela está em ${imagem}`);
-        throw erro;
-      }),
-    );
-    if (i === 0) depoisDoPrimeiro = await memoria(cdp);
-    process.stdout.write(`\r  turno ${i + 1}/${TURNOS}`);
+        await page.screenshot({ path: imagem }).catch(() => undefined);
+        falha = `turno ${i}: ${erro.message}`;
+        console.error(`\nO turno ${i} falhou (${erro.message}); a tela está em ${imagem}`);
+        break;
+      }
+      if (i === HEAP_INICIO || i === TURNOS) heap[i] = await memoria(cdp);
+      process.stdout.write(`\r  turno ${i}/${TURNOS}`);
+    }
+    process.stdout.write('\n');
+    return { turnos, heap, falha };
+  } finally {
+    await contexto.close();
   }
-  process.stdout.write('\n');
-  const depoisDoUltimo = await memoria(cdp);
-  await contexto.close();
-  return { turnos, depoisDoPrimeiro, depoisDoUltimo };
 }
 
 // ---------------------------------------------------------------- sizes
 
-function tamanho(caminho) {
-  const dados = readFileSync(caminho);
-  return { bruto: dados.length, gzip: gzipSync(dados).length };
-}
+const gzipDe = (pasta, arquivo) => gzipSync(readFileSync(join(pasta, arquivo))).length;
 
-function somar(lista) {
-  return lista.reduce((s, t) => ({ bruto: s.bruto + t.bruto, gzip: s.gzip + t.gzip }), { bruto: 0, gzip: 0 });
-}
-
-const IMPORTACAO_ESTATICA = /(?:import|export)\s*(?:[^"'();]*?from\s*)?["']\.\/([\w.-]+\.js)["']/g;
-
-/**
- * The code the first screen needs, from the build itself: what index.html loads, the chunks of the
- * routes on screen at launch (the tab routes, the tab shell and the rules page), and everything
- * those import statically. The preloading of the other routes starts before the rules are on
- * screen, so what the browser has fetched by then is reported beside it.
- */
-function tamanhosPrimeiraTela(recursos) {
-  const index = readFileSync(join(WWW, 'index.html'), 'utf8');
-  const lidos = new Map();
-  const ler = (f) => lidos.get(f) ?? (lidos.set(f, readFileSync(join(WWW, f), 'utf8')), lidos.get(f));
-  const chunks = readdirSync(WWW).filter((f) => f.endsWith('.js') && f.startsWith('chunk-'));
-  const rotasIniciais = chunks.filter((f) => /path:"inicio"|selectors:\[\["app-tabs"\]\]|selectors:\[\["app-tab3"\]\]/.test(ler(f)));
-  const entradas = [...index.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
-  const vistos = new Set();
-  const visitar = (f) => {
-    if (vistos.has(f)) return;
-    vistos.add(f);
-    for (const [, dep] of ler(f).matchAll(IMPORTACAO_ESTATICA)) visitar(dep);
-  };
-  [...entradas, ...rotasIniciais].forEach(visitar);
-  const js = [...vistos].map((f) => ({ arquivo: f, ...tamanho(join(WWW, f)) }));
-  const css = [...new Set([...index.matchAll(/<link[^>]+href="([^"]+\.css)"/g)].map((m) => m[1]))].map((f) => ({ arquivo: f, ...tamanho(join(WWW, f)) }));
-
-  const baixados = [...new Set(recursos.map((u) => new URL(u).pathname.slice(1)))].filter((f) => /\.m?js$/.test(f) && existsSync(join(WWW, f)));
-  return {
-    js: { ...somar(js), arquivos: js },
-    css: { ...somar(css), arquivos: css },
-    indexHtml: tamanho(join(WWW, 'index.html')),
-    jsBaixadoAteAsRegras: { ...somar(baixados.map((f) => tamanho(join(WWW, f)))), arquivos: baixados.length },
-  };
+/** The gzip size of the distinct scripts of a load, read from the folder served. */
+function jsAntesDaPintura(pasta, scripts) {
+  const arquivos = [...new Set(scripts.map((s) => decodeURIComponent(s).slice(1)))];
+  const tamanhos = arquivos.map((arquivo) => ({ arquivo, gzip: gzipDe(pasta, arquivo) }));
+  return { gzip: tamanhos.reduce((s, t) => s + t.gzip, 0), arquivos: tamanhos };
 }
 
 function tamanhoPrecache() {
   const ngsw = JSON.parse(readFileSync(join(WWW, 'ngsw.json'), 'utf8'));
   const grupos = ngsw.assetGroups.map((g) => {
-    const arquivos = g.urls.map((u) => tamanho(join(WWW, decodeURIComponent(u))));
-    return { nome: g.name, instalacao: g.installMode, arquivos: arquivos.length, ...somar(arquivos) };
+    const arquivos = g.urls.map((u) => readFileSync(join(WWW, decodeURIComponent(u))));
+    return { nome: g.name, arquivos: arquivos.length, bruto: arquivos.reduce((s, d) => s + d.length, 0), gzip: arquivos.reduce((s, d) => s + gzipSync(d).length, 0) };
   });
-  return { grupos, total: { arquivos: grupos.reduce((s, g) => s + g.arquivos, 0), ...somar(grupos) } };
+  return { grupos, arquivos: grupos.reduce((s, g) => s + g.arquivos, 0), bruto: grupos.reduce((s, g) => s + g.bruto, 0), gzip: grupos.reduce((s, g) => s + g.gzip, 0) };
 }
 
 // ---------------------------------------------------------------- report
 
+const decimal = (v, casas) => v.toFixed(casas).replace('.', ',');
 const ms = (v) => (v == null ? '—' : `${Math.round(v)} ms`);
-const kb = (v) => (v == null ? '—' : `${(v / 1024).toFixed(1)} KiB`);
-const mb = (v) => (v == null ? '—' : `${(v / 1024 / 1024).toFixed(2)} MiB`);
-const razao = (a, b) => (a == null || !b ? '—' : `${(a / b).toFixed(1)}×`);
+const kb = (v) => (v == null ? '—' : `${decimal(v / 1000, 1)} kB`);
+const mib = (v) => (v == null ? '—' : `${decimal(v / 1024 / 1024, 2)} MiB`);
+const vezes = (v) => (v == null ? '—' : `${decimal(v, 2)}×`);
+const razao = (a, b) => (a == null || !b ? null : a / b);
 
 function tabela(linhas) {
   const larguras = linhas[0].map((_, i) => Math.max(...linhas.map((l) => String(l[i]).length)));
-  return linhas.map((l, j) => l.map((c, i) => String(c).padEnd(larguras[i])).join(' │ ') + (j === 0 ? `\n${larguras.map((w) => '─'.repeat(w)).join('─┼─')}` : '')).join('\n');
+  return linhas
+    .map((l, j) => l.map((c, i) => String(c).padEnd(larguras[i])).join(' │ ') + (j === 0 ? `\n${larguras.map((w) => '─'.repeat(w)).join('─┼─')}` : ''))
+    .join('\n');
+}
+
+/** A summary row: the figure, its value, what it is compared with, the ratio, the goal and whether it is met. */
+function linha(medida, valor, base, r, meta, cumprida) {
+  return { medida, tatamix: valor, base: base ?? '', razao: r == null ? '' : vezes(r), meta: meta ?? '', cumprida: cumprida == null ? '' : cumprida ? 'sim' : 'não' };
+}
+
+function resumo(r) {
+  const { inicio, js, toques, semente, heap, lighthouse } = r;
+  const L = [];
+  const rFcp = razao(inicio.frio.fcp, inicio.inicial.fcp);
+  L.push(linha('Início frio → primeira pintura (FCP), Tatamix / inicial', ms(inicio.frio.fcp), ms(inicio.inicial.fcp), rFcp, '≤ 0,8×', rFcp == null ? null : rFcp <= 0.8));
+  L.push(linha('  início frio → Regras renderizadas (marca)', ms(inicio.frio.regras), '', null));
+  L.push(linha('  início frio → maior pintura (LCP)', ms(inicio.frio.lcp), ms(inicio.inicial.lcp), razao(inicio.frio.lcp, inicio.inicial.lcp)));
+  L.push(linha('JS baixado antes da primeira pintura (gzip)', kb(js.tatamix), `inicial: ${kb(js.inicial)}`, razao(js.tatamix, js.inicial), '≤ 170 kB', js.tatamix == null ? null : js.tatamix <= 170_000));
+  L.push(linha('  dele, o script do worker do banco', kb(js.worker), '', null));
+  for (const [chave, titulo, meta] of [
+    ['responder', 'Toque em "Responder" → três opções', 250],
+    ['confirmar', 'Toque em confirmar → diálogo', 250],
+    ['sortear', 'Toque em "Sortear a Categoria" → figura', 250],
+    ['primeiroSortear', 'Primeiro "Sortear" de uma carga → figura', 400],
+  ]) {
+    const t = toques[chave];
+    L.push(linha(`${titulo}, assentado (mediana de ${t.n})`, ms(t.assentado), `p90 ${ms(t.p90Assentado)}`, null, `≤ ${meta} ms`, t.assentado == null ? null : t.assentado <= meta));
+    L.push(linha(`  mostrado`, ms(t.mostrado), `p90 ${ms(t.p90Mostrado)}`, null));
+    L.push(linha(`  assentado, sem contar a onda do toque`, ms(t.semOnda), `p90 ${ms(t.p90SemOnda)}`, null));
+  }
+  const rSemente = razao(semente.tatamix, semente.piso);
+  L.push(linha('Semente do primeiro início: worker criado → concluída / piso', ms(semente.tatamix), `piso: ${ms(semente.piso)}`, rSemente, '≤ 1,5×', rSemente == null ? null : rSemente <= 1.5));
+  const rHeap = razao(heap.fim?.heapUsado, heap.inicio?.heapUsado);
+  L.push(linha(`Heap JS após ${heap.turnosFim} turnos / após ${heap.turnosInicio}`, mib(heap.fim?.heapUsado), `após ${heap.turnosInicio}: ${mib(heap.inicio?.heapUsado)}`, rHeap, '≤ 1,05×', rHeap == null ? null : rHeap <= 1.05));
+  L.push(
+    linha(
+      `Lighthouse, celular, desempenho com gzip (mediana de ${lighthouse?.notas.length ?? 0})`,
+      lighthouse ? String(lighthouse.mediana) : '—',
+      lighthouse ? `notas: ${lighthouse.notas.join(', ')}` : '',
+      null,
+      '≥ 90',
+      lighthouse ? lighthouse.mediana >= 90 : null,
+    ),
+  );
+  // Beside the goals: the later starts, from localhost and from another host name.
+  for (const [titulo, chave] of [
+    ['Segundo início (1º com o service worker)', 'segunda'],
+    ['Terceiro início', 'terceira'],
+  ]) {
+    for (const [host, dados] of [
+      ['localhost', inicio.localhost],
+      [OUTRO_HOST, inicio.outroHost],
+    ]) {
+      L.push(linha(`${titulo}, ${host} → FCP`, ms(dados[chave].fcp), `inicial, 2ª carga: ${ms(inicio.inicialSegunda.fcp)}`, razao(dados[chave].fcp, inicio.inicialSegunda.fcp)));
+      L.push(linha(`  → Regras renderizadas (marca)`, ms(dados[chave].regras), dados[chave].controlada ? 'controlada pelo SW' : 'sem SW', null));
+    }
+  }
+  return L;
+}
+
+function resumoDoToque(lista) {
+  const validos = lista.filter(Boolean);
+  return {
+    n: validos.length,
+    mostrado: mediana(validos.map((t) => t.mostrado)),
+    assentado: mediana(validos.map((t) => t.assentado)),
+    p90Mostrado: percentil(validos.map((t) => t.mostrado), 90),
+    p90Assentado: percentil(validos.map((t) => t.assentado), 90),
+    semOnda: mediana(validos.map((t) => t.semOnda)),
+    p90SemOnda: percentil(validos.map((t) => t.semOnda), 90),
+    esgotados: validos.filter((t) => t.esgotado).length,
+    // What was still running in the frames before the target settled, by how often it was the tail.
+    ultimasAnimacoes: Object.entries(
+      validos.flatMap((t) => t.ultimas).reduce((conta, d) => ({ ...conta, [d]: (conta[d] ?? 0) + 1 }), {}),
+    )
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 8),
+  };
 }
 
 async function main() {
-  const reconstruiu = garantirBuild();
+  const inicio = Date.now();
+  const reconstruiu = { app: garantirBuild('app'), inicial: garantirBuild('inicial') };
   const raiz = await montarRaiz();
-  const servidor = await servir(raiz);
-  const browser = await chromium.launch({ executablePath: acharChromium(), headless: true });
+  const paradas = [];
+  const parar = () => paradas.splice(0).forEach((p) => p());
+  const interromper = () => {
+    parar();
+    process.exit(130);
+  };
+  process.once('SIGINT', interromper);
+  process.once('SIGTERM', interromper);
+  let browser;
   try {
-    console.log(`Chromium ${browser.version()}, CPU ${LENTIDAO}× mais lenta, ${PARTIDAS} partidas, ${TURNOS} turnos`);
-    const partidas = [];
-    const pisos = [];
-    for (let i = 0; i < PARTIDAS; i++) {
-      process.stdout.write(`\r  partida ${i + 1}/${PARTIDAS}`);
-      partidas.push(await partida(browser, servidor.base));
-      pisos.push(await piso(browser, servidor.base));
+    const jogo = await servir(raiz);
+    paradas.push(jogo.parar);
+    const base = await servir(INICIAL_WWW);
+    paradas.push(base.parar);
+    const porta = new URL(jogo.base).port;
+    const outroHost = `http://${OUTRO_HOST}:${porta}`;
+    browser = await chromium.launch({
+      executablePath: acharChromium(),
+      headless: true,
+      args: [
+        `--host-resolver-rules=MAP ${OUTRO_HOST} 127.0.0.1`,
+        // Service workers and the origin-private file system need a secure context; plain http is
+        // one only on localhost.
+        `--unsafely-treat-insecure-origin-as-secure=${outroHost}`,
+      ],
+    });
+    const local = jogo.base.replace('127.0.0.1', 'localhost');
+    console.log(`Chromium ${browser.version()}, CPU ${LENTIDAO}× mais lenta, ${RODADAS} rodadas, ${TURNOS} turnos, Lighthouse ${LIGHTHOUSE}×`);
+
+    const rodadas = [];
+    for (let i = 0; i < RODADAS; i++) {
+      process.stdout.write(`\r  rodada ${i + 1}/${RODADAS}`);
+      // The game and the baseline alternate which goes first, round by round.
+      const medidas = [
+        ['localhost', () => tatamix(browser, local, { primeiroSortear: true })],
+        ['inicial', () => inicial(browser, base.base.replace('127.0.0.1', 'localhost'))],
+        ['outroHost', () => tatamix(browser, outroHost, { primeiroSortear: false })],
+        ['piso', () => piso(browser, local)],
+      ];
+      if (i % 2) medidas.reverse();
+      const rodada = {};
+      for (const [nome, medir] of medidas) rodada[nome] = await medir();
+      rodadas.push(rodada);
     }
     process.stdout.write('\n');
-    const jogo = await partidaDeTurnos(browser, servidor.base);
+    const partida = await partidaDeTurnos(browser, local);
+    const chromiumVersao = browser.version();
+    await browser.close();
+    browser = undefined;
+    parar();
 
-    const med = (lista, f) => mediana(lista.map(f));
-    const inicio = {
-      frio: { regras: med(partidas, (p) => p.frio.regras), lcp: med(partidas, (p) => p.frio.lcp) },
-      semeado: { regras: med(partidas, (p) => p.semeado.regras), lcp: med(partidas, (p) => p.semeado.lcp) },
-      terceira: { regras: med(partidas, (p) => p.terceira.regras), lcp: med(partidas, (p) => p.terceira.lcp) },
-      piso: { regras: med(pisos, (p) => p.inicio.regras), lcp: med(pisos, (p) => p.inicio.lcp) },
-      pisoSegunda: { regras: med(pisos, (p) => p.segunda.regras), lcp: med(pisos, (p) => p.segunda.lcp) },
+    let lighthouse = null;
+    if (LIGHTHOUSE > 0) {
+      console.log(`Lighthouse (celular, gzip), ${LIGHTHOUSE}×`);
+      lighthouse = await desempenhoComGzip(LIGHTHOUSE).catch((erro) => {
+        console.error(`O Lighthouse falhou: ${erro.message}`);
+        return null;
+      });
+    }
+
+    const med = (f) => mediana(rodadas.map(f));
+    const inicioM = {
+      frio: { fcp: med((r) => r.localhost.frio.fcp), lcp: med((r) => r.localhost.frio.lcp), regras: med((r) => r.localhost.frio.regras) },
+      inicial: { fcp: med((r) => r.inicial.frio.fcp), lcp: med((r) => r.inicial.frio.lcp) },
+      inicialSegunda: { fcp: med((r) => r.inicial.segunda.fcp) },
     };
+    for (const [nome, chave] of [
+      ['localhost', 'localhost'],
+      ['outroHost', 'outroHost'],
+    ]) {
+      inicioM[nome] = Object.fromEntries(
+        ['frio', 'segunda', 'terceira'].map((c) => [
+          c,
+          {
+            fcp: med((r) => r[chave][c].fcp),
+            lcp: med((r) => r[chave][c].lcp),
+            regras: med((r) => r[chave][c].regras),
+            controlada: rodadas.every((r) => r[chave][c].controlada),
+          },
+        ]),
+      );
+    }
+    const jsTatamix = rodadas.map((r) => jsAntesDaPintura(WWW, r.localhost.frio.scripts));
+    const jsInicial = rodadas.map((r) => jsAntesDaPintura(INICIAL_WWW, r.inicial.frio.scripts));
+    const js = {
+      tatamix: mediana(jsTatamix.map((j) => j.gzip)),
+      inicial: mediana(jsInicial.map((j) => j.gzip)),
+      worker: mediana(jsTatamix.map((j) => j.arquivos.filter((a) => a.arquivo.startsWith('worker-')).reduce((s, a) => s + a.gzip, 0))),
+      arquivos: { tatamix: jsTatamix[0].arquivos, inicial: jsInicial[0].arquivos },
+    };
+    const sementes = rodadas.flatMap((r) => [r.localhost.semente, r.outroHost.semente]);
     const semente = {
-      aberturaAteFim: med(partidas, (p) => p.semente.concluida - p.semente.workerCriado),
-      aberturaAteEsquema: med(partidas, (p) => p.semente.esquema - p.semente.workerCriado),
-      esquemaAteFim: med(partidas, (p) => p.semente.concluida - p.semente.esquema),
-      navegacaoAteFim: med(partidas, (p) => p.semente.concluida),
-      piso: {
-        total: med(pisos, (p) => p.banco.doCriar),
-        abrir: med(pisos, (p) => p.banco.abrir),
-        inserir: med(pisos, (p) => p.banco.inserir),
-        linhas: pisos[0]?.banco.linhas,
-        erro: pisos.find((p) => !p.banco.ok)?.banco.erro,
-      },
+      tatamix: mediana(sementes.map((s) => s.concluida - s.workerCriado)),
+      abrirEsquema: mediana(sementes.map((s) => s.esquema - s.workerCriado)),
+      esquemaAteFim: mediana(sementes.map((s) => s.concluida - s.esquema)),
+      piso: med((r) => r.piso.doCriar),
+      pisoAbrir: med((r) => r.piso.abrir),
+      pisoInserir: med((r) => r.piso.inserir),
+      pisoLinhas: rodadas[0]?.piso.linhas,
+      pisoErro: rodadas.find((r) => !r.piso.ok)?.piso.erro,
     };
-    const medidos = jogo.turnos.slice(0, TURNOS_MEDIDOS);
-    const turno = {
-      sortear: mediana(medidos.map((t) => t.sortear)),
-      responder: mediana(medidos.map((t) => t.responder)),
-      confirmar: mediana(medidos.map((t) => t.confirmar)),
+    // Turn 1 is the partida's first draw after its start: it counts with the first draws, not here.
+    const seguintes = partida.turnos.slice(1);
+    const toques = {
+      responder: resumoDoToque(partida.turnos.map((t) => t.responder)),
+      confirmar: resumoDoToque(partida.turnos.map((t) => t.confirmar)),
+      sortear: resumoDoToque(seguintes.map((t) => t.sortear)),
+      primeiroSortear: resumoDoToque(rodadas.map((r) => r.localhost.primeiroSortear)),
     };
-    const bytes = { primeiraTela: tamanhosPrimeiraTela(partidas[0].recursos), precache: tamanhoPrecache() };
-    const mem = { depoisDoPrimeiro: jogo.depoisDoPrimeiro, depoisDoUltimo: jogo.depoisDoUltimo, turnos: TURNOS };
+    const heap = { turnosInicio: HEAP_INICIO, turnosFim: TURNOS, inicio: partida.heap[HEAP_INICIO], fim: partida.heap[TURNOS] };
+    const resultados = { inicio: inicioM, js, toques, semente, heap, lighthouse };
+    const linhas = resumo(resultados);
 
-    const linhas = [
-      ['Medida', 'Tatamix', 'Piso', 'Razão'],
-      ['Início frio → regras renderizadas (marca)', ms(inicio.frio.regras), ms(inicio.piso.regras), razao(inicio.frio.regras, inicio.piso.regras)],
-      ['Início frio → maior pintura (LCP)', ms(inicio.frio.lcp), ms(inicio.piso.lcp), razao(inicio.frio.lcp, inicio.piso.lcp)],
-      ['Início com banco → regras renderizadas', ms(inicio.semeado.regras), ms(inicio.pisoSegunda.regras), razao(inicio.semeado.regras, inicio.pisoSegunda.regras)],
-      ['Início com banco → maior pintura (LCP)', ms(inicio.semeado.lcp), ms(inicio.pisoSegunda.lcp), razao(inicio.semeado.lcp, inicio.pisoSegunda.lcp)],
-      ['Terceiro início (service worker já ativo) → regras', ms(inicio.terceira.regras), ms(inicio.pisoSegunda.regras), razao(inicio.terceira.regras, inicio.pisoSegunda.regras)],
-      ['Semente: abrir o banco → último lote', ms(semente.aberturaAteFim), ms(semente.piso.total), razao(semente.aberturaAteFim, semente.piso.total)],
-      ['  abrir + esquema / piso: abrir + esquema', ms(semente.aberturaAteEsquema), ms(semente.piso.abrir), ''],
-      ['  esquema → último lote / piso: inserir', ms(semente.esquemaAteFim), ms(semente.piso.inserir), ''],
-      [`Turno: Sortear → figura (mediana de ${medidos.length})`, ms(turno.sortear), '', ''],
-      ['Turno: Responder → opções', ms(turno.responder), '', ''],
-      ['Turno: confirmar → diálogo', ms(turno.confirmar), '', ''],
-      ['JS da primeira tela (gzip)', kb(bytes.primeiraTela.js.gzip), '', ''],
-      ['  JS baixado até as regras, com a pré-carga', kb(bytes.primeiraTela.jsBaixadoAteAsRegras.gzip), '', ''],
-      ['CSS da primeira tela (gzip)', kb(bytes.primeiraTela.css.gzip), '', ''],
-      ['Precache (bruto / gzip)', `${mb(bytes.precache.total.bruto)} / ${mb(bytes.precache.total.gzip)}`, `${bytes.precache.total.arquivos} arquivos`, ''],
-      ['Heap JS após o 1º turno', mb(mem.depoisDoPrimeiro.heapUsado), '', ''],
-      [`Heap JS após ${TURNOS} turnos`, mb(mem.depoisDoUltimo.heapUsado), '', razao(mem.depoisDoUltimo.heapUsado, mem.depoisDoPrimeiro.heapUsado)],
-    ];
-    console.log(tabela(linhas));
-    if (semente.piso.erro) console.log(`Piso do banco falhou: ${semente.piso.erro}`);
+    console.log(`\n${tabela([['Medida', 'Tatamix', 'Base / piso', 'Razão', 'Meta', 'Cumprida?'], ...linhas.map((l) => Object.values(l))])}`);
+    if (semente.pisoErro) console.log(`O piso da semente falhou: ${semente.pisoErro}`);
+    if (partida.falha) console.log(`A partida parou no ${partida.falha}`);
+    const esgotados = Object.entries(toques).filter(([, t]) => t.esgotados);
+    for (const [nome, t] of esgotados) console.log(`${nome}: ${t.esgotados} toques sem assentar em 15 s (${t.ultimasAnimacoes.map(([d]) => d).join('; ')})`);
 
+    const duracao = Math.round((Date.now() - inicio) / 1000);
     const commit = (() => {
       try {
         return execSync('git rev-parse --short HEAD', { cwd: RAIZ }).toString().trim();
@@ -424,25 +533,30 @@ async function main() {
         return null;
       }
     })();
-    const resultados = {
-      quando: new Date().toISOString(),
-      commit,
-      chromium: browser.version(),
-      lentidaoCpu: LENTIDAO,
-      partidas: PARTIDAS,
-      turnos: TURNOS,
-      turnosMedidos: medidos.length,
-      buildRefeito: reconstruiu,
-      medianas: { inicio, semente, turno },
-      bytes,
-      memoria: mem,
-      brutos: { partidas: partidas.map(({ recursos, ...p }) => p), pisos, turnos: jogo.turnos },
-    };
-    writeFileSync(join(RAIZ, 'bench', 'results.json'), JSON.stringify(resultados, null, 2) + '\n');
-    console.log('Gravado em bench/results.json');
+    writeFileSync(
+      join(RAIZ, 'bench', 'results.json'),
+      JSON.stringify(
+        {
+          quando: new Date().toISOString(),
+          commit,
+          chromium: chromiumVersao,
+          condicoes: { lentidaoCpu: LENTIDAO, tela: telefone.viewport, rodadas: RODADAS, turnos: TURNOS, heapInicio: HEAP_INICIO, lighthouse: LIGHTHOUSE, outroHost: OUTRO_HOST, esperaAntesDoSortear: ESPERA_ANTES_DO_SORTEAR },
+          duracaoSegundos: duracao,
+          buildRefeito: reconstruiu,
+          resumo: linhas,
+          medianas: resultados,
+          precache: tamanhoPrecache(),
+          falhaDaPartida: partida.falha,
+          brutos: { rodadas, turnos: partida.turnos, heap: partida.heap },
+        },
+        null,
+        2,
+      ) + '\n',
+    );
+    console.log(`Gravado em bench/results.json (${Math.floor(duracao / 60)} min ${duracao % 60} s)`);
   } finally {
-    await browser.close();
-    servidor.parar();
+    await browser?.close();
+    parar();
     rmSync(raiz, { recursive: true, force: true });
   }
 }

@@ -16,15 +16,26 @@ function maisRecente(caminho) {
   return Math.max(0, ...readdirSync(caminho).map((nome) => maisRecente(join(caminho, nome))));
 }
 
-/** Builds www/ when it is missing or older than its sources; true when it built. */
-export function garantirBuild() {
-  const fontes = ['src', 'angular.json', 'tsconfig.json', 'tsconfig.app.json', 'ngsw-config.json', 'package-lock.json'].map((f) => join(RAIZ, f));
-  const marco = join(WWW, 'ngsw.json');
-  const pronto = existsSync(marco) && statSync(marco).mtimeMs >= Math.max(...fontes.filter(existsSync).map(maisRecente));
+/** The starter-shaped baseline the benchmark measures beside the game (angular.json's "inicial"). */
+export const INICIAL = join(RAIZ, 'bench', 'inicial');
+export const INICIAL_WWW = join(INICIAL, 'www');
+
+const COMUNS = ['angular.json', 'tsconfig.json', 'package-lock.json'];
+const PROJETOS = {
+  app: { saida: WWW, marco: 'ngsw.json', fontes: ['src', 'tsconfig.app.json', 'ngsw-config.json'], comando: ['ng', 'build'] },
+  inicial: { saida: INICIAL_WWW, marco: 'index.html', fontes: ['bench/inicial/src', 'bench/inicial/tsconfig.json'], comando: ['ng', 'build', 'inicial'] },
+};
+
+/** Builds a project's folder (www/ by default) when it is missing or older than its sources; true when it built. */
+export function garantirBuild(projeto = 'app') {
+  const { saida, marco: arquivo, fontes, comando } = PROJETOS[projeto];
+  const caminhos = [...fontes, ...COMUNS].map((f) => join(RAIZ, f));
+  const marco = join(saida, arquivo);
+  const pronto = existsSync(marco) && statSync(marco).mtimeMs >= Math.max(...caminhos.filter(existsSync).map(maisRecente));
   if (pronto) return false;
-  console.log('www/ ausente ou desatualizada: npx ng build');
-  const r = spawnSync('npx', ['ng', 'build'], { cwd: RAIZ, stdio: 'inherit' });
-  if (r.status !== 0) throw new Error('ng build falhou');
+  console.log(`${saida.slice(RAIZ.length + 1)}/ ausente ou desatualizada: npx ${comando.join(' ')}`);
+  const r = spawnSync('npx', comando, { cwd: RAIZ, stdio: 'inherit' });
+  if (r.status !== 0) throw new Error(`${comando.join(' ')} falhou`);
   return true;
 }
 

@@ -1,0 +1,142 @@
+// What the benchmark runs inside its pages: installed by addInitScript before any of the page's own
+// scripts, so each function below is serialised on its own and must not use anything from this module.
+
+/**
+ * Notes when a worker is created (the game's database opens by creating its worker), and offers:
+ * __ate (a frame-by-frame wait), __tela (the screen on top), __fcp (the first contentful paint) and
+ * __armar / __toque (a tap timed from the finger down to the frame its target is shown, and to the
+ * frame after which no animation runs).
+ */
+export function instrumentar() {
+  const Original = window.Worker;
+  window.Worker = class extends Original {
+    constructor(...args) {
+      performance.mark('worker-criado');
+      super(...args);
+    }
+  };
+
+  window.__ate = (condicao, limite = 60_000) =>
+    new Promise((ok, falha) => {
+      const inicio = performance.now();
+      const passo = () => {
+        let valor;
+        try {
+          valor = condicao();
+        } catch {
+          valor = undefined;
+        }
+        if (valor) ok(performance.now());
+        else if (performance.now() - inicio > limite) falha(new Error('tempo esgotado'));
+        else requestAnimationFrame(passo);
+      };
+      passo();
+    });
+
+  // The screen on top of the root outlet, and inside the tabs, the tab on screen.
+  window.__tela = (seletor) => {
+    const telas = [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')];
+    return telas.filter((t) => t.matches(seletor) || t.querySelector(`:scope ${seletor}`)).at(-1);
+  };
+
+  window.__fcp = (limite = 60_000) =>
+    new Promise((ok) => {
+      const obs = new PerformanceObserver((lista) => {
+        const e = lista.getEntries().find((x) => x.name === 'first-contentful-paint');
+        if (e) {
+          obs.disconnect();
+          ok(e.startTime);
+        }
+      });
+      obs.observe({ type: 'paint', buffered: true });
+      setTimeout(() => ok(null), limite);
+    });
+
+  const naTela = (el) => {
+    if (!el) return false;
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+  };
+  // What each tap waits for.
+  const alvos = {
+    figura: () => {
+      const img = window.__tela('app-categoria')?.querySelector('img.categoria');
+      return img?.complete && img.naturalWidth > 0 && naTela(img);
+    },
+    opcoes: () => {
+      const tela = window.__tela('app-perguntas');
+      const radios = tela?.querySelectorAll('ion-radio.hydrated');
+      return radios?.length === 3 && tela.querySelector('.enunciado')?.textContent.trim() && naTela(radios[2]);
+    },
+    dialogo: () => {
+      const modal = [...document.querySelectorAll('ion-modal')].at(-1);
+      return modal?.querySelector('ion-title')?.textContent.trim() && naTela(modal.querySelector('ion-title'));
+    },
+  };
+
+  const descrever = (a) => {
+    const alvo = a.effect?.target;
+    const nome = a.animationName ?? a.transitionProperty ?? a.id ?? '';
+    const duracao = a.effect?.getTiming().duration;
+    const classe = typeof alvo?.className === 'string' && alvo.className ? `.${alvo.className.trim().split(/\s+/)[0]}` : '';
+    const sombra = alvo?.getRootNode() instanceof ShadowRoot ? ` (sombra de ${alvo.getRootNode().host.tagName.toLowerCase()})` : '';
+    return `${a.constructor.name}${nome ? ` ${nome}` : ''} ${typeof duracao === 'number' ? `${Math.round(duracao)} ms ` : ''}em ${alvo ? alvo.tagName.toLowerCase() + classe : '?'}${sombra}`;
+  };
+  const rodando = (lista) => lista.filter((a) => a.pending || a.playState === 'running');
+  // document.getAnimations() leaves out the animations of shadow trees (checked in Chromium 156),
+  // where Ionic animates its modals and backdrops: each open shadow root is asked as well.
+  const comSombras = (raiz, lista = []) => {
+    lista.push(...raiz.getAnimations());
+    for (const el of raiz.querySelectorAll('*')) if (el.shadowRoot) comSombras(el.shadowRoot, lista);
+    return lista;
+  };
+
+  /** Arms the timing of the next tap; window.__toque resolves once the target is settled. */
+  window.__armar = (nome, limite = 15_000) => {
+    const alvo = alvos[nome];
+    window.__toque = new Promise((ok) => {
+      let t0;
+      let clique;
+      let mostrado;
+      let semOnda;
+      let ultimas = [];
+      const passo = () => {
+        const agora = performance.now();
+        let visivel = false;
+        try {
+          visivel = !!alvo();
+        } catch {
+          visivel = false;
+        }
+        if (visivel && mostrado === undefined) mostrado = agora - t0;
+        // The walk through the shadow roots only once the document's own animations are over.
+        let ativas = rodando(document.getAnimations());
+        if (visivel && !ativas.length) ativas = rodando(comSombras(document));
+        // Beside it: the frame after which only the ripple of Ionic's tap effect is left.
+        if (visivel && semOnda === undefined && ativas.every((a) => a.effect?.target?.classList?.contains('ripple-effect'))) semOnda = agora - t0;
+        if (visivel && !ativas.length) {
+          ok({ mostrado, semOnda, assentado: agora - t0, clique: clique === undefined ? null : clique - t0, ultimas });
+        } else if (agora - t0 > limite) {
+          ok({ mostrado: mostrado ?? null, semOnda: semOnda ?? null, assentado: null, clique: clique === undefined ? null : clique - t0, ultimas: ativas.map(descrever), esgotado: true });
+        } else {
+          if (ativas.length) ultimas = ativas.slice(0, 4).map(descrever);
+          requestAnimationFrame(passo);
+        }
+      };
+      const comecar = (e) => {
+        if (t0 !== undefined) return;
+        t0 = e.timeStamp;
+        requestAnimationFrame(passo);
+      };
+      addEventListener('pointerdown', comecar, { capture: true, once: true });
+      addEventListener(
+        'click',
+        (e) => {
+          clique = e.timeStamp;
+          comecar(e);
+        },
+        { capture: true, once: true },
+      );
+    });
+  };
+}
