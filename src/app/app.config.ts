@@ -3,6 +3,7 @@ import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/rout
 import { SwRegistrationOptions, provideServiceWorker } from '@angular/service-worker';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { from, race, timer } from 'rxjs';
+import { entradaDeModal, saidaDeModal, semMovimento, transicaoDeTela } from './animacoes';
 import { routes } from './app.routes';
 import { DatabaseService } from './core/database/database.service';
 import { providePlataforma } from './core/platform/provide-plataforma';
@@ -13,7 +14,14 @@ import { provideIonic } from './provide-ionic';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
-    provideIonic({ useSetInputAPI: true }),
+    provideIonic({
+      useSetInputAPI: true,
+      // Short transitions, built in: no animation code to fetch at the first tap.
+      navAnimation: transicaoDeTela,
+      modalEnter: entradaDeModal,
+      modalLeave: saidaDeModal,
+      animated: !semMovimento(),
+    }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(routes, withPreloading(PreCargaOciosa)),
     providePlataforma(),
