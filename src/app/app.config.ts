@@ -7,7 +7,7 @@ import { entradaDeModal, saidaDeModal, semMovimento, transicaoDeTela } from './a
 import { routes } from './app.routes';
 import { DatabaseService } from './core/database/database.service';
 import { providePlataforma } from './core/platform/provide-plataforma';
-import { PreCargaOciosa } from './pre-carga-ociosa';
+import { PreCargaOciosa, provideTarefasOciosas } from './pre-carga-ociosa';
 import { provideIonic } from './provide-ionic';
 
 /** The app's providers, shared by the app's build and the end-to-end build. */
@@ -25,6 +25,8 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(routes, withPreloading(PreCargaOciosa)),
     providePlataforma(),
+    // The slides' custom elements, ready before the first screen that shows slides.
+    provideTarefasOciosas(() => import('./compartilhado/swiper/swiper-elemento').then((m) => m.registrarSwiper())),
     // Precaches the whole game (code, SQLite, pictures) so it plays offline after one visit. It
     // registers once the first start's seed is stored: while it installs it holds back the app's own
     // requests, the question bank among them.

@@ -1,4 +1,4 @@
-import { Injectable, afterNextRender, inject, Injector, runInInjectionContext } from '@angular/core';
+import { type EnvironmentProviders, Injectable, Injector, afterNextRender, inject, provideAppInitializer, runInInjectionContext } from '@angular/core';
 import type { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, from, switchMap } from 'rxjs';
 
@@ -38,4 +38,20 @@ export class PreCargaOciosa implements PreloadingStrategy {
     this.fila = vez;
     return from(vez).pipe(switchMap(() => carregar()));
   }
+}
+
+/** Runs each task in an idle period of its own once the first screen is painted; failures are only logged. */
+export function provideTarefasOciosas(...tarefas: (() => Promise<unknown>)[]): EnvironmentProviders {
+  return provideAppInitializer(() => {
+    const injector = inject(Injector);
+    void tarefas.reduce<Promise<unknown>>(
+      (antes, tarefa) =>
+        antes
+          .then(() => depoisDaPrimeiraTela(injector))
+          .then(() => quandoOcioso())
+          .then(tarefa)
+          .catch((erro) => console.warn('Tarefa ociosa falhou', erro)),
+      Promise.resolve(),
+    );
+  });
 }
