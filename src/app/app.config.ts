@@ -25,11 +25,15 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(routes, withPreloading(PreCargaOciosa)),
     providePlataforma(),
-    // The slides' custom elements, ready before the first screen that shows slides.
-    provideTarefasOciosas(() => import('./compartilhado/swiper/swiper-elemento').then((m) => m.registrarSwiper())),
-    // Precaches the whole game (code, SQLite, pictures) so it plays offline after one visit. It
-    // registers once the first start's seed is stored: while it installs it holds back the app's own
-    // requests, the question bank among them.
+    provideTarefasOciosas(
+      // The slides' custom elements, ready before the first screen that shows slides.
+      () => import('./compartilhado/swiper/swiper-elemento').then((m) => m.registrarSwiper()),
+      // Every picture into the service worker's cache, in the background.
+      () => (isDevMode() ? Promise.resolve() : import('./figuras-offline').then((m) => m.guardarFigurasParaOffline())),
+    ),
+    // Precaches the game's code and SQLite so it plays offline after one visit; the pictures are
+    // stored lazily and filled in the background (figuras-offline.ts). It registers once the first
+    // start's seed is stored: while it installs it holds back the app's own requests.
     provideServiceWorker('ngsw-worker.js'),
     {
       provide: SwRegistrationOptions,
