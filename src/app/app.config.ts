@@ -26,8 +26,8 @@ export const appConfig: ApplicationConfig = {
     provideRouter(routes, withPreloading(PreCargaOciosa)),
     providePlataforma(),
     provideTarefasOciosas(
-      // The slides' custom elements, ready before the first screen that shows slides.
-      () => import('./compartilhado/swiper/swiper-elemento').then((m) => m.registrarSwiper()),
+      // The slides' custom elements, registered and run once before the first screen that shows slides.
+      () => import('./compartilhado/swiper/swiper-elemento').then((m) => m.aquecerSwiper()),
       // Every picture into the service worker's cache, in the background.
       () => (isDevMode() ? Promise.resolve() : import('./figuras-offline').then((m) => m.guardarFigurasParaOffline())),
     ),

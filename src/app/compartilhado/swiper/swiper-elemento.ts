@@ -12,3 +12,25 @@ export function registrarSwiper(): void {
   registrado = true;
   register();
 }
+
+/**
+ * Registers the elements and builds one zoomable slider out of sight, then drops it: the first
+ * slider of a session costs several times the next ones (its code's first run, its styles), and
+ * this way the draw screen is not the one that pays it.
+ */
+export function aquecerSwiper(): Promise<void> {
+  registrarSwiper();
+  const fora = document.createElement('div');
+  fora.setAttribute('aria-hidden', 'true');
+  fora.style.cssText = 'position:fixed;left:-10000px;top:0;width:320px;height:240px;visibility:hidden;pointer-events:none';
+  fora.innerHTML = '<swiper-container zoom="true" zoom-max-ratio="2"><swiper-slide><div class="swiper-zoom-container"><div></div></div></swiper-slide></swiper-container>';
+  document.body.appendChild(fora);
+  return new Promise((ok) =>
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        fora.remove();
+        ok();
+      }),
+    ),
+  );
+}
