@@ -235,8 +235,10 @@ async function turno(page) {
   // Leave through the dialogs (the topmost first), then back to home for the next turn.
   while (await page.locator('ion-modal').count()) {
     const topo = page.locator('ion-modal').last();
+    // Counted before the tap: a short closing animation may be over by the time the click returns.
+    const abertos = await page.locator('ion-modal').count();
     await topo.locator('ion-footer ion-button').click();
-    await page.waitForFunction((n) => document.querySelectorAll('ion-modal').length < n, await page.locator('ion-modal').count(), { timeout: 10_000 });
+    await page.waitForFunction((n) => document.querySelectorAll('ion-modal').length < n, abertos, { timeout: 10_000 });
   }
   await fecharAlertas(page);
   const sortearBotao = page.locator('app-tab1 ion-button.sortear');
