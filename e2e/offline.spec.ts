@@ -2,6 +2,8 @@ import { expect, test } from './fixtures';
 import { preencherPerfil, telaAtiva } from './apoio';
 
 test('after one visit the whole game plays with the network off', async ({ context, page }) => {
+  // The pictures are stored in the background once the player has paused: leave the screen alone.
+  test.setTimeout(120_000);
   await page.goto('/');
   await expect(page.getByText('Desenvolvedores')).toBeVisible();
   // Wait until the service worker controls the page and has precached everything.
@@ -16,7 +18,7 @@ test('after one visit the whole game plays with the network off', async ({ conte
       timeout: 30_000,
     })
     .toBe(true);
-  // Every file the service worker's manifest lists is in Cache Storage.
+  // Every file the service worker's manifest lists is in Cache Storage, the pictures included.
   await expect
     .poll(
       () =>
@@ -27,9 +29,19 @@ test('after one visit the whole game plays with the network off', async ({ conte
           for (const url of urls) if (!(await caches.match(url))) faltam++;
           return { total: urls.length, faltam };
         }),
-      { timeout: 30_000 },
+      { timeout: 60_000 },
     )
     .toMatchObject({ faltam: 0 });
+  // A question picture this visit never showed (only the background filling fetched it).
+  const naoVista = await page.evaluate(async () => {
+    const manifesto = await (await fetch('/ngsw.json?ngsw-bypass=1')).json();
+    const urls = (manifesto.assetGroups as { urls: string[] }[]).flatMap((g) => g.urls);
+    const vistas = new Set(
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((r) => r.initiatorType !== 'fetch').map((r) => new URL(r.name).pathname),
+    );
+    return urls.find((u) => u.startsWith('/assets/img/questoes/') && !vistas.has(u));
+  });
+  expect(naoVista).toBeDefined();
   await context.setOffline(true);
   await expect.poll(() => page.evaluate(async () => (await fetch('/index.html').catch(() => undefined))?.status)).toBe(200);
   await page.reload();
@@ -43,4 +55,11 @@ test('after one visit the whole game plays with the network off', async ({ conte
   await expect.poll(() => figura.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   await telaAtiva(page).getByRole('button', { name: 'Responder' }).click();
   await expect(telaAtiva(page).locator('ion-radio')).toHaveCount(3);
+  const desenhada = await page.evaluate(async (url) => {
+    const img = new Image();
+    img.src = url;
+    await img.decode().catch(() => undefined);
+    return img.naturalWidth > 0;
+  }, naoVista as string);
+  expect(desenhada).toBe(true);
 });

@@ -1,24 +1,39 @@
 import { type ApplicationConfig, inject, isDevMode, provideZonelessChangeDetection } from '@angular/core';
-import { PreloadAllModules, RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
+import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
 import { SwRegistrationOptions, provideServiceWorker } from '@angular/service-worker';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { from, race, timer } from 'rxjs';
+import { entradaDeModal, saidaDeModal, semMovimento, transicaoDeTela } from './animacoes';
 import { routes } from './app.routes';
 import { DatabaseService } from './core/database/database.service';
 import { providePlataforma } from './core/platform/provide-plataforma';
+import { PreCargaOciosa, provideTarefasOciosas } from './pre-carga-ociosa';
+import { provideIonic } from './provide-ionic';
 
 /** The app's providers, shared by the app's build and the end-to-end build. */
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({ useSetInputAPI: true }),
+    provideIonic({
+      useSetInputAPI: true,
+      // Short transitions, built in: no animation code to fetch at the first tap.
+      navAnimation: transicaoDeTela,
+      modalEnter: entradaDeModal,
+      modalLeave: saidaDeModal,
+      animated: !semMovimento(),
+    }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideRouter(routes, withPreloading(PreloadAllModules)),
+    provideRouter(routes, withPreloading(PreCargaOciosa)),
     providePlataforma(),
-    // Precaches the whole game (code, SQLite, pictures) so it plays offline after one visit. It
-    // registers once the first start's seed is stored: while it installs it holds back the app's own
-    // requests, the question bank among them.
+    provideTarefasOciosas(
+      // The slides' custom elements, registered and run once before the first screen that shows slides.
+      () => import('./compartilhado/swiper/swiper-elemento').then((m) => m.aquecerSwiper()),
+      // Every picture into the service worker's cache, in the background.
+      () => (isDevMode() ? Promise.resolve() : import('./figuras-offline').then((m) => m.guardarFigurasParaOffline())),
+    ),
+    // Precaches the game's code and SQLite so it plays offline after one visit; the pictures are
+    // stored lazily and filled in the background (figuras-offline.ts). It registers once the first
+    // start's seed is stored: while it installs it holds back the app's own requests.
     provideServiceWorker('ngsw-worker.js'),
     {
       provide: SwRegistrationOptions,

@@ -1,24 +1,27 @@
 import type { Routes } from '@angular/router';
+import { Tab3Page } from './telas/tab3/tab3.page';
+import { routes as abas } from './telas/tabs/tabs.routes';
 
-const abas = () => import('./telas/tabs/tabs.routes').then((m) => m.routes);
 const perfil = () => import('./telas/tab2/tab2.page').then((m) => m.Tab2Page);
 const categoria = () => import('./telas/categoria/categoria.page').then((m) => m.CategoriaPage);
-const perguntas = () => import('./telas/perguntas/perguntas.page').then((m) => m.PerguntasPage);
+const perguntas = () => import('./rotas-com-dialogos').then((m) => m.perguntas);
 const fases = () => import('./telas/fases/fases.page').then((m) => m.FasesPage);
 const progresso = () => import('./telas/progresso/progresso.page').then((m) => m.ProgressoPage);
 const revisao = () => import('./telas/revisao/revisao.page').then((m) => m.RevisaoPage);
 
+// The tab shell and the rules, the first screen, are in the first bundle; every other screen is a
+// chunk of its own, preloaded once the first screen is painted (PreCargaOciosa).
 export const routes: Routes = [
-  { path: '', loadChildren: abas },
+  { path: '', children: abas },
   { path: 'tab2', loadComponent: perfil },
   { path: 'tab2/:id', loadComponent: perfil },
-  { path: 'tab3', loadComponent: () => import('./telas/tab3/tab3.page').then((m) => m.Tab3Page) },
-  { path: 'home', loadChildren: abas },
+  { path: 'tab3', component: Tab3Page },
+  { path: 'home', children: abas },
   { path: 'categoria', loadComponent: categoria },
   { path: 'categoria/:id', loadComponent: categoria },
-  { path: 'perguntas', loadComponent: perguntas },
-  { path: 'perguntas/:id', loadComponent: perguntas },
-  { path: 'perguntas/:id/:idUsuario/:faixa', loadComponent: perguntas },
+  { path: 'perguntas', loadChildren: perguntas },
+  { path: 'perguntas/:id', loadChildren: perguntas },
+  { path: 'perguntas/:id/:idUsuario/:faixa', loadChildren: perguntas },
   { path: 'fases', loadComponent: fases },
   { path: 'fases/:id', loadComponent: fases },
   { path: 'progresso', loadComponent: progresso },

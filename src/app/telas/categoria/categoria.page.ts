@@ -98,6 +98,8 @@ export class CategoriaPage implements OnInit, ViewWillEnter {
     const { id: idCategoria } = this.categoriaSorteada();
     const { id: idUsuario, faixa } = this.usuario();
     if (idCategoria === undefined || idUsuario === undefined || faixa === undefined) return;
+    // One mark per name, the last turn's: a mark per turn would pile up in the timeline.
+    performance.clearMarks('responder');
     performance.mark('responder');
     void this.router.navigate(['/perguntas', idCategoria, idUsuario, faixa]);
   }

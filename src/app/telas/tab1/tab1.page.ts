@@ -96,6 +96,8 @@ export class Tab1Page implements ViewWillEnter, ViewDidEnter {
   }
 
   protected sortear(usuario: Usuarios): void {
+    // One mark per name, the last turn's: a mark per turn would pile up in the timeline.
+    performance.clearMarks('sortear');
     performance.mark('sortear');
     void this.carregar();
     void this.router.navigateByUrl(`/categoria/${usuario.id}`);

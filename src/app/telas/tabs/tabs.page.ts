@@ -3,13 +3,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, home, informationCircleOutline } from 'ionicons/icons';
+import { AbasComponent } from './abas.component';
 
 @Component({
   selector: 'app-tabs',
-  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  imports: [AbasComponent, IonTabBar, IonTabButton, IonIcon, IonLabel],
   templateUrl: 'tabs.page.html',
 })
 export class TabsPage {
