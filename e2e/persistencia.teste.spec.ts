@@ -45,15 +45,17 @@ test('a second tab cannot open the database: it still shows its screens, says wh
 test('a seeded start does not load the question bank', async ({ context }) => {
   // The longest run of plain ASCII in a statement: the bundler may escape accented letters.
   const marca = QUESTOES_POR_CATEGORIA[6][0].enunciado.split(/[^\x20-\x7e]/).sort((a, b) => b.length - a.length)[0];
-  const chunkDoBanco = readdirSync('www-teste').find((f) => f.endsWith('.js') && readFileSync(`www-teste/${f}`, 'utf8').includes(marca));
-  expect(chunkDoBanco).toBeDefined();
+  // The bank's chunks: the database worker's own, which writes it, and the page's.
+  const chunksDoBanco = readdirSync('www-teste').filter((f) => f.endsWith('.js') && readFileSync(`www-teste/${f}`, 'utf8').includes(marca));
+  expect(chunksDoBanco.length).toBeGreaterThan(0);
+  const doBanco = (u: string) => chunksDoBanco.some((f) => u.endsWith(`/${f}`));
 
   const primeira = await context.newPage();
   const pedidos: string[] = [];
   primeira.on('request', (r) => pedidos.push(r.url()));
   await primeira.goto('/');
   await aguardarSemente(primeira);
-  expect(pedidos.some((u) => u.endsWith(`/${chunkDoBanco}`))).toBe(true);
+  expect(pedidos.some(doBanco)).toBe(true);
   await primeira.close();
 
   const segunda = await context.newPage();
@@ -62,5 +64,5 @@ test('a seeded start does not load the question bank', async ({ context }) => {
   await segunda.goto('/');
   await aguardarSemente(segunda);
   await segunda.waitForTimeout(500);
-  expect(depois.filter((u) => u.endsWith(`/${chunkDoBanco}`))).toEqual([]);
+  expect(depois.filter(doBanco)).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import sqlite3InitModule, { type Database } from '@sqlite.org/sqlite-wasm';
 import { resultadoSql, type ResultadoSql } from '../app/core/database/resultado-sql';
 import type { Inicio, InstrucaoSql, PedidoDeInicio, SqliteEngine, ValorSql } from '../app/core/platform/sqlite-engine';
+import { carregarQuestoesPadrao, type QuestoesPorCategoria } from '../app/core/database/seed/banco-de-questoes';
 import { iniciarCom } from '../app/core/platform/sqlite-inicio';
 import { executarNo, loteNo, passosNo } from '../app/core/platform/sqlite-nucleo';
 
@@ -16,12 +17,14 @@ export function carregarSqlite(): Promise<Sqlite3> {
 /**
  * The engine of the unit tests: real SQLite in Node, in memory, with the worker's own statement work.
  * Several engines may share one database to play successive starts of the app; `falharAbertura`,
- * `falharEsquema` and `falharLote` inject failures.
+ * `falharEsquema` and `falharLote` inject failures, `carregarQuestoes` a bank of the test's own.
  */
 export class NodeSqliteEngine implements SqliteEngine {
   falharAbertura?: Error;
   falharEsquema?: Error;
   falharLote?: (instrucoes: InstrucaoSql[]) => boolean;
+  /** The question bank the start writes from, when a count needs it. */
+  carregarQuestoes: () => Promise<QuestoesPorCategoria> = carregarQuestoesPadrao;
   /** Every start step, statement and batch, in the order the engine ran them. */
   readonly historico: string[] = [];
 
@@ -35,9 +38,10 @@ export class NodeSqliteEngine implements SqliteEngine {
   async iniciar(pedido: PedidoDeInicio): Promise<Inicio> {
     if (this.falharAbertura) throw this.falharAbertura;
     this.db ??= await NodeSqliteEngine.novoBanco();
-    const passos = passosNo(this.db);
+    const passos = passosNo(this.db, () => this.carregarQuestoes());
     return iniciarCom(
       {
+        ...passos,
         esquema: (scripts) => {
           this.historico.push('esquema');
           if (this.falharEsquema) throw this.falharEsquema;
@@ -47,7 +51,18 @@ export class NodeSqliteEngine implements SqliteEngine {
           this.historico.push(sql);
           return passos.contar(sql);
         },
-        gravar: (lote) => this.gravar(lote),
+        comando: (sql) => {
+          this.historico.push(sql);
+          passos.comando(sql);
+        },
+        gravar: (lote) => {
+          this.historico.push(`lote:${lote.length}`);
+          if (this.falharLote?.(lote)) {
+            // Apply part of the group, then fail: its savepoint must take the part back.
+            passos.gravar([...lote.slice(0, 1), { sql: 'insert into tabela_inexistente values (1)', params: [] }]);
+          }
+          passos.gravar(lote);
+        },
       },
       pedido,
     );

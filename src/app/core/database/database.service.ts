@@ -71,7 +71,8 @@ export class DatabaseService {
   /**
    * The open sequence, in one operation of the engine: open the file, ensure the schema (the game's
    * script and the newer tables, one transaction), count the eight groups of fixed content and write
-   * those still empty. Statements issued meanwhile wait for it; the console lines follow its answer.
+   * those still empty (the engine loads the question bank when a count needs it). Statements issued
+   * meanwhile wait for it; the console lines follow its answer.
    */
   async openDataBase(): Promise<void> {
     this.engine.preparar?.();
@@ -83,6 +84,7 @@ export class DatabaseService {
         nome: this.databaseName,
         esquema: [this.getCreateTable(), ...TABELAS_NOVAS],
         grupos: semente?.grupos ?? [],
+        fecho: semente?.fecho,
       });
       this.db = this.engine;
     } catch (erro) {
@@ -93,8 +95,10 @@ export class DatabaseService {
       this.marcarConteudo();
       return;
     }
-    // The engine may say when the schema was ensured, in its own thread.
+    // The engine may say when the schema was ensured and when the seed was committed, in its own
+    // thread: this one may be busy with the first render when the answer arrives.
     performance.mark('esquema-garantido', inicio.esquemaEm ? { startTime: inicio.esquemaEm - performance.timeOrigin } : undefined);
+    if (inicio.gravadoEm) performance.mark('semente-gravada', { startTime: inicio.gravadoEm - performance.timeOrigin });
     this.liberar();
     console.log('OpenDatabase deu bem uhul');
     if (semente) void concluirSemente(this, semente, inicio).then(this.marcarConteudo);

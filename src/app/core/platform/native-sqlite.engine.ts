@@ -1,6 +1,7 @@
 import { CapacitorSQLite, SQLiteConnection, type ISQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
 import { resultadoSql, type ResultadoSql } from '../database/resultado-sql';
 import type { Inicio, InstrucaoSql, PedidoDeInicio, SqliteEngine, ValorSql } from './sqlite-engine';
+import { carregarQuestoesPadrao } from '../database/seed/banco-de-questoes';
 import { iniciarCom } from './sqlite-inicio';
 
 /**
@@ -13,7 +14,10 @@ export class NativeSqliteEngine implements SqliteEngine {
 
   constructor(private readonly conectar: () => ISQLiteConnection = () => new SQLiteConnection(CapacitorSQLite)) {}
 
-  /** The start as a sequence of the plugin's calls: open, schema, counts, the groups still empty. */
+  /**
+   * The start as a sequence of the plugin's calls: open, schema, counts, then the groups still empty
+   * in one transaction that the engine opens and closes itself (the plugin's own is turned off).
+   */
   async iniciar(pedido: PedidoDeInicio): Promise<Inicio> {
     await this.abrir(pedido.nome);
     return iniciarCom(
@@ -21,7 +25,9 @@ export class NativeSqliteEngine implements SqliteEngine {
         // With its transaction flag the plugin runs the whole script inside one transaction.
         esquema: async (scripts) => void (await this.aberto().execute(scripts.join('\n'), true)),
         contar: async (sql) => Number((await this.executar(sql, [])).rows.item(0)?.['qtd']),
-        gravar: (lote) => this.lote(lote),
+        comando: async (sql) => void (await this.aberto().execute(sql, false)),
+        gravar: async (lote) => void (await this.aberto().executeSet(this.conjunto(lote), false)),
+        carregarQuestoes: carregarQuestoesPadrao,
       },
       pedido,
     );
@@ -52,11 +58,11 @@ export class NativeSqliteEngine implements SqliteEngine {
   }
 
   async lote(instrucoes: InstrucaoSql[]): Promise<void> {
-    const conjunto = instrucoes.map(({ sql, params }) => ({
-      statement: sql,
-      values: params.map((v) => (v === undefined ? null : v)),
-    }));
-    await this.aberto().executeSet(conjunto, true);
+    await this.aberto().executeSet(this.conjunto(instrucoes), true);
+  }
+
+  private conjunto(instrucoes: InstrucaoSql[]) {
+    return instrucoes.map(({ sql, params }) => ({ statement: sql, values: params.map((v) => (v === undefined ? null : v)) }));
   }
 
   private aberto(): SQLiteDBConnection {

@@ -9,12 +9,17 @@ export interface InstrucaoSql {
   params: ValorSql[];
 }
 
-/** A group of fixed content: counted, and written in a transaction of its own when its count is 0. */
+/**
+ * A group of fixed content: counted, and written when its count is 0, all or nothing, apart from the
+ * other groups.
+ */
 export interface GrupoDeSemente {
   /** A statement whose one row holds the group's stored rows in column `qtd`. */
   contagem: string;
-  /** The group's rows; absent when only the count is wanted. */
+  /** The group's rows; absent when only the count is wanted or the rows come from the bank. */
   lote?: InstrucaoSql[];
+  /** The category whose question-bank rows are the group's rows: the engine loads the bank only when one is needed. */
+  questoesDaCategoria?: number;
 }
 
 /** What the start of a run asks of the engine, in one operation. */
@@ -25,6 +30,8 @@ export interface PedidoDeInicio {
   esquema: string[];
   /** Counted first, all of them, in order; then each written whose count is 0 and whose rows are given. */
   grupos: GrupoDeSemente[];
+  /** Written with the groups, only when every question group was written in this start. */
+  fecho?: InstrucaoSql[];
 }
 
 /** What became of one group: its count (or why it failed) and, when it was to be written, the outcome. */
@@ -38,6 +45,11 @@ export interface Inicio {
   grupos: DesfechoDoGrupo[];
   /** When the schema was ensured (epoch ms, comparable across threads), if the engine knows. */
   esquemaEm?: number;
+  /** When the groups' transaction was committed (epoch ms, like `esquemaEm`), if one was needed. */
+  gravadoEm?: number;
+  /** Whether the closing statements were written; `erroFecho` when they were tried and failed. */
+  fechado: boolean;
+  erroFecho?: Error;
 }
 
 /**
@@ -46,9 +58,9 @@ export interface Inicio {
  */
 export interface SqliteEngine {
   /**
-   * Opens the database, ensures the schema, counts the groups and writes those still empty, in one
-   * operation. Rejects when the open or the schema fails; a group's failure is reported in its
-   * outcome and leaves the others alone.
+   * Opens the database, ensures the schema, counts the groups and writes those still empty (one
+   * transaction for all of them), in one operation. Rejects when the open or the schema fails; a
+   * group's failure is reported in its outcome and leaves the others alone.
    */
   iniciar(pedido: PedidoDeInicio): Promise<Inicio>;
   /** Starts loading the engine while the start's request is being put together. */

@@ -49,5 +49,7 @@ function trocarErros(inicio: Inicio, trocar: (erro: Error) => unknown): Inicio {
     if (g.erroContagem) copia['erroContagem'] = troca(g.erroContagem);
     return copia as typeof g;
   });
-  return { ...inicio, grupos };
+  const trocado: Inicio = { ...inicio, grupos };
+  if (inicio.erroFecho) trocado.erroFecho = troca(inicio.erroFecho);
+  return trocado;
 }

@@ -59,32 +59,37 @@ function emTransacao(db: Database, passo: () => void): void {
   }
 }
 
-/** Runs the statements as one transaction, each distinct text prepared once for the batch. */
-export function loteNo(db: Database, instrucoes: InstrucaoSql[]): void {
+/** Runs the statements in order in the transaction already open, each distinct text prepared once. */
+function gravarNo(db: Database, instrucoes: InstrucaoSql[]): void {
   const preparadas = new Map<string, PreparedStatement>();
   try {
-    emTransacao(db, () => {
-      for (const { sql, params } of instrucoes) {
-        let stmt = preparadas.get(sql);
-        if (!stmt) preparadas.set(sql, (stmt = db.prepare(sql)));
-        if (params.length) stmt.bind(bind(params));
-        stmt.stepReset();
-        stmt.clearBindings();
-      }
-    });
+    for (const { sql, params } of instrucoes) {
+      let stmt = preparadas.get(sql);
+      if (!stmt) preparadas.set(sql, (stmt = db.prepare(sql)));
+      if (params.length) stmt.bind(bind(params));
+      stmt.stepReset();
+      stmt.clearBindings();
+    }
   } finally {
     for (const stmt of preparadas.values()) stmt.finalize();
   }
 }
 
-/** The steps of the start on an open database, all on this thread. */
-export function passosNo(db: Database): PassosDoInicio {
+/** Runs the statements as one transaction: all of them or none. */
+export function loteNo(db: Database, instrucoes: InstrucaoSql[]): void {
+  emTransacao(db, () => gravarNo(db, instrucoes));
+}
+
+/** The steps of the start on an open database, all on this thread; the bank comes from `carregarQuestoes`. */
+export function passosNo(db: Database, carregarQuestoes: PassosDoInicio['carregarQuestoes']): PassosDoInicio {
   return {
     esquema: (scripts) => emTransacao(db, () => scripts.forEach((script) => db.exec(script))),
     contar: (sql) => {
       const linhas = db.exec({ sql, rowMode: 'object', returnValue: 'resultRows' });
       return numero(linhas[0]?.['qtd']);
     },
-    gravar: (lote) => loteNo(db, lote),
+    comando: (sql) => void db.exec(sql),
+    gravar: (lote) => gravarNo(db, lote),
+    carregarQuestoes,
   };
 }

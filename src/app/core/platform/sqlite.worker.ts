@@ -1,5 +1,6 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule, { type Database, type SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
+import { carregarQuestoesPadrao } from '../database/seed/banco-de-questoes';
 import { executarNo, loteNo, passosNo } from './sqlite-nucleo';
 import { iniciarCom } from './sqlite-inicio';
 import { enviarErro, enviarInicio, type PedidoWorker, type RespostaWorker } from './sqlite-mensagens';
@@ -75,14 +76,17 @@ class FalhaNaAbertura {
   constructor(readonly causa: unknown) {}
 }
 
-/** The whole start in one message: open, schema, counts, the groups still empty, the closing. */
+/**
+ * The whole start in one message: open, schema, counts, the groups still empty and the closing. The
+ * worker loads the question bank itself when a count needs it, so the seed never waits on the page.
+ */
 async function iniciar(pedido: PedidoWorker & { tipo: 'iniciar' }): Promise<unknown> {
   try {
     await abrir(pedido.pedido.nome);
   } catch (erro) {
     throw new FalhaNaAbertura(erro);
   }
-  return enviarInicio(await iniciarCom(passosNo(await aberto()), pedido.pedido));
+  return enviarInicio(await iniciarCom(passosNo(await aberto(), carregarQuestoesPadrao), pedido.pedido));
 }
 
 async function tratar(pedido: PedidoWorker): Promise<unknown> {

@@ -25,6 +25,21 @@ export class QuestoesService {
     );
   }
 
+  /**
+   * The question the two selections above choose, read as that one row: the open question of the
+   * category (at the level, when one is given) with the lowest id, or the empty record.
+   */
+  async primeiraQuestaoAberta(idCategoria: number | string, nivel?: number): Promise<Questoes> {
+    const resultado =
+      nivel === undefined
+        ? await this.db.executeSQL("select * from questoes where status = '0' AND idCategoria = ? ORDER BY id LIMIT 1;", [idCategoria])
+        : await this.db.executeSQL("select * from questoes where status = '0' AND idCategoria = ? AND idTabuleiro = ? ORDER BY id LIMIT 1;", [
+            idCategoria,
+            nivel,
+          ]);
+    return menorId(resultado);
+  }
+
   updateAcerto(questao: Questoes): Promise<ResultadoSql> {
     const { sql, params } = this.instrucaoAcerto(questao);
     return this.db.executeSQL(sql, params);
@@ -47,8 +62,8 @@ export class QuestoesService {
   }
 }
 
-// The statements carry no ordering clause; the lowest id is chosen here so the rule holds on any
-// engine or index.
+// The two selections' statements carry no ordering clause; the lowest id is chosen here so the rule
+// holds on any engine or index.
 function menorId(resultado: ResultadoSql): Questoes {
   let menor: Record<string, unknown> | undefined;
   for (let i = 0; i < resultado.rows.length; i++) {

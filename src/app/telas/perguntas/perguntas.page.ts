@@ -160,10 +160,7 @@ export class PerguntasPage implements OnInit, OnDestroy {
   async loadQuestoes(idCategoria: number): Promise<void> {
     const escolha = nivelDaFaixa(this.faixaAtual ?? '');
     if (!escolha) return;
-    const buscar = () =>
-      escolha.nivel
-        ? this.questoesService.pegarUmaQuestaoNova(idCategoria, escolha.nivel)
-        : this.questoesService.pegarUmaQuestao(idCategoria);
+    const buscar = () => this.questoesService.primeiraQuestaoAberta(idCategoria, escolha.nivel);
     try {
       let questao = await buscar();
       if (questao.id === undefined) {

@@ -29,7 +29,10 @@ async function linhas(database: Awaited<ReturnType<typeof iniciarApp>>['database
 
 /** A start of the app whose seed reads `questoes` (a fresh database unless one is given), waited out. */
 async function novoInicio(banco: Database | undefined, questoes: () => Promise<Record<number, LinhaQuestao[]>>, preparar?: Parameters<typeof iniciarApp>[1]) {
-  const app = await iniciarApp(banco, preparar);
+  const app = await iniciarApp(banco, (engine) => {
+    engine.carregarQuestoes = questoes;
+    preparar?.(engine);
+  });
   vi.spyOn(app.database, 'prepararSemente').mockImplementation(async () => prepararSemente(questoes));
   await app.database.openDataBase();
   await app.database.conteudoPronto;

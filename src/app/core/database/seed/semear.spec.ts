@@ -184,8 +184,7 @@ describe('insertDefaultItens', () => {
     const erros = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const falha = new Error('chunk ausente');
-    const primeira = await iniciarApp();
-    vi.spyOn(primeira.database, 'prepararSemente').mockImplementation(async () => prepararSemente(() => Promise.reject(falha)));
+    const primeira = await iniciarApp(undefined, (engine) => (engine.carregarQuestoes = () => Promise.reject(falha)));
     await primeira.database.openDataBase();
     await primeira.database.conteudoPronto;
     expect(erros.mock.calls.filter(([t, e]) => t.startsWith('Erro ao incluir os dados das questoes') && e === falha)).toHaveLength(6);
@@ -199,11 +198,14 @@ describe('insertDefaultItens', () => {
 
   it('does not load the question bank when every group is already seeded', async () => {
     const { banco } = await primeiraPartida();
-    const segunda = await iniciarApp(banco);
-    const carregar = vi.fn();
-    vi.spyOn(segunda.database, 'prepararSemente').mockImplementation(async () => prepararSemente(carregar));
+    // Neither the engine (which writes the rows) nor the page (which would update their texts) loads it.
+    const noMotor = vi.fn();
+    const naPagina = vi.fn();
+    const segunda = await iniciarApp(banco, (engine) => (engine.carregarQuestoes = noMotor));
+    vi.spyOn(segunda.database, 'prepararSemente').mockImplementation(async () => prepararSemente(naPagina));
     await segunda.database.openDataBase();
     await segunda.database.conteudoPronto;
-    expect(carregar).not.toHaveBeenCalled();
+    expect(noMotor).not.toHaveBeenCalled();
+    expect(naPagina).not.toHaveBeenCalled();
   });
 });

@@ -1,0 +1,25 @@
+import type { InstrucaoSql } from '../../platform/sqlite-engine';
+import type { LinhaQuestao } from './questoes/linha-questao';
+
+export type QuestoesPorCategoria = Record<number, LinhaQuestao[]>;
+
+export function instrucoesQuestoes(linhas: LinhaQuestao[]): InstrucaoSql[] {
+  return linhas.flatMap((q) => [
+    {
+      sql: 'insert into questoes (enunciado, op1, op2, resposta, img, idTabuleiro, status, idCategoria) values (?,?,?,?,?,?,?,?)',
+      params: [q.enunciado, q.op1, q.op2, q.resposta, q.img, q.idTabuleiro, 0, q.idCategoria],
+    },
+    // In the same transaction: the explanation of the question just inserted. Its key is its rowid,
+    // so the next question's insert still follows from last_insert_rowid().
+    { sql: 'insert into explicacoes (idQuestao, texto) values (last_insert_rowid(), ?)', params: [q.explicacao] },
+  ]);
+}
+
+/**
+ * The question bank, a chunk of its own, loaded only when the start needs its rows: by the engine
+ * that writes them (in the web worker, off the page's thread) and, on an older database, by the
+ * update of the texts.
+ */
+export async function carregarQuestoesPadrao(): Promise<QuestoesPorCategoria> {
+  return (await import('./questoes')).QUESTOES_POR_CATEGORIA;
+}
