@@ -7,7 +7,7 @@ function gravarAnimacoes(page: Page) {
     const vistas = new Map<Animation, string>();
     const w = window as unknown as { __animacoes: () => string[] };
     const passo = () => {
-      const raizes = [document, ...[...document.querySelectorAll('ion-modal')].map((m) => m.shadowRoot).filter((r) => r !== null)];
+      const raizes = [document, ...Array.from(document.querySelectorAll('ion-modal')).map((m) => m.shadowRoot).filter((r) => r !== null)];
       for (const a of raizes.flatMap((r) => r.getAnimations())) {
         const alvo = (a.effect as KeyframeEffect | null)?.target;
         const onde = alvo?.classList.contains('ion-page') ? 'tela' : alvo?.classList.contains('modal-wrapper') ? 'dialogo' : undefined;
