@@ -37,7 +37,9 @@ test('after one visit the whole game plays with the network off', async ({ conte
     const manifesto = await (await fetch('/ngsw.json?ngsw-bypass=1')).json();
     const urls = (manifesto.assetGroups as { urls: string[] }[]).flatMap((g) => g.urls);
     const vistas = new Set(
-      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((r) => r.initiatorType !== 'fetch').map((r) => new URL(r.name).pathname),
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((r) => r.initiatorType !== 'fetch')
+        .map((r) => new URL(r.name).pathname),
     );
     return urls.find((u) => u.startsWith('/assets/img/questoes/') && !vistas.has(u));
   });

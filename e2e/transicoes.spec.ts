@@ -7,7 +7,12 @@ function gravarAnimacoes(page: Page) {
     const vistas = new Map<Animation, string>();
     const w = window as unknown as { __animacoes: () => string[] };
     const passo = () => {
-      const raizes = [document, ...Array.from(document.querySelectorAll('ion-modal')).map((m) => m.shadowRoot).filter((r) => r !== null)];
+      const raizes = [
+        document,
+        ...Array.from(document.querySelectorAll('ion-modal'))
+          .map((m) => m.shadowRoot)
+          .filter((r) => r !== null),
+      ];
       for (const a of raizes.flatMap((r) => r.getAnimations())) {
         const alvo = (a.effect as KeyframeEffect | null)?.target;
         const onde = alvo?.classList.contains('ion-page') ? 'tela' : alvo?.classList.contains('modal-wrapper') ? 'dialogo' : undefined;
@@ -23,7 +28,9 @@ function gravarAnimacoes(page: Page) {
 const animacoes = (page: Page) => page.evaluate(() => (window as unknown as { __animacoes: () => string[] }).__animacoes());
 
 for (const movimento of ['no-preference', 'reduce'] as const) {
-  test(`screens and the result dialog ${movimento === 'reduce' ? 'change without animating under reduced motion' : 'move in at most 150 ms'}`, async ({ page }) => {
+  test(`screens and the result dialog ${movimento === 'reduce' ? 'change without animating under reduced motion' : 'move in at most 150 ms'}`, async ({
+    page,
+  }) => {
     await page.emulateMedia({ reducedMotion: movimento });
     await page.goto('/');
     await page.locator('ion-tab-button[tab="tab2"]').click();
