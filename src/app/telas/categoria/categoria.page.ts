@@ -1,5 +1,5 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, inject, input, signal } from '@angular/core';
+import { Router } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -31,12 +31,13 @@ import { TabuleiroComponent } from '../../compartilhado/tabuleiro/tabuleiro.comp
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class CategoriaPage implements OnInit, ViewWillEnter {
-  private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly usuarioService = inject(UsuarioService);
   private readonly categoriaService = inject(CategoriaService);
 
-  protected id?: number;
+  /** The player's id, from `categoria/:id`. */
+  readonly id = input<string>();
+  private idJogador?: number;
   protected readonly usuario = signal<Usuarios>({});
   protected readonly categorias = signal<Categorias[]>([]);
   protected readonly idCategoriaSorteada = signal<Tabuleiros>({});
@@ -52,10 +53,10 @@ export class CategoriaPage implements OnInit, ViewWillEnter {
   }
 
   ngOnInit(): void {
-    const param = this.route.snapshot.paramMap.get('id');
+    const param = this.id();
     console.log('Id do usuário', param);
     const id = Number.parseInt(param ?? '', 10);
-    this.id = Number.isNaN(id) ? undefined : id;
+    this.idJogador = Number.isNaN(id) ? undefined : id;
     void this.carregar();
   }
 
@@ -65,12 +66,12 @@ export class CategoriaPage implements OnInit, ViewWillEnter {
 
   /** Player, then categories, then the player's square, then that square's category. */
   private async carregar(): Promise<void> {
-    if (this.id === undefined) {
+    if (this.idJogador === undefined) {
       this.semJogador.set(true);
       return;
     }
     try {
-      const jogador = this.usuarioService.getByID(this.id);
+      const jogador = this.usuarioService.getByID(this.idJogador);
       const todas = this.categoriaService.getAll();
       const casas = this.categoriaService.casasDoTabuleiro();
       const usuario = await jogador;

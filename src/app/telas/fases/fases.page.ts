@@ -1,5 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { ActivatedRoute, RouterLink } from '@angular/router';
+import { Component, computed, input } from '@angular/core';
+import { RouterLink } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -32,10 +32,11 @@ interface LinhaNiveis {
   styleUrl: 'fases.page.scss',
 })
 export class FasesPage {
-  private readonly route = inject(ActivatedRoute);
+  /** The category, from `fases/:id`. */
+  readonly id = input<string>();
 
   /** The category id's leading whole number, or undefined when the path has none. */
-  protected readonly idCategoria = inteiroInicial(this.route.snapshot.paramMap.get('id'));
+  protected readonly idCategoria = computed(() => inteiroInicial(this.id()));
 
   protected readonly niveis: LinhaNiveis[] = [
     { num: '1', num2: '2', num3: '3', num4: '4', numDisa: 'false', num2Disa: 'true', num3Disa: 'true', num4Disa: 'true' },
@@ -43,7 +44,7 @@ export class FasesPage {
   ];
 
   constructor() {
-    if (this.idCategoria !== undefined) this.loadQuestoes(this.idCategoria);
+    if (this.idCategoria() !== undefined) this.loadQuestoes(this.idCategoria()!);
   }
 
   /** Loads nothing yet: the levels have no questions of their own. */
@@ -51,11 +52,11 @@ export class FasesPage {
 
   /** A level button is open only when its flag says so and there is a category to open. */
   protected desabilitado(flag: string, primeiro: boolean): boolean {
-    return flag === 'true' || (primeiro && this.idCategoria === undefined);
+    return flag === 'true' || (primeiro && this.idCategoria() === undefined);
   }
 }
 
-export function inteiroInicial(texto: string | null): number | undefined {
+export function inteiroInicial(texto: string | undefined): number | undefined {
   const valor = Number.parseInt(texto ?? '', 10);
   return Number.isNaN(valor) ? undefined : valor;
 }

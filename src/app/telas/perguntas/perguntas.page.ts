@@ -1,5 +1,4 @@
-import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, OnDestroy, OnInit, computed, inject, input, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -53,7 +52,6 @@ const SEM_PERGUNTA: Record<SemPergunta, string> = {
   styleUrl: 'perguntas.page.scss',
 })
 export class PerguntasPage implements OnInit, OnDestroy {
-  private readonly route = inject(ActivatedRoute);
   private readonly usuarioService = inject(UsuarioService);
   private readonly categoriaService = inject(CategoriaService);
   private readonly questoesService = inject(QuestoesService);
@@ -83,9 +81,12 @@ export class PerguntasPage implements OnInit, OnDestroy {
 
   protected readonly opcoes = computed(() => opcoesNaOrdem(this.questoes(), this.template()));
 
-  protected id?: string;
-  protected idUsuario?: string;
-  protected faixaAtual?: string;
+  /** The category asked, from `perguntas/:id/:idUsuario/:faixa`. */
+  readonly id = input<string>();
+  /** The player answering. */
+  readonly idUsuario = input<string>();
+  /** The player's belt, which selects the question's level. */
+  readonly faixa = input<string>();
 
   /** Alerts and dialogs open one after the other, in the order requested, each above the last. */
   private telas: Promise<unknown> = Promise.resolve();
@@ -118,10 +119,6 @@ export class PerguntasPage implements OnInit, OnDestroy {
         .catch((erro) => console.warn('Banner não preparado', erro));
     }
     this.template.set(1 + Math.floor(Math.random() * 3));
-    const params = this.route.snapshot.paramMap;
-    this.id = params.get('id') ?? undefined;
-    this.idUsuario = params.get('idUsuario') ?? undefined;
-    this.faixaAtual = params.get('faixa') ?? undefined;
     this.pararDeOuvirVideo = this.anuncios.aoFecharVideo(() => this.pagarVideo());
     void this.carregar();
   }
@@ -131,13 +128,14 @@ export class PerguntasPage implements OnInit, OnDestroy {
    * opened by its address for another category asks nothing and leads to the draw.
    */
   private async carregar(): Promise<void> {
-    const categoria = Number.parseInt(this.id ?? '', 10);
-    if (Number.isNaN(categoria) || nivelDaFaixa(this.faixaAtual ?? '') === undefined) {
+    const categoria = Number.parseInt(this.id() ?? '', 10);
+    if (Number.isNaN(categoria) || nivelDaFaixa(this.faixa() ?? '') === undefined) {
       this.semPergunta.set('categoria');
       return;
     }
     try {
-      const usuario = this.idUsuario === undefined ? {} : await this.usuarioService.getByID(this.idUsuario);
+      const idUsuario = this.idUsuario();
+      const usuario = idUsuario === undefined ? {} : await this.usuarioService.getByID(idUsuario);
       if (usuario.id === undefined) {
         this.semPergunta.set('jogador');
         return;
@@ -158,7 +156,7 @@ export class PerguntasPage implements OnInit, OnDestroy {
 
   /** Fetches the question the belt selects; a used-up category starts over and is fetched again. */
   async loadQuestoes(idCategoria: number): Promise<void> {
-    const escolha = nivelDaFaixa(this.faixaAtual ?? '');
+    const escolha = nivelDaFaixa(this.faixa() ?? '');
     if (!escolha) return;
     const buscar = () =>
       escolha.nivel

@@ -1,6 +1,5 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -36,12 +35,14 @@ export const FALTA: Record<CampoTexto, string> = {
   styleUrl: 'tab2.page.scss',
 })
 export class Tab2Page implements OnInit {
-  private readonly route = inject(ActivatedRoute);
   private readonly usuarioService = inject(UsuarioService);
   private readonly avisos = inject(AvisosService);
   private readonly alertas = inject(AlertController);
   private readonly nav = inject(NavController);
   private readonly anuncios = inject(ANUNCIOS);
+
+  /** The player to edit, from `tab2/:id`; absent on the create screen. */
+  readonly id = input<string>();
 
   protected readonly titulo = signal('Perfil do aluno');
   protected readonly cadastrar = signal(true);
@@ -53,7 +54,7 @@ export class Tab2Page implements OnInit {
   protected readonly faltando = signal<ReadonlySet<CampoTexto>>(new Set());
 
   ngOnInit(): void {
-    const id = this.route.snapshot.paramMap.get('id');
+    const id = this.id();
     if (id) this.exibirEdicao(id);
   }
 
