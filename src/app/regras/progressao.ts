@@ -1,9 +1,6 @@
 import type { Questoes } from '../model/questoes';
 import type { Usuarios } from '../model/usuarios';
 
-/** The belt sequence, rising. */
-export const FAIXAS = ['Branca', 'Cinza', 'Azul', 'Amarela', 'Laranja', 'Verde', 'Roxa', 'Marrom', 'Preta'];
-
 /** The XP marks: at an exact match, the belt and/or stripe change and the belt alert shows `texto`. */
 export const MARCAS: Record<number, { faixa?: string; grau?: string; texto: string }> = {
   55: { grau: 'Ponta Cinza', texto: 'Branca Ponta Cinza' },

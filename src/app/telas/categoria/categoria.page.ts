@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, inject, input, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -17,7 +17,6 @@ import { CategoriaService } from '../../core/categoria-dao/categoria.service';
 import { UsuarioService } from '../../core/usuario-dao/usuario.service';
 import type { CasaDoTabuleiro } from '../../model/casa-do-tabuleiro';
 import type { Categorias } from '../../model/categorias';
-import type { Tabuleiros } from '../../model/tabuleiros';
 import type { Usuarios } from '../../model/usuarios';
 import { registrarSwiper } from '../../compartilhado/swiper/swiper-elemento';
 import { TabuleiroComponent } from '../../compartilhado/tabuleiro/tabuleiro.component';
@@ -29,6 +28,7 @@ import { TabuleiroComponent } from '../../compartilhado/tabuleiro/tabuleiro.comp
   templateUrl: 'categoria.page.html',
   styleUrl: 'categoria.page.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CategoriaPage implements OnInit, ViewWillEnter {
   private readonly router = inject(Router);
@@ -39,12 +39,9 @@ export class CategoriaPage implements OnInit, ViewWillEnter {
   readonly id = input<string>();
   private idJogador?: number;
   protected readonly usuario = signal<Usuarios>({});
-  protected readonly categorias = signal<Categorias[]>([]);
-  protected readonly idCategoriaSorteada = signal<Tabuleiros>({});
   protected readonly categoriaSorteada = signal<Categorias>({});
   /** The board's squares, drawn below the draw with the pawn's square ringed. */
   protected readonly casas = signal<CasaDoTabuleiro[]>([]);
-  protected readonly sliderZoom = { zoom: true, maxRatio: 2 };
   /** No player at this address: nothing to draw. */
   protected readonly semJogador = signal(false);
 
@@ -78,9 +75,9 @@ export class CategoriaPage implements OnInit, ViewWillEnter {
       this.semJogador.set(usuario.id === undefined);
       this.usuario.set(usuario);
       console.log('teste', usuario);
-      this.categorias.set(await todas);
+      // The categories are read with every draw, for the console's count, and not shown.
+      await todas;
       const casa = await this.categoriaService.categoriaTabuleiro(usuario);
-      this.idCategoriaSorteada.set(casa);
       const categoria = await this.categoriaService.getByIDTabuleiro(casa);
       this.categoriaSorteada.set(categoria);
       this.casas.set(await casas);

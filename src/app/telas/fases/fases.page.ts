@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -30,6 +30,7 @@ interface LinhaNiveis {
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonButton, RouterLink, IonRouterLink],
   templateUrl: 'fases.page.html',
   styleUrl: 'fases.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FasesPage {
   /** The category, from `fases/:id`. */
@@ -42,13 +43,6 @@ export class FasesPage {
     { num: '1', num2: '2', num3: '3', num4: '4', numDisa: 'false', num2Disa: 'true', num3Disa: 'true', num4Disa: 'true' },
     { num: '5', num2: '6', num3: '7', num4: '8', numDisa: 'true', num2Disa: 'true', num3Disa: 'true', num4Disa: 'true' },
   ];
-
-  constructor() {
-    if (this.idCategoria() !== undefined) this.loadQuestoes(this.idCategoria()!);
-  }
-
-  /** Loads nothing yet: the levels have no questions of their own. */
-  loadQuestoes(_idCategoria: number): void {}
 
   /** A level button is open only when its flag says so and there is a category to open. */
   protected desabilitado(flag: string, primeiro: boolean): boolean {

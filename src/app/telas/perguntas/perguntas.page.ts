@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, input, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -50,6 +50,7 @@ const SEM_PERGUNTA: Record<SemPergunta, string> = {
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonCard, IonCardContent, OpcoesDaPerguntaComponent, IonButton, IonIcon],
   templateUrl: 'perguntas.page.html',
   styleUrl: 'perguntas.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PerguntasPage implements OnInit, OnDestroy {
   private readonly usuarioService = inject(UsuarioService);
@@ -155,7 +156,7 @@ export class PerguntasPage implements OnInit, OnDestroy {
   }
 
   /** Fetches the question the belt selects; a used-up category starts over and is fetched again. */
-  async loadQuestoes(idCategoria: number): Promise<void> {
+  private async loadQuestoes(idCategoria: number): Promise<void> {
     const escolha = nivelDaFaixa(this.faixa() ?? '');
     if (!escolha) return;
     const buscar = () =>
@@ -187,7 +188,7 @@ export class PerguntasPage implements OnInit, OnDestroy {
    * then, once it is stored, the alerts and dialogs. A turn that could not be stored shows no result,
    * leaves nothing behind, and may be confirmed again.
    */
-  async confirmar(): Promise<void> {
+  protected async confirmar(): Promise<void> {
     if (this.confirmado() || this.questoes().id === undefined || this.usuario().id === undefined) return;
     const marcada = this.solucaoI();
     const antes = this.usuario();
@@ -231,12 +232,12 @@ export class PerguntasPage implements OnInit, OnDestroy {
   }
 
   /** Leaves for home; the question screen does not come back through history. */
-  sair(): void {
+  protected sair(): void {
     void this.nav.navigateRoot('/inicio', { replaceUrl: true });
   }
 
   /** The hint offer: the answer of the question on screen for 25 coins. One offer at a time. */
-  async cobrarDica(): Promise<void> {
+  protected async cobrarDica(): Promise<void> {
     if (this.pedidoDeDica) return;
     if (this.questoes().id === undefined) {
       await this.alertaSimples('Dica extra', 'Aguarde a pergunta aparecer para pedir uma dica.');
@@ -271,7 +272,7 @@ export class PerguntasPage implements OnInit, OnDestroy {
   }
 
   /** The video offer, for a player without enough coins. */
-  async ganharMoedasAd(): Promise<void> {
+  private async ganharMoedasAd(): Promise<void> {
     await this.mostrar(() =>
       this.alertas.create({
         header: 'Acabou suas moedas 😭',
@@ -284,7 +285,7 @@ export class PerguntasPage implements OnInit, OnDestroy {
     );
   }
 
-  async showModalDica(): Promise<void> {
+  private async showModalDica(): Promise<void> {
     await this.mostrar(() =>
       this.modais.create({
         component: ModaldicaComponent,
@@ -296,31 +297,31 @@ export class PerguntasPage implements OnInit, OnDestroy {
 
   // Each dialog is named after its title: the title sits in the dialog's content, and the modal's
   // own dialog element, in the shadow root, takes its name from the modal's aria-label.
-  showModalAcerto(): Promise<void> {
+  private showModalAcerto(): Promise<void> {
     return this.mostrar(() =>
       this.modais.create({ component: ModalacertoComponent, componentProps: { resumo: this.resumo }, htmlAttributes: { 'aria-label': 'Acertou' } }),
     );
   }
 
-  showModalErro(): Promise<void> {
+  private showModalErro(): Promise<void> {
     return this.mostrar(() =>
       this.modais.create({ component: ModalerroComponent, componentProps: { resumo: this.resumo }, htmlAttributes: { 'aria-label': 'Errou' } }),
     );
   }
 
-  showModalFimDoTabuleiroHard(): Promise<void> {
+  private showModalFimDoTabuleiroHard(): Promise<void> {
     return this.mostrar(() => this.modais.create({ component: FimTabuleiroHardComponent, htmlAttributes: { 'aria-label': 'Parabéns' } }));
   }
 
-  categoriaCompleta(): Promise<void> {
+  private categoriaCompleta(): Promise<void> {
     return this.alertaSimples('Parabéns', 'Vamos estudar mais um pouco! As perguntas irão se repetir');
   }
 
-  acabou(): Promise<void> {
+  private acabou(): Promise<void> {
     return this.alertaSimples('Parabéns', 'Você zerou o jogo e irá voltar a faixa branca. :)');
   }
 
-  atualizarFaixa(texto: string): Promise<void> {
+  private atualizarFaixa(texto: string): Promise<void> {
     return this.alertaSimples('Parabéns', 'Sua nova faixa é ' + texto + '! Atualize para vê-la');
   }
 

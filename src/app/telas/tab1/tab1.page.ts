@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
@@ -40,15 +40,11 @@ export class Tab1Page implements ViewWillEnter, ViewDidEnter {
   private readonly usuarioService = inject(UsuarioService);
   private readonly router = inject(Router);
 
+  /** The players of the last completed load; undefined until the first one completes. */
   protected readonly usuario = signal<Usuarios[] | undefined>(undefined);
-  protected readonly exibirSlide = signal(false);
+  /** The welcome slides show once a load has found no player, and the cards once it has found some. */
+  protected readonly exibirSlide = computed(() => this.usuario()?.length === 0);
   protected readonly fim = FIM_DO_TABULEIRO;
-  protected readonly slideOpts = {
-    pagination: true,
-    grabCursor: true,
-    effect: 'cube',
-    cubeEffect: { shadow: true, slideShadows: true, shadowOffset: 20, shadowScale: 0.94 },
-  };
   protected readonly slides: Slide[] = [
     { titulo: 'Seja bem vindo!', linha: 'Para iniciar crie sua conta' },
     { titulo: 'Vá para aba perfil', linha: 'Preencha os dados e salve!' },
@@ -79,13 +75,12 @@ export class Tab1Page implements ViewWillEnter, ViewDidEnter {
     void this.carregar();
   }
 
-  async carregar(): Promise<void> {
+  protected async carregar(): Promise<void> {
     const carga = ++this.ultimaCarga;
     try {
       const usuarios = await this.usuarioService.getAll();
       if (carga !== this.ultimaCarga) return;
       this.usuario.set(usuarios);
-      this.exibirSlide.set(usuarios.length === 0);
     } catch (erro) {
       console.warn('Jogadores não carregados', erro);
     }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -21,7 +21,7 @@ import type { Usuarios } from '../../model/usuarios';
 type CampoTexto = 'nome' | 'escola' | 'email';
 
 /** What the form says under a required field left empty. */
-export const FALTA: Record<CampoTexto, string> = {
+const FALTA: Record<CampoTexto, string> = {
   nome: 'Preencha o nome.',
   escola: 'Preencha a agremiação.',
   email: 'Preencha o e-mail.',
@@ -33,6 +33,7 @@ export const FALTA: Record<CampoTexto, string> = {
   imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonButton],
   templateUrl: 'tab2.page.html',
   styleUrl: 'tab2.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Tab2Page implements OnInit {
   private readonly usuarioService = inject(UsuarioService);
@@ -44,9 +45,10 @@ export class Tab2Page implements OnInit {
   /** The player to edit, from `tab2/:id`; absent on the create screen. */
   readonly id = input<string>();
 
-  protected readonly titulo = signal('Perfil do aluno');
-  protected readonly cadastrar = signal(true);
-  protected readonly editar = signal(false);
+  /** Edit mode: a player's id in the path. The mode never changes for the life of the screen. */
+  protected readonly editar = computed(() => !!this.id());
+  protected readonly cadastrar = computed(() => !this.editar());
+  protected readonly titulo = computed(() => (this.editar() ? 'Editar perfil' : 'Perfil do aluno'));
   protected readonly usuario = signal<Usuarios>({});
   /** True while a save is in flight: its button is disabled and a second submit does nothing. */
   protected readonly salvando = signal(false);
@@ -58,15 +60,13 @@ export class Tab2Page implements OnInit {
     if (id) this.exibirEdicao(id);
   }
 
-  exibirEdicao(id: string): void {
-    this.titulo.set('Editar perfil');
-    this.editar.set(true);
-    this.cadastrar.set(false);
+  /** Edit mode: the player is read by the id's leading whole number, without holding up the form. */
+  private exibirEdicao(id: string): void {
     const numero = Number.parseInt(id, 10);
     if (!Number.isNaN(numero)) this.loadUsuario(numero);
   }
 
-  loadUsuario(id: number): void {
+  private loadUsuario(id: number): void {
     this.usuarioService.getByID(id).then(
       // No player by that id: the form keeps what may have been typed meanwhile.
       (usuario) => {
@@ -87,7 +87,7 @@ export class Tab2Page implements OnInit {
     return this.faltando().has(campo) ? FALTA[campo] : undefined;
   }
 
-  async onSubmit(modo: 0 | 1): Promise<void> {
+  protected async onSubmit(modo: 0 | 1): Promise<void> {
     if (this.salvando()) return;
     const vazios = (Object.keys(FALTA) as CampoTexto[]).filter((campo) => !(this.usuario()[campo] ?? '').trim());
     this.faltando.set(new Set(vazios));
@@ -115,14 +115,14 @@ export class Tab2Page implements OnInit {
     }
   }
 
-  interstitialAd(): void {
+  protected interstitialAd(): void {
     if (!this.anuncios.disponiveis) return;
     this.anuncios
       .intersticial({ adId: environment.anuncios.intersticial, isTesting: false, autoShow: true })
       .catch((erro) => console.warn('Intersticial não preparado', erro));
   }
 
-  async deletar(usuario: Usuarios): Promise<void> {
+  protected async deletar(usuario: Usuarios): Promise<void> {
     const alerta = await this.alertas.create({
       header: 'Deletar?',
       message: 'Deseja excluir a conta de ' + (usuario.nome ?? ''),
@@ -134,7 +134,7 @@ export class Tab2Page implements OnInit {
     await alerta.present();
   }
 
-  async executeDelete(usuario: Usuarios): Promise<void> {
+  private async executeDelete(usuario: Usuarios): Promise<void> {
     try {
       const resultado = await this.usuarioService.delete(usuario.id ?? 0);
       // A player who is not stored cannot be deleted: say so instead of reporting success.
