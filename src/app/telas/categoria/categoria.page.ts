@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -30,14 +30,17 @@ import { TabuleiroComponent } from '../../compartilhado/tabuleiro/tabuleiro.comp
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CategoriaPage implements OnInit, ViewWillEnter {
+export class CategoriaPage implements ViewWillEnter {
   private readonly router = inject(Router);
   private readonly usuarioService = inject(UsuarioService);
   private readonly categoriaService = inject(CategoriaService);
 
   /** The player's id, from `categoria/:id`. */
   readonly id = input<string>();
-  private idJogador?: number;
+  private readonly idJogador = computed(() => {
+    const id = Number.parseInt(this.id() ?? '', 10);
+    return Number.isNaN(id) ? undefined : id;
+  });
   protected readonly usuario = signal<Usuarios>({});
   protected readonly categoriaSorteada = signal<Categorias>({});
   /** The board's squares, drawn below the draw with the pawn's square ringed. */
@@ -49,26 +52,21 @@ export class CategoriaPage implements OnInit, ViewWillEnter {
     registrarSwiper();
   }
 
-  ngOnInit(): void {
-    const param = this.id();
-    console.log('Id do usuário', param);
-    const id = Number.parseInt(param ?? '', 10);
-    this.idJogador = Number.isNaN(id) ? undefined : id;
-    void this.carregar();
-  }
-
+  /** Each showing, the first included, reads the player again: the square and coins may have changed. */
   ionViewWillEnter(): void {
     void this.carregar();
   }
 
   /** Player, then categories, then the player's square, then that square's category. */
   private async carregar(): Promise<void> {
-    if (this.idJogador === undefined) {
+    console.log('Id do usuário', this.id());
+    const idJogador = this.idJogador();
+    if (idJogador === undefined) {
       this.semJogador.set(true);
       return;
     }
     try {
-      const jogador = this.usuarioService.getByID(this.idJogador);
+      const jogador = this.usuarioService.getByID(idJogador);
       const todas = this.categoriaService.getAll();
       const casas = this.categoriaService.casasDoTabuleiro();
       const usuario = await jogador;

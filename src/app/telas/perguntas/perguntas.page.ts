@@ -68,7 +68,6 @@ export class PerguntasPage implements OnInit, OnDestroy {
   protected readonly usuario = signal<Usuarios>({});
   protected readonly questoes = signal<Questoes>({});
   protected readonly template = signal(1);
-  protected readonly foto = signal(false);
   protected readonly solucaoI = signal<string | undefined>(undefined);
   /** Set by the first confirmation: a question screen awards at most once. */
   protected readonly confirmado = signal(false);
@@ -81,6 +80,7 @@ export class PerguntasPage implements OnInit, OnDestroy {
   protected readonly semPerguntaTexto = SEM_PERGUNTA;
 
   protected readonly opcoes = computed(() => opcoesNaOrdem(this.questoes(), this.template()));
+  protected readonly foto = computed(() => modoFoto(this.questoes().resposta));
 
   /** The category asked, from `perguntas/:id/:idUsuario/:faixa`. */
   readonly id = input<string>();
@@ -125,53 +125,57 @@ export class PerguntasPage implements OnInit, OnDestroy {
   }
 
   /**
-   * The player, then the question. A question scores only where the player's pawn stands: a screen
-   * opened by its address for another category asks nothing and leads to the draw.
+   * The player and the question, read side by side. A question scores only where the player's pawn
+   * stands: a screen opened by its address for another category asks nothing and leads to the draw.
    */
   private async carregar(): Promise<void> {
     const categoria = Number.parseInt(this.id() ?? '', 10);
-    if (Number.isNaN(categoria) || nivelDaFaixa(this.faixa() ?? '') === undefined) {
+    const escolha = nivelDaFaixa(this.faixa() ?? '');
+    if (Number.isNaN(categoria) || escolha === undefined) {
       this.semPergunta.set('categoria');
       return;
     }
-    try {
-      const idUsuario = this.idUsuario();
-      const usuario = idUsuario === undefined ? {} : await this.usuarioService.getByID(idUsuario);
-      if (usuario.id === undefined) {
-        this.semPergunta.set('jogador');
-        return;
-      }
-      this.usuario.set(usuario);
-      const casa = await this.categoriaService.categoriaTabuleiro(usuario);
-      if (casa.idCategoria !== categoria) {
-        this.semPergunta.set('casa');
-        return;
-      }
-    } catch (erro) {
-      console.warn('Jogador não carregado', erro);
+    const buscar = () =>
+      escolha.nivel ? this.questoesService.pegarUmaQuestaoNova(categoria, escolha.nivel) : this.questoesService.pegarUmaQuestao(categoria);
+    const [jogador, questao] = await Promise.all([
+      this.jogadorNaCasa(categoria).catch((erro) => {
+        console.warn('Jogador não carregado', erro);
+        return undefined;
+      }),
+      buscar().catch((erro) => {
+        console.warn('Questão não carregada', erro);
+        return undefined;
+      }),
+    ]);
+    if (jogador === undefined) return;
+    if (typeof jogador === 'string') {
+      this.semPergunta.set(jogador);
       return;
     }
-    await this.loadQuestoes(categoria);
+    this.usuario.set(jogador);
+    if (questao !== undefined) await this.loadQuestoes(categoria, questao, buscar);
     if (this.questoes().id === undefined) this.semPergunta.set('categoria');
   }
 
-  /** Fetches the question the belt selects; a used-up category starts over and is fetched again. */
-  private async loadQuestoes(idCategoria: number): Promise<void> {
-    const escolha = nivelDaFaixa(this.faixa() ?? '');
-    if (!escolha) return;
-    const buscar = () =>
-      escolha.nivel
-        ? this.questoesService.pegarUmaQuestaoNova(idCategoria, escolha.nivel)
-        : this.questoesService.pegarUmaQuestao(idCategoria);
+  /** The player of the address, when the pawn stands on a square of `categoria`; else why nothing is asked. */
+  private async jogadorNaCasa(categoria: number): Promise<Usuarios | SemPergunta> {
+    const idUsuario = this.idUsuario();
+    const usuario = idUsuario === undefined ? {} : await this.usuarioService.getByID(idUsuario);
+    if (usuario.id === undefined) return 'jogador';
+    const casa = await this.categoriaService.categoriaTabuleiro(usuario);
+    return casa.idCategoria === categoria ? usuario : 'casa';
+  }
+
+  /** Shows the question found; a used-up category starts over and is fetched again. */
+  private async loadQuestoes(idCategoria: number, encontrada: Questoes, buscar: () => Promise<Questoes>): Promise<void> {
     try {
-      let questao = await buscar();
+      let questao = encontrada;
       if (questao.id === undefined) {
         void this.categoriaCompleta();
         void this.questoesService.reiniciarQuestoes(idCategoria);
         questao = await buscar();
       }
       if (questao.id === undefined) return;
-      this.foto.set(modoFoto(questao.resposta));
       this.questoes.set(questao);
       this.explicacao.set(await this.questoesService.explicacao(questao.id));
     } catch (erro) {

@@ -2,7 +2,6 @@ import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, i
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
-import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -36,7 +35,7 @@ interface Slide {
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Tab1Page implements ViewWillEnter, ViewDidEnter {
+export class Tab1Page {
   private readonly usuarioService = inject(UsuarioService);
   private readonly router = inject(Router);
 
@@ -52,13 +51,13 @@ export class Tab1Page implements ViewWillEnter, ViewDidEnter {
     { titulo: 'Vamos que vamos!', linha: 'Clique na aba perfil.', grande: true },
   ];
 
-  /** Only the answer to the load issued last is shown. */
-  private ultimaCarga = 0;
-
   constructor() {
     addIcons({ create });
     registrarSwiper();
-    // Coming back from a screen outside the tab shell shows this tab without its own view events.
+    // One load per visit. A visit is a navigation that ends on this tab: its first opening, a tab
+    // switch, or a return from a screen outside the tab shell (the draw, a turn's dialog, a profile
+    // edit). Ionic sends the view events of such a return to the shell only, never to this page, so
+    // `ionViewWillEnter` here would miss it.
     this.router.events
       .pipe(
         filter((e): e is NavigationEnd => e instanceof NavigationEnd && e.urlAfterRedirects === '/tabs/tab1'),
@@ -67,19 +66,13 @@ export class Tab1Page implements ViewWillEnter, ViewDidEnter {
       .subscribe(() => void this.carregar());
   }
 
-  ionViewWillEnter(): void {
-    void this.carregar();
-  }
-
-  ionViewDidEnter(): void {
-    void this.carregar();
-  }
-
+  /**
+   * Reads every player. Loads may overlap (a tap on "Atualizar" during one): the database answers in
+   * the order it was asked, so the load issued last is the one that shows.
+   */
   protected async carregar(): Promise<void> {
-    const carga = ++this.ultimaCarga;
     try {
       const usuarios = await this.usuarioService.getAll();
-      if (carga !== this.ultimaCarga) return;
       this.usuario.set(usuarios);
     } catch (erro) {
       console.warn('Jogadores não carregados', erro);
@@ -92,7 +85,6 @@ export class Tab1Page implements ViewWillEnter, ViewDidEnter {
 
   protected sortear(usuario: Usuarios): void {
     performance.mark('sortear');
-    void this.carregar();
     void this.router.navigateByUrl(`/categoria/${usuario.id}`);
   }
 
