@@ -15,7 +15,7 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle, exitOutline, helpCircle } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { AvisosService } from '../../compartilhado/avisos/avisos.service';
-import { JogadaService } from '../../core/jogada-dao/jogada.service';
+import { JogadaService, type GravacaoDaJogada } from '../../core/jogada-dao/jogada.service';
 import { ANUNCIOS } from '../../core/platform/anuncios';
 import { Vibracao } from '../../core/platform/vibracao';
 import { QuestoesService } from '../../core/questoes-dao/questoes.service';
@@ -29,11 +29,27 @@ import type { Questoes } from '../../model/questoes';
 import type { Usuarios } from '../../model/usuarios';
 import { DescricoesFiguras } from '../../compartilhado/opcoes-da-pergunta/descricoes-figuras';
 import { OpcoesDaPerguntaComponent } from '../../compartilhado/opcoes-da-pergunta/opcoes-da-pergunta.component';
-import { avaliarResposta, modoFoto, nivelDaFaixa, opcoesNaOrdem, type Aviso } from '../../regras/progressao';
+import {
+  PRECO_DA_DICA,
+  RECOMPENSA_DO_VIDEO,
+  avaliarResposta,
+  modoFoto,
+  nivelDaFaixa,
+  opcoesNaOrdem,
+  type Alteracao,
+  type Aviso,
+} from '../../regras/progressao';
 import { resumirJogada, type ResumoDaJogada } from '../../regras/resumo-da-jogada';
 
-const PRECO_DICA = 25;
-const RECOMPENSA_VIDEO = 25;
+/** The store's write for each change of a turn. */
+const GRAVACAO: Record<Alteracao, GravacaoDaJogada> = {
+  acerto: 'updateAcerto',
+  casa: 'updateCasaJogo',
+  moedas: 'updateMoedasDiminuir',
+  xp: 'updateXp',
+  faixa: 'updateFaixa',
+  grau: 'updateGrau',
+};
 
 type SemPergunta = 'jogador' | 'casa' | 'categoria';
 
@@ -200,7 +216,7 @@ export class PerguntasPage implements OnInit, OnDestroy {
     if (!avaliacao || marcada === undefined) return;
     this.confirmado.set(true);
     const gravada = this.jogadas
-      .gravar(avaliacao.usuario, avaliacao.questao, avaliacao.gravacoes, {
+      .gravar(avaliacao.usuario, avaliacao.questao, avaliacao.alteracoes.map((alteracao) => GRAVACAO[alteracao]), {
         idUsuario: antes.id,
         idQuestao: avaliacao.questao.id,
         certa: avaliacao.certo,
@@ -240,7 +256,7 @@ export class PerguntasPage implements OnInit, OnDestroy {
     void this.nav.navigateRoot('/inicio', { replaceUrl: true });
   }
 
-  /** The hint offer: the answer of the question on screen for 25 coins. One offer at a time. */
+  /** The hint offer: the answer of the question on screen for its price in coins. One offer at a time. */
   protected async cobrarDica(): Promise<void> {
     if (this.pedidoDeDica) return;
     if (this.questoes().id === undefined) {
@@ -261,7 +277,7 @@ export class PerguntasPage implements OnInit, OnDestroy {
       const oferta = await this.apresentar(() =>
         this.alertas.create({
           header: 'Dica extra',
-          message: 'Deseja obter a resposta por 25 moedas?',
+          message: `Deseja obter a resposta por ${PRECO_DA_DICA} moedas?`,
           buttons: [
             { text: 'Não', role: 'cancel' },
             { text: 'Sim', role: 'confirm' },
@@ -280,7 +296,7 @@ export class PerguntasPage implements OnInit, OnDestroy {
     await this.mostrar(() =>
       this.alertas.create({
         header: 'Acabou suas moedas 😭',
-        message: 'Quer assistir um vídeo e ganhar mais 25 moedas? 💰 ',
+        message: `Quer assistir um vídeo e ganhar mais ${RECOMPENSA_DO_VIDEO} moedas? 💰 `,
         buttons: [
           { text: 'Não', role: 'cancel' },
           { text: 'Sim', handler: () => this.pedirVideo() },
@@ -333,11 +349,11 @@ export class PerguntasPage implements OnInit, OnDestroy {
   private async venderDica(): Promise<void> {
     const usuario = this.usuario();
     if (this.confirmado() || this.questoes().id === undefined || usuario.id === undefined) return;
-    if ((usuario.moedas ?? 0) < PRECO_DICA) {
+    if ((usuario.moedas ?? 0) < PRECO_DA_DICA) {
       void this.ganharMoedasAd();
       return;
     }
-    const depois = { ...usuario, moedas: (usuario.moedas ?? 0) - PRECO_DICA };
+    const depois = { ...usuario, moedas: (usuario.moedas ?? 0) - PRECO_DA_DICA };
     if (!(await this.gravarMoedas(depois))) return;
     this.comDica.set(true);
     void this.showModalDica();
@@ -372,7 +388,7 @@ export class PerguntasPage implements OnInit, OnDestroy {
     if (!this.aguardandoVideo || usuario.id === undefined) return;
     this.aguardandoVideo = false;
     console.log('Recompensa 25 coins');
-    void this.gravarMoedas({ ...usuario, moedas: (usuario.moedas ?? 0) + RECOMPENSA_VIDEO });
+    void this.gravarMoedas({ ...usuario, moedas: (usuario.moedas ?? 0) + RECOMPENSA_DO_VIDEO });
   }
 
   private abrirAviso(aviso: Aviso): void {

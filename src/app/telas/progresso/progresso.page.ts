@@ -15,7 +15,7 @@ import { CategoriaService } from '../../core/categoria-dao/categoria.service';
 import { RespostasService } from '../../core/respostas-dao/respostas.service';
 import { UsuarioService } from '../../core/usuario-dao/usuario.service';
 import { FaixaComponent } from '../../compartilhado/faixa/faixa.component';
-import { nivelDaFaixa } from '../../regras/progressao';
+import { SEM_GRAU, nivelDaFaixa } from '../../regras/progressao';
 import { SimboloDaCategoriaComponent } from '../../compartilhado/tabuleiro/simbolo-da-categoria.component';
 import { TabuleiroComponent } from '../../compartilhado/tabuleiro/tabuleiro.component';
 import { montarProgresso, type Progresso } from './progresso';
@@ -56,6 +56,7 @@ export class ProgressoPage implements OnInit, ViewWillEnter {
 
   /** Undefined while loading; null when no player has this id. */
   protected readonly progresso = signal<Progresso | null | undefined>(undefined);
+  protected readonly semGrau = SEM_GRAU;
   protected readonly porcento = (parte: number) => porcento.format(parte);
   protected readonly numero = (valor: number | undefined) => numero.format(valor ?? 0);
   /** "1 resposta", "3 respostas". */

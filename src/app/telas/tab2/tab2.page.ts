@@ -17,6 +17,7 @@ import { AvisosService } from '../../compartilhado/avisos/avisos.service';
 import { ANUNCIOS } from '../../core/platform/anuncios';
 import { UsuarioService } from '../../core/usuario-dao/usuario.service';
 import type { Usuarios } from '../../model/usuarios';
+import { INICIO_DO_JOGADOR } from '../../regras/progressao';
 
 type CampoTexto = 'nome' | 'escola' | 'email';
 
@@ -93,7 +94,7 @@ export class Tab2Page implements OnInit {
     this.faltando.set(new Set(vazios));
     if (vazios.length) return;
     const usuario: Usuarios =
-      modo === 0 ? { ...this.usuario(), moedas: 25, xp: 0, casaJogo: 1, faixa: 'Branca', grau: ' ' } : { ...this.usuario() };
+      modo === 0 ? { ...this.usuario(), ...INICIO_DO_JOGADOR } : { ...this.usuario() };
     this.salvando.set(true);
     try {
       const resultado = await this.usuarioService.save(usuario);
