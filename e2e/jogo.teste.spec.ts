@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { aguardarSemente, colocarNaCategoria, criarJogador, lerJogador, sql, telaAtiva, vigiarErros } from './apoio';
+import { aguardarSemente, colocarNaCategoria, criarJogador, lerJogador, pedidosDeAnuncio, sql, telaAtiva, vigiarErros } from './apoio';
 import { QUESTOES_POR_CATEGORIA } from './questoes';
 
 test.beforeEach(async ({ page }) => {
@@ -168,6 +168,17 @@ test('the banner is requested on the question screen and the interstitial on an 
   expect(pedidos.map((p) => p.tipo)).toEqual(['intersticial']);
   expect(pedidos[0].opcoes).toEqual({ adId: expect.stringMatching(/^ca-app-pub-\d{16}\/\d{10}$/), isTesting: false, autoShow: true });
   expect(await lerJogador(page, id)).toMatchObject({ nome: 'Ana Maria', moedas: 25 });
+});
+
+test('the create form, the same form as the edit one, requests no advertisement', async ({ page }) => {
+  await page.goto('/tabs/tab2');
+  await page.getByLabel('Nome').fill('Bia');
+  await page.getByLabel('Agremiação').fill('Clube');
+  await page.getByLabel('E-mail').fill('bia@exemplo.br');
+  await page.getByRole('button', { name: 'Salvar' }).click();
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  expect(await pedidosDeAnuncio(page)).toEqual([]);
+  await expect(page.locator('app-tab1 ion-card').filter({ hasText: 'Bia' })).toContainText('Faixa: Branca');
 });
 
 test.describe('bad input', () => {

@@ -48,7 +48,6 @@ export class Tab2Page implements OnInit {
 
   /** Edit mode: a player's id in the path. The mode never changes for the life of the screen. */
   protected readonly editar = computed(() => !!this.id());
-  protected readonly cadastrar = computed(() => !this.editar());
   protected readonly titulo = computed(() => (this.editar() ? 'Editar perfil' : 'Perfil do aluno'));
   protected readonly usuario = signal<Usuarios>({});
   /** True while a save is in flight: its button is disabled and a second submit does nothing. */
@@ -88,13 +87,25 @@ export class Tab2Page implements OnInit {
     return this.faltando().has(campo) ? FALTA[campo] : undefined;
   }
 
-  protected async onSubmit(modo: 0 | 1): Promise<void> {
+  /** Create mode: a new player from the form, at the start of the game. The form starts empty the next time. */
+  protected criarJogador(): Promise<void> {
+    return this.salvar({ ...this.usuario(), ...INICIO_DO_JOGADOR }, () => this.usuario.set({}));
+  }
+
+  /** Edit mode: the stored player with the form's name, club and e-mail (the store leaves the coins). */
+  protected salvarEdicao(): Promise<void> {
+    return this.salvar({ ...this.usuario() });
+  }
+
+  /**
+   * Stores `usuario` once every required field is filled, then leads home. A failure says so and
+   * leaves the form as it is; a second submit while one is in flight does nothing.
+   */
+  private async salvar(usuario: Usuarios, aposSalvar?: () => void): Promise<void> {
     if (this.salvando()) return;
-    const vazios = (Object.keys(FALTA) as CampoTexto[]).filter((campo) => !(this.usuario()[campo] ?? '').trim());
+    const vazios = (Object.keys(FALTA) as CampoTexto[]).filter((campo) => !(usuario[campo] ?? '').trim());
     this.faltando.set(new Set(vazios));
     if (vazios.length) return;
-    const usuario: Usuarios =
-      modo === 0 ? { ...this.usuario(), ...INICIO_DO_JOGADOR } : { ...this.usuario() };
     this.salvando.set(true);
     try {
       const resultado = await this.usuarioService.save(usuario);
@@ -106,8 +117,7 @@ export class Tab2Page implements OnInit {
       await this.avisos.toast('Erro', 'Erro ao cadastrar', 'danger', 2000);
       return;
     }
-    // The create form starts empty the next time the tab shows.
-    if (modo === 0) this.usuario.set({});
+    aposSalvar?.();
     void this.avisos.lembrarDeAtualizar();
     try {
       await this.nav.navigateRoot('/inicio');
@@ -116,8 +126,9 @@ export class Tab2Page implements OnInit {
     }
   }
 
+  /** An edit's "Salvar" also asks for the interstitial, on the same tap and without waiting for it. */
   protected interstitialAd(): void {
-    if (!this.anuncios.disponiveis) return;
+    if (!this.editar() || !this.anuncios.disponiveis) return;
     this.anuncios
       .intersticial({ adId: environment.anuncios.intersticial, isTesting: false, autoShow: true })
       .catch((erro) => console.warn('Intersticial não preparado', erro));
