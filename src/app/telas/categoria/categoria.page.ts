@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -30,7 +30,7 @@ import { TabuleiroComponent } from '../../compartilhado/tabuleiro/tabuleiro.comp
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CategoriaPage implements ViewWillEnter {
+export class CategoriaPage implements OnInit, ViewWillEnter {
   private readonly router = inject(Router);
   private readonly usuarioService = inject(UsuarioService);
   private readonly categoriaService = inject(CategoriaService);
@@ -47,14 +47,21 @@ export class CategoriaPage implements ViewWillEnter {
   protected readonly casas = signal<CasaDoTabuleiro[]>([]);
   /** No player at this address: nothing to draw. */
   protected readonly semJogador = signal(false);
+  /** The first showing's load starts with the screen, before its view events. */
+  private primeiraVisita = true;
 
   constructor() {
     registrarSwiper();
   }
 
-  /** Each showing, the first included, reads the player again: the square and coins may have changed. */
-  ionViewWillEnter(): void {
+  ngOnInit(): void {
     void this.carregar();
+  }
+
+  /** Ionic keeps the screen while the question opens above it: back here, the player is read again. */
+  ionViewWillEnter(): void {
+    if (this.primeiraVisita) this.primeiraVisita = false;
+    else void this.carregar();
   }
 
   /** Player, then categories, then the player's square, then that square's category. */

@@ -81,9 +81,10 @@ export class PerguntasPage implements OnInit, OnDestroy {
   private readonly vibracao = inject(Vibracao);
   protected readonly descricoes = inject(DescricoesFiguras);
 
-  protected readonly usuario = signal<Usuarios>({});
+  private readonly usuario = signal<Usuarios>({});
   protected readonly questoes = signal<Questoes>({});
-  protected readonly template = signal(1);
+  /** Which of the three option orders this screen drew. */
+  private readonly template = signal(1);
   protected readonly solucaoI = signal<string | undefined>(undefined);
   /** Set by the first confirmation: a question screen awards at most once. */
   protected readonly confirmado = signal(false);

@@ -53,7 +53,7 @@ export class Tab2Page implements OnInit {
   /** True while a save is in flight: its button is disabled and a second submit does nothing. */
   protected readonly salvando = signal(false);
   /** The required fields found empty at the last save, each told next to its field. */
-  protected readonly faltando = signal<ReadonlySet<CampoTexto>>(new Set());
+  private readonly faltando = signal<ReadonlySet<CampoTexto>>(new Set());
 
   ngOnInit(): void {
     const id = this.id();
