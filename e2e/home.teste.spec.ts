@@ -1,5 +1,5 @@
-import { expect, test } from './fixtures';
-import { aguardarSemente, criarJogador, preencherPerfil, telaAtiva } from './apoio';
+import { expect, test, type Page } from './fixtures';
+import { aguardarSemente, criarJogador, preencherPerfil, sql, telaAtiva } from './apoio';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
@@ -72,4 +72,91 @@ test('a created player shows without Atualizar; deleting the last one brings the
   await page.locator('ion-tab-button[tab="tab1"]').click();
   await expect(page.locator('app-tab1 swiper-slide')).toHaveCount(4);
   await expect(page.locator('app-tab1 ion-card')).toHaveCount(0);
+});
+
+test.describe('one read per visit', () => {
+  /**
+   * Counts the statements of a screen's load from now on; `lidas()` waits for the screen to settle, then
+   * says how many ran and starts again.
+   */
+  async function contarLeituras(page: Page, texto: string) {
+    await page.evaluate((t) => {
+      const w = window as unknown as {
+        leituras: number;
+        tatamix: { database: { executeSQL(s: string, p?: unknown[]): Promise<unknown> } };
+      };
+      const database = w.tatamix.database;
+      const executar = database.executeSQL.bind(database);
+      w.leituras = 0;
+      database.executeSQL = (s, p) => {
+        if (s === t) w.leituras++;
+        return executar(s, p);
+      };
+    }, texto);
+    return async () => {
+      // Past the page transition and its view events, whose loads would come after it.
+      await page.waitForTimeout(1200);
+      return page.evaluate(() => {
+        const w = window as unknown as { leituras: number };
+        const n = w.leituras;
+        w.leituras = 0;
+        return n;
+      });
+    };
+  }
+
+  test('home reads the players once: at its first opening, on a tab switch, back from the draw, after a turn and after an edit', async ({
+    page,
+  }) => {
+    await criarJogador(page, { nome: 'Kim' });
+    const lidas = await contarLeituras(page, 'select * from usuarios;');
+    const cartao = page.locator('app-tab1 ion-card').filter({ hasText: 'Kim' });
+    await page.locator('ion-tab-button[tab="tab1"]').click();
+    await expect(cartao).toBeVisible();
+    expect(await lidas()).toBe(1);
+
+    await page.locator('ion-tab-button[tab="tab3"]').click();
+    await page.locator('ion-tab-button[tab="tab1"]').click();
+    expect(await lidas()).toBe(1);
+
+    await page.getByRole('button', { name: 'Sortear a Categoria' }).click();
+    await expect(telaAtiva(page).locator('.numero').first()).toHaveText('1');
+    expect(await lidas()).toBe(0);
+    await telaAtiva(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    expect(await lidas()).toBe(1);
+
+    await page.getByRole('button', { name: 'Sortear a Categoria' }).click();
+    await telaAtiva(page).getByRole('button', { name: 'Responder' }).click();
+    await expect(telaAtiva(page).locator('ion-radio')).toHaveCount(3);
+    await telaAtiva(page).locator('ion-radio').first().click();
+    await telaAtiva(page).getByRole('button', { name: 'Confirmar resposta' }).click();
+    await page.locator('ion-modal ion-footer ion-button').click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    expect(await lidas()).toBe(1);
+
+    await cartao.click();
+    await expect(telaAtiva(page).getByLabel('Nome')).toHaveValue('Kim');
+    await telaAtiva(page).getByLabel('Nome').fill('Kim Lee');
+    await telaAtiva(page).getByRole('button', { name: 'Salvar' }).click();
+    await expect(page.locator('app-tab1 ion-card').filter({ hasText: 'Kim Lee' })).toBeVisible();
+    expect(await lidas()).toBe(1);
+  });
+
+  test('the draw reads the player once a showing; back from the question it shows the coins stored meanwhile', async ({ page }) => {
+    const id = await criarJogador(page, { nome: 'Kim' });
+    await page.locator('ion-tab-button[tab="tab1"]').click();
+    const lidas = await contarLeituras(page, 'select * from usuarios where id = ?');
+    await page.getByRole('button', { name: 'Sortear a Categoria' }).click();
+    await expect(telaAtiva(page).locator('.numero').nth(1)).toHaveText('25');
+    expect(await lidas()).toBe(1);
+    await telaAtiva(page).getByRole('button', { name: 'Responder' }).click();
+    await expect(telaAtiva(page).locator('ion-radio')).toHaveCount(3);
+    // The question screen's own read of the player.
+    expect(await lidas()).toBe(1);
+    await sql(page, 'update usuarios set moedas = 40 where id = ?', [id]);
+    await page.goBack();
+    await expect(telaAtiva(page).locator('.numero').nth(1)).toHaveText('40');
+    expect(await lidas()).toBe(1);
+  });
 });

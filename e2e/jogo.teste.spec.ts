@@ -181,6 +181,17 @@ test('the banner is requested on the question screen and the interstitial on an 
   expect(await lerJogador(page, id)).toMatchObject({ nome: 'Ana Maria', moedas: 25 });
 });
 
+test('the create form, the same form as the edit one, requests no advertisement', async ({ page }) => {
+  await page.goto('/tabs/tab2');
+  await page.getByLabel('Nome').fill('Bia');
+  await page.getByLabel('Agremiação').fill('Clube');
+  await page.getByLabel('E-mail').fill('bia@exemplo.br');
+  await page.getByRole('button', { name: 'Salvar' }).click();
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  expect(await pedidosDeAnuncio(page)).toEqual([]);
+  await expect(page.locator('app-tab1 ion-card').filter({ hasText: 'Bia' })).toContainText('Faixa: Branca');
+});
+
 test.describe('bad input', () => {
   for (const [endereco, mensagem] of [
     ['/categoria/abc', 'Jogador não encontrado. Escolha um jogador na tela inicial para sortear a categoria.'],

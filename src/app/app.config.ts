@@ -1,5 +1,5 @@
 import { type ApplicationConfig, inject, isDevMode, provideZonelessChangeDetection } from '@angular/core';
-import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
+import { RouteReuseStrategy, provideRouter, withComponentInputBinding, withPreloading } from '@angular/router';
 import { SwRegistrationOptions, provideServiceWorker } from '@angular/service-worker';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { from, race, timer } from 'rxjs';
@@ -23,7 +23,7 @@ export const appConfig: ApplicationConfig = {
       animated: !semMovimento(),
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideRouter(routes, withPreloading(PreCargaOciosa)),
+    provideRouter(routes, withPreloading(PreCargaOciosa), withComponentInputBinding()),
     providePlataforma(),
     provideTarefasOciosas(
       // The slides' custom elements, registered and run once before the first screen that shows slides.

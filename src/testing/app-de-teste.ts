@@ -1,3 +1,4 @@
+import type { Provider, EnvironmentProviders } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { Database } from '@sqlite.org/sqlite-wasm';
 import { NodeSqliteEngine } from './node-sqlite.engine';
@@ -6,13 +7,13 @@ import { DatabaseService } from '../app/core/database/database.service';
 
 /**
  * A fresh app start on real SQLite: TestBed with the Node engine on `banco` (a new in-memory
- * database unless one is given, to play a later start of the same device).
+ * database unless one is given, to play a later start of the same device), and `providers` beside it.
  */
-export async function iniciarApp(banco?: Database, preparar?: (engine: NodeSqliteEngine) => void) {
+export async function iniciarApp(banco?: Database, preparar?: (engine: NodeSqliteEngine) => void, providers: (Provider | EnvironmentProviders)[] = []) {
   const engine = new NodeSqliteEngine(banco ?? (await NodeSqliteEngine.novoBanco()));
   preparar?.(engine);
   TestBed.resetTestingModule();
-  TestBed.configureTestingModule({ providers: [{ provide: SQLITE_ENGINE, useValue: engine }] });
+  TestBed.configureTestingModule({ providers: [{ provide: SQLITE_ENGINE, useValue: engine }, ...providers] });
   const database = TestBed.inject(DatabaseService);
   return { engine, database, banco: engine.db! };
 }
@@ -46,8 +47,8 @@ export async function appSemeado(banco?: Database) {
 }
 
 /** An opened app with the schema only, no seed. */
-export async function appVazio() {
-  const app = await iniciarApp();
+export async function appVazio(providers: (Provider | EnvironmentProviders)[] = []) {
+  const app = await iniciarApp(undefined, undefined, providers);
   app.database.prepararSemente = async () => undefined;
   await app.database.openDataBase();
   return app;

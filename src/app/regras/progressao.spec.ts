@@ -34,7 +34,7 @@ describe('avaliarResposta, right answers', () => {
     expect(resultado.usuario).toMatchObject(depois);
     expect(resultado.avisos).toEqual(avisos);
     expect(resultado.questao.status).toBe(1);
-    expect(resultado.gravacoes).toEqual(['updateAcerto', 'updateCasaJogo', 'updateMoedasDiminuir', 'updateXp', 'updateFaixa', 'updateGrau']);
+    expect(resultado.alteracoes).toEqual(['acerto', 'casa', 'moedas', 'xp', 'faixa', 'grau']);
     expect(entrada).toEqual({ ...jogador, ...antes });
   });
 
@@ -64,7 +64,7 @@ describe('avaliarResposta, wrong answers', () => {
     expect(resultado.certo).toBe(false);
     expect(resultado.usuario).toEqual({ ...jogador, casaJogo: depois, xp: 54 });
     expect(resultado.questao.status).toBe(0);
-    expect(resultado.gravacoes).toEqual(['updateCasaJogo']);
+    expect(resultado.alteracoes).toEqual(['casa']);
     expect(resultado.avisos).toEqual([{ tipo: 'modalErro' }]);
   });
 

@@ -1,20 +1,31 @@
 import type { Questoes } from '../model/questoes';
 import type { Usuarios } from '../model/usuarios';
 
-/** The belt sequence, rising. */
-export const FAIXAS = ['Branca', 'Cinza', 'Azul', 'Amarela', 'Laranja', 'Verde', 'Roxa', 'Marrom', 'Preta'];
+/** The stripe of a belt without a tip. */
+export const SEM_GRAU = ' ';
+/** What the answer of the question on screen costs, in coins. */
+export const PRECO_DA_DICA = 25;
+/** What a watched rewarded video pays, in coins. */
+export const RECOMPENSA_DO_VIDEO = 25;
+/** What a right answer pays, in coins. */
+export const PAGAMENTO_DO_ACERTO = 5;
+/** A new player's purse, in coins. */
+export const MOEDAS_INICIAIS = 25;
+
+/** Where a new player starts: a full purse, no XP, the first square, a white belt without a tip. */
+export const INICIO_DO_JOGADOR = { moedas: MOEDAS_INICIAIS, xp: 0, casaJogo: 1, faixa: 'Branca', grau: SEM_GRAU } as const satisfies Usuarios;
 
 /** The XP marks: at an exact match, the belt and/or stripe change and the belt alert shows `texto`. */
 export const MARCAS: Record<number, { faixa?: string; grau?: string; texto: string }> = {
   55: { grau: 'Ponta Cinza', texto: 'Branca Ponta Cinza' },
-  110: { faixa: 'Cinza', grau: ' ', texto: 'Cinza' },
+  110: { faixa: 'Cinza', grau: SEM_GRAU, texto: 'Cinza' },
   165: { grau: 'Ponta Azul', texto: 'Cinza Ponta Azul' },
-  220: { faixa: 'Azul', grau: ' ', texto: 'Azul' },
+  220: { faixa: 'Azul', grau: SEM_GRAU, texto: 'Azul' },
   275: { grau: 'Ponta Amarela', texto: 'Azul Ponta Amarela' },
-  330: { faixa: 'Amarela', grau: ' ', texto: 'Amarela' },
+  330: { faixa: 'Amarela', grau: SEM_GRAU, texto: 'Amarela' },
   385: { grau: 'Ponta Laranja', texto: 'Amarela Ponta Laranja' },
-  440: { faixa: 'Laranja', grau: ' ', texto: 'Laranja' },
-  550: { faixa: 'Verde', grau: ' ', texto: 'Verde' },
+  440: { faixa: 'Laranja', grau: SEM_GRAU, texto: 'Laranja' },
+  550: { faixa: 'Verde', grau: SEM_GRAU, texto: 'Verde' },
   660: { faixa: 'Roxa', texto: 'Roxa' },
   770: { faixa: 'Marrom', texto: 'Marrom' },
   880: { faixa: 'Preta', texto: 'Preta' },
@@ -25,7 +36,8 @@ const FAIXAS_FIM_TABULEIRO = ['Preta', 'Marrom', 'Verde', 'Roxa'];
 
 export const FIM_DO_TABULEIRO = 55;
 
-export type Gravacao = 'updateAcerto' | 'updateCasaJogo' | 'updateMoedasDiminuir' | 'updateXp' | 'updateFaixa' | 'updateGrau';
+/** What a turn changes, each to be stored: the question's mark, or one field of the player. */
+export type Alteracao = 'acerto' | 'casa' | 'moedas' | 'xp' | 'faixa' | 'grau';
 
 /** The alerts and dialogs to open, in the order they are requested (each above the ones before). */
 export type Aviso =
@@ -39,8 +51,8 @@ export interface Avaliacao {
   certo: boolean;
   usuario: Usuarios;
   questao: Questoes;
-  /** The writes to issue, in order; each stores one field of `usuario` (or the question's mark). */
-  gravacoes: Gravacao[];
+  /** What to store, in order: each names one field of `usuario` (or the question's mark). */
+  alteracoes: Alteracao[];
   avisos: Aviso[];
 }
 
@@ -58,11 +70,11 @@ export function avaliarResposta(questao: Questoes, selecao: string | undefined, 
   if (selecao !== questao.resposta) {
     const casa = u.casaJogo ?? 1;
     if (casa <= FIM_DO_TABULEIRO) u.casaJogo = Math.max(1, casa - 3);
-    return { certo: false, usuario: u, questao: q, gravacoes: ['updateCasaJogo'], avisos: [{ tipo: 'modalErro' }] };
+    return { certo: false, usuario: u, questao: q, alteracoes: ['casa'], avisos: [{ tipo: 'modalErro' }] };
   }
 
   q.status = 1;
-  u.moedas = (u.moedas ?? 0) + 5;
+  u.moedas = (u.moedas ?? 0) + PAGAMENTO_DO_ACERTO;
   const xp = u.xp ?? 0;
   if (xp < 825) {
     u.xp = xp + 1;
@@ -96,7 +108,7 @@ export function avaliarResposta(questao: Questoes, selecao: string | undefined, 
     certo: true,
     usuario: u,
     questao: q,
-    gravacoes: ['updateAcerto', 'updateCasaJogo', 'updateMoedasDiminuir', 'updateXp', 'updateFaixa', 'updateGrau'],
+    alteracoes: ['acerto', 'casa', 'moedas', 'xp', 'faixa', 'grau'],
     avisos,
   };
 }

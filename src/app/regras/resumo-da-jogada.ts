@@ -1,6 +1,6 @@
 import type { Questoes } from '../model/questoes';
 import type { Usuarios } from '../model/usuarios';
-import { modoFoto, type Avaliacao } from './progressao';
+import { SEM_GRAU, modoFoto, type Avaliacao } from './progressao';
 
 /** What a result dialog tells below its line: what was chosen, why, and what the turn changed. */
 export interface ResumoDaJogada {
@@ -58,7 +58,7 @@ export function resumirJogada(
   const ganhoDeXp = xp >= 0 ? `+${numero.format(xp)} XP` : 'XP de volta a 0: um novo ciclo começa';
   resumo.ganhos = `+${moedas} moedas · ${ganhoDeXp}`;
   if (depois.faixa !== antes.faixa || depois.grau !== antes.grau) {
-    resumo.novaFaixa = { faixa: depois.faixa ?? '', grau: depois.grau ?? ' ' };
+    resumo.novaFaixa = { faixa: depois.faixa ?? '', grau: depois.grau ?? SEM_GRAU };
   }
   return resumo;
 }

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { SEM_GRAU } from '../../regras/progressao';
 
 /** A judo belt drawn in its colours, knotted, with the stripe's colour on both tips when it has one. */
 @Component({
@@ -22,7 +23,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 })
 export class FaixaComponent {
   readonly faixa = input.required<string>();
-  readonly grau = input<string>(' ');
+  readonly grau = input<string>(SEM_GRAU);
 
   /** The belt's named colour: the belt in lower case. */
   protected readonly cor = computed(() => this.faixa().toLowerCase());

@@ -2,11 +2,13 @@ import { Injectable, inject } from '@angular/core';
 import type { Questoes } from '../../model/questoes';
 import type { Respostas } from '../../model/respostas';
 import type { Usuarios } from '../../model/usuarios';
-import type { Gravacao } from '../../regras/progressao';
 import { QuestoesService } from '../questoes-dao/questoes.service';
 import { RespostasService } from '../respostas-dao/respostas.service';
 import { DatabaseService } from '../database/database.service';
-import { UsuarioService } from '../usuario-dao/usuario.service';
+import { UsuarioService, type GravacaoDeCampo } from '../usuario-dao/usuario.service';
+
+/** One write of a turn: the question's mark, or one field of the player. */
+export type GravacaoDaJogada = 'updateAcerto' | GravacaoDeCampo;
 
 /** Stores a turn: the question's mark, the player's changed fields and the answer's history row. */
 @Injectable({ providedIn: 'root' })
@@ -17,7 +19,7 @@ export class JogadaService {
   private readonly respostas = inject(RespostasService);
 
   /** Runs the turn's writes, in order, then the history row: one transaction, all or nothing. */
-  gravar(usuario: Usuarios, questao: Questoes, gravacoes: readonly Gravacao[], resposta: Respostas): Promise<void> {
+  gravar(usuario: Usuarios, questao: Questoes, gravacoes: readonly GravacaoDaJogada[], resposta: Respostas): Promise<void> {
     const instrucoes = gravacoes.map((gravacao) =>
       gravacao === 'updateAcerto' ? this.questoes.instrucaoAcerto(questao) : this.usuarios.instrucao(gravacao, usuario),
     );

@@ -15,6 +15,18 @@ import { DescricoesFiguras } from '../../compartilhado/opcoes-da-pergunta/descri
 import type { ResumoDaJogada } from '../../regras/resumo-da-jogada';
 import { TabuleiroComponent } from '../../compartilhado/tabuleiro/tabuleiro.component';
 
+/** What a result dialog says: its title, picture, line, button, the button's colour and where it leads. */
+export interface Resultado {
+  titulo: string;
+  figura: string;
+  /** The picture's text alternative. */
+  descricao: string;
+  texto: string;
+  botao: string;
+  cor: string;
+  destino: string;
+}
+
 /**
  * The body of a result dialog: title, picture, one line, what the turn taught and changed (when
  * given), and one button that closes and leads on. The button stays in view; the rest scrolls.
@@ -25,12 +37,12 @@ import { TabuleiroComponent } from '../../compartilhado/tabuleiro/tabuleiro.comp
   template: `
     <ion-header>
       <ion-toolbar color="primary">
-        <ion-title>{{ titulo() }}</ion-title>
+        <ion-title>{{ resultado().titulo }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding ion-text-center">
-      <img class="figura" [class.pequena]="resumo()" [src]="figura()" [alt]="descricao()" />
-      <h2>{{ texto() }}</h2>
+      <img class="figura" [class.pequena]="resumo()" [src]="resultado().figura" [alt]="resultado().descricao" />
+      <h2>{{ resultado().texto }}</h2>
       @if (detalhes() && resumo(); as r) {
         @if (r.passouDoFim) {
           <p class="fim-do-tabuleiro">Fim do tabuleiro!</p>
@@ -77,7 +89,7 @@ import { TabuleiroComponent } from '../../compartilhado/tabuleiro/tabuleiro.comp
     </ion-content>
     <ion-footer>
       <ion-toolbar>
-        <ion-button expand="block" [color]="cor()" (click)="seguir()">{{ botao() }}</ion-button>
+        <ion-button expand="block" [color]="resultado().cor" (click)="seguir()">{{ resultado().botao }}</ion-button>
       </ion-toolbar>
     </ion-footer>
   `,
@@ -109,13 +121,7 @@ export class DialogoResultadoComponent implements OnInit {
   private readonly categorias = inject(CategoriaService);
   protected readonly descricoes = inject(DescricoesFiguras);
 
-  readonly titulo = input.required<string>();
-  readonly figura = input.required<string>();
-  readonly descricao = input.required<string>();
-  readonly texto = input.required<string>();
-  readonly botao = input.required<string>();
-  readonly cor = input.required<string>();
-  readonly destino = input.required<string>();
+  readonly resultado = input.required<Resultado>();
   readonly resumo = input<ResumoDaJogada>();
 
   /** The board's squares, for the stretch where the pawn walks. */
@@ -146,8 +152,9 @@ export class DialogoResultadoComponent implements OnInit {
 
   /** Closes and leads on, in place of the screen beneath: a question left behind does not come back. */
   protected seguir(): void {
-    this.close();
-    void this.router.navigateByUrl(this.destino(), { replaceUrl: true });
+    // The topmost dialog, which is this one while its button can be pressed.
+    void this.modais.dismiss();
+    void this.router.navigateByUrl(this.resultado().destino, { replaceUrl: true });
   }
 
   /** The board's squares, for the pawn's walk. The vibration is the question screen's, once the turn is stored. */
@@ -158,10 +165,5 @@ export class DialogoResultadoComponent implements OnInit {
       (casas) => this.casas.set(casas),
       (erro) => console.warn('Tabuleiro não carregado', erro),
     );
-  }
-
-  /** Closes the topmost dialog, which is this one while its button can be pressed. */
-  close(): void {
-    void this.modais.dismiss();
   }
 }

@@ -1,20 +1,17 @@
-import { ChangeDetectionStrategy, Component, input, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { DialogoResultadoComponent } from '../dialogo-resultado/dialogo-resultado.component';
-import type { ResumoDaJogada } from '../../regras/resumo-da-jogada';
+import { CORPO_DO_RESULTADO, DialogoDeResultado } from '../dialogo-resultado/dialogo-de-resultado';
 
-@Component({
-  selector: 'app-modalacerto',
-  imports: [DialogoResultadoComponent],
-  template: `<app-dialogo-resultado titulo="Acertou" figura="assets/img/confirm.png" descricao="Sinal de certo" texto="Resposta Certa!" botao="Próxima" cor="success" destino="/inicio" [resumo]="resumo()" />`,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class ModalacertoComponent {
-  private readonly dialogo = viewChild.required(DialogoResultadoComponent);
-
-  /** What the turn taught and changed, shown below the line. */
-  readonly resumo = input<ResumoDaJogada>();
-
-  close(): void {
-    this.dialogo().close();
-  }
+/** A right answer: what it taught and changed; it leads home. */
+@Component({ selector: 'app-modalacerto', imports: [DialogoResultadoComponent], template: CORPO_DO_RESULTADO, changeDetection: ChangeDetectionStrategy.OnPush })
+export class ModalacertoComponent extends DialogoDeResultado {
+  protected readonly resultado = {
+    titulo: 'Acertou',
+    figura: 'assets/img/confirm.png',
+    descricao: 'Sinal de certo',
+    texto: 'Resposta Certa!',
+    botao: 'Próxima',
+    cor: 'success',
+    destino: '/inicio',
+  };
 }

@@ -1,4 +1,4 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -29,6 +29,7 @@ import { modoFoto } from '../../regras/progressao';
     </ion-content>
   `,
   styles: '.ideia { display: block; width: 40%; max-width: 180px; margin: 16px auto; } .resposta { display: block; width: 34%; margin: 12px auto; }',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ModaldicaComponent {
   private readonly modais = inject(ModalController);
@@ -36,7 +37,7 @@ export class ModaldicaComponent {
   readonly resposta = input('');
   protected readonly foto = computed(() => modoFoto(this.resposta()));
 
-  close(): void {
+  protected close(): void {
     void this.modais.dismiss();
   }
 }

@@ -1,20 +1,17 @@
-import { ChangeDetectionStrategy, Component, input, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { DialogoResultadoComponent } from '../dialogo-resultado/dialogo-resultado.component';
-import type { ResumoDaJogada } from '../../regras/resumo-da-jogada';
+import { CORPO_DO_RESULTADO, DialogoDeResultado } from '../dialogo-resultado/dialogo-de-resultado';
 
-@Component({
-  selector: 'app-modalerro',
-  imports: [DialogoResultadoComponent],
-  template: `<app-dialogo-resultado titulo="Errou" figura="assets/img/erro.png" descricao="Sinal de errado" texto="Resposta errada!" botao="Voltar" cor="danger" destino="/inicio" [resumo]="resumo()" />`,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class ModalerroComponent {
-  private readonly dialogo = viewChild.required(DialogoResultadoComponent);
-
-  /** What the turn taught and changed, shown below the line. */
-  readonly resumo = input<ResumoDaJogada>();
-
-  close(): void {
-    this.dialogo().close();
-  }
+/** A wrong answer: the choice beside the right option, and the move back; it leads home. */
+@Component({ selector: 'app-modalerro', imports: [DialogoResultadoComponent], template: CORPO_DO_RESULTADO, changeDetection: ChangeDetectionStrategy.OnPush })
+export class ModalerroComponent extends DialogoDeResultado {
+  protected readonly resultado = {
+    titulo: 'Errou',
+    figura: 'assets/img/erro.png',
+    descricao: 'Sinal de errado',
+    texto: 'Resposta errada!',
+    botao: 'Voltar',
+    cor: 'danger',
+    destino: '/inicio',
+  };
 }

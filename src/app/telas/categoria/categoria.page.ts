@@ -1,5 +1,5 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { Router } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -17,7 +17,6 @@ import { CategoriaService } from '../../core/categoria-dao/categoria.service';
 import { UsuarioService } from '../../core/usuario-dao/usuario.service';
 import type { CasaDoTabuleiro } from '../../model/casa-do-tabuleiro';
 import type { Categorias } from '../../model/categorias';
-import type { Tabuleiros } from '../../model/tabuleiros';
 import type { Usuarios } from '../../model/usuarios';
 import { registrarSwiper } from '../../compartilhado/swiper/swiper-elemento';
 import { TabuleiroComponent } from '../../compartilhado/tabuleiro/tabuleiro.component';
@@ -29,57 +28,61 @@ import { TabuleiroComponent } from '../../compartilhado/tabuleiro/tabuleiro.comp
   templateUrl: 'categoria.page.html',
   styleUrl: 'categoria.page.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CategoriaPage implements OnInit, ViewWillEnter {
-  private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly usuarioService = inject(UsuarioService);
   private readonly categoriaService = inject(CategoriaService);
 
-  protected id?: number;
+  /** The player's id, from `categoria/:id`. */
+  readonly id = input<string>();
+  private readonly idJogador = computed(() => {
+    const id = Number.parseInt(this.id() ?? '', 10);
+    return Number.isNaN(id) ? undefined : id;
+  });
   protected readonly usuario = signal<Usuarios>({});
-  protected readonly categorias = signal<Categorias[]>([]);
-  protected readonly idCategoriaSorteada = signal<Tabuleiros>({});
   protected readonly categoriaSorteada = signal<Categorias>({});
   /** The board's squares, drawn below the draw with the pawn's square ringed. */
   protected readonly casas = signal<CasaDoTabuleiro[]>([]);
-  protected readonly sliderZoom = { zoom: true, maxRatio: 2 };
   /** No player at this address: nothing to draw. */
   protected readonly semJogador = signal(false);
+  /** The first showing's load starts with the screen, before its view events. */
+  private primeiraVisita = true;
 
   constructor() {
     registrarSwiper();
   }
 
   ngOnInit(): void {
-    const param = this.route.snapshot.paramMap.get('id');
-    console.log('Id do usuário', param);
-    const id = Number.parseInt(param ?? '', 10);
-    this.id = Number.isNaN(id) ? undefined : id;
     void this.carregar();
   }
 
+  /** Ionic keeps the screen while the question opens above it: back here, the player is read again. */
   ionViewWillEnter(): void {
-    void this.carregar();
+    if (this.primeiraVisita) this.primeiraVisita = false;
+    else void this.carregar();
   }
 
   /** Player, then categories, then the player's square, then that square's category. */
   private async carregar(): Promise<void> {
-    if (this.id === undefined) {
+    console.log('Id do usuário', this.id());
+    const idJogador = this.idJogador();
+    if (idJogador === undefined) {
       this.semJogador.set(true);
       return;
     }
     try {
-      const jogador = this.usuarioService.getByID(this.id);
+      const jogador = this.usuarioService.getByID(idJogador);
       const todas = this.categoriaService.getAll();
       const casas = this.categoriaService.casasDoTabuleiro();
       const usuario = await jogador;
       this.semJogador.set(usuario.id === undefined);
       this.usuario.set(usuario);
       console.log('teste', usuario);
-      this.categorias.set(await todas);
+      // The categories are read with every draw, for the console's count, and not shown.
+      await todas;
       const casa = await this.categoriaService.categoriaTabuleiro(usuario);
-      this.idCategoriaSorteada.set(casa);
       const categoria = await this.categoriaService.getByIDTabuleiro(casa);
       this.categoriaSorteada.set(categoria);
       this.casas.set(await casas);

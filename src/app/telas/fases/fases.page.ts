@@ -1,5 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { ActivatedRoute, RouterLink } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { RouterLink } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -30,32 +30,27 @@ interface LinhaNiveis {
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonButton, RouterLink, IonRouterLink],
   templateUrl: 'fases.page.html',
   styleUrl: 'fases.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FasesPage {
-  private readonly route = inject(ActivatedRoute);
+  /** The category, from `fases/:id`. */
+  readonly id = input<string>();
 
   /** The category id's leading whole number, or undefined when the path has none. */
-  protected readonly idCategoria = inteiroInicial(this.route.snapshot.paramMap.get('id'));
+  protected readonly idCategoria = computed(() => inteiroInicial(this.id()));
 
   protected readonly niveis: LinhaNiveis[] = [
     { num: '1', num2: '2', num3: '3', num4: '4', numDisa: 'false', num2Disa: 'true', num3Disa: 'true', num4Disa: 'true' },
     { num: '5', num2: '6', num3: '7', num4: '8', numDisa: 'true', num2Disa: 'true', num3Disa: 'true', num4Disa: 'true' },
   ];
 
-  constructor() {
-    if (this.idCategoria !== undefined) this.loadQuestoes(this.idCategoria);
-  }
-
-  /** Loads nothing yet: the levels have no questions of their own. */
-  loadQuestoes(_idCategoria: number): void {}
-
   /** A level button is open only when its flag says so and there is a category to open. */
   protected desabilitado(flag: string, primeiro: boolean): boolean {
-    return flag === 'true' || (primeiro && this.idCategoria === undefined);
+    return flag === 'true' || (primeiro && this.idCategoria() === undefined);
   }
 }
 
-export function inteiroInicial(texto: string | null): number | undefined {
+export function inteiroInicial(texto: string | undefined): number | undefined {
   const valor = Number.parseInt(texto ?? '', 10);
   return Number.isNaN(valor) ? undefined : valor;
 }

@@ -1,5 +1,4 @@
-import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, input, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -16,7 +15,7 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle, exitOutline, helpCircle } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { AvisosService } from '../../compartilhado/avisos/avisos.service';
-import { JogadaService } from '../../core/jogada-dao/jogada.service';
+import { JogadaService, type GravacaoDaJogada } from '../../core/jogada-dao/jogada.service';
 import { ANUNCIOS } from '../../core/platform/anuncios';
 import { Vibracao } from '../../core/platform/vibracao';
 import { QuestoesService } from '../../core/questoes-dao/questoes.service';
@@ -30,11 +29,27 @@ import type { Questoes } from '../../model/questoes';
 import type { Usuarios } from '../../model/usuarios';
 import { DescricoesFiguras } from '../../compartilhado/opcoes-da-pergunta/descricoes-figuras';
 import { OpcoesDaPerguntaComponent } from '../../compartilhado/opcoes-da-pergunta/opcoes-da-pergunta.component';
-import { avaliarResposta, modoFoto, nivelDaFaixa, opcoesNaOrdem, type Aviso } from '../../regras/progressao';
+import {
+  PRECO_DA_DICA,
+  RECOMPENSA_DO_VIDEO,
+  avaliarResposta,
+  modoFoto,
+  nivelDaFaixa,
+  opcoesNaOrdem,
+  type Alteracao,
+  type Aviso,
+} from '../../regras/progressao';
 import { resumirJogada, type ResumoDaJogada } from '../../regras/resumo-da-jogada';
 
-const PRECO_DICA = 25;
-const RECOMPENSA_VIDEO = 25;
+/** The store's write for each change of a turn. */
+const GRAVACAO: Record<Alteracao, GravacaoDaJogada> = {
+  acerto: 'updateAcerto',
+  casa: 'updateCasaJogo',
+  moedas: 'updateMoedasDiminuir',
+  xp: 'updateXp',
+  faixa: 'updateFaixa',
+  grau: 'updateGrau',
+};
 
 type SemPergunta = 'jogador' | 'casa' | 'categoria';
 
@@ -51,9 +66,9 @@ const SEM_PERGUNTA: Record<SemPergunta, string> = {
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonCard, IonCardContent, OpcoesDaPerguntaComponent, IonButton, IonIcon],
   templateUrl: 'perguntas.page.html',
   styleUrl: 'perguntas.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PerguntasPage implements OnInit, OnDestroy {
-  private readonly route = inject(ActivatedRoute);
   private readonly usuarioService = inject(UsuarioService);
   private readonly categoriaService = inject(CategoriaService);
   private readonly questoesService = inject(QuestoesService);
@@ -66,10 +81,10 @@ export class PerguntasPage implements OnInit, OnDestroy {
   private readonly vibracao = inject(Vibracao);
   protected readonly descricoes = inject(DescricoesFiguras);
 
-  protected readonly usuario = signal<Usuarios>({});
+  private readonly usuario = signal<Usuarios>({});
   protected readonly questoes = signal<Questoes>({});
-  protected readonly template = signal(1);
-  protected readonly foto = signal(false);
+  /** Which of the three option orders this screen drew. */
+  private readonly template = signal(1);
   protected readonly solucaoI = signal<string | undefined>(undefined);
   /** Set by the first confirmation: a question screen awards at most once. */
   protected readonly confirmado = signal(false);
@@ -82,10 +97,14 @@ export class PerguntasPage implements OnInit, OnDestroy {
   protected readonly semPerguntaTexto = SEM_PERGUNTA;
 
   protected readonly opcoes = computed(() => opcoesNaOrdem(this.questoes(), this.template()));
+  protected readonly foto = computed(() => modoFoto(this.questoes().resposta));
 
-  protected id?: string;
-  protected idUsuario?: string;
-  protected faixaAtual?: string;
+  /** The category asked, from `perguntas/:id/:idUsuario/:faixa`. */
+  readonly id = input<string>();
+  /** The player answering. */
+  readonly idUsuario = input<string>();
+  /** The player's belt, which selects the question's level. */
+  readonly faixa = input<string>();
 
   /** Alerts and dialogs open one after the other, in the order requested, each above the last. */
   private telas: Promise<unknown> = Promise.resolve();
@@ -118,58 +137,61 @@ export class PerguntasPage implements OnInit, OnDestroy {
         .catch((erro) => console.warn('Banner não preparado', erro));
     }
     this.template.set(1 + Math.floor(Math.random() * 3));
-    const params = this.route.snapshot.paramMap;
-    this.id = params.get('id') ?? undefined;
-    this.idUsuario = params.get('idUsuario') ?? undefined;
-    this.faixaAtual = params.get('faixa') ?? undefined;
     this.pararDeOuvirVideo = this.anuncios.aoFecharVideo(() => this.pagarVideo());
     void this.carregar();
   }
 
   /**
-   * The player, then the question. A question scores only where the player's pawn stands: a screen
-   * opened by its address for another category asks nothing and leads to the draw.
+   * The player and the question, read side by side. A question scores only where the player's pawn
+   * stands: a screen opened by its address for another category asks nothing and leads to the draw.
    */
   private async carregar(): Promise<void> {
-    const categoria = Number.parseInt(this.id ?? '', 10);
-    if (Number.isNaN(categoria) || nivelDaFaixa(this.faixaAtual ?? '') === undefined) {
+    const categoria = Number.parseInt(this.id() ?? '', 10);
+    const escolha = nivelDaFaixa(this.faixa() ?? '');
+    if (Number.isNaN(categoria) || escolha === undefined) {
       this.semPergunta.set('categoria');
       return;
     }
-    try {
-      const usuario = this.idUsuario === undefined ? {} : await this.usuarioService.getByID(this.idUsuario);
-      if (usuario.id === undefined) {
-        this.semPergunta.set('jogador');
-        return;
-      }
-      this.usuario.set(usuario);
-      const casa = await this.categoriaService.categoriaTabuleiro(usuario);
-      if (casa.idCategoria !== categoria) {
-        this.semPergunta.set('casa');
-        return;
-      }
-    } catch (erro) {
-      console.warn('Jogador não carregado', erro);
+    const buscar = () => this.questoesService.primeiraQuestaoAberta(categoria, escolha.nivel);
+    const [jogador, questao] = await Promise.all([
+      this.jogadorNaCasa(categoria).catch((erro) => {
+        console.warn('Jogador não carregado', erro);
+        return undefined;
+      }),
+      buscar().catch((erro) => {
+        console.warn('Questão não carregada', erro);
+        return undefined;
+      }),
+    ]);
+    if (jogador === undefined) return;
+    if (typeof jogador === 'string') {
+      this.semPergunta.set(jogador);
       return;
     }
-    await this.loadQuestoes(categoria);
+    this.usuario.set(jogador);
+    if (questao !== undefined) await this.loadQuestoes(categoria, questao, buscar);
     if (this.questoes().id === undefined) this.semPergunta.set('categoria');
   }
 
-  /** Fetches the question the belt selects; a used-up category starts over and is fetched again. */
-  async loadQuestoes(idCategoria: number): Promise<void> {
-    const escolha = nivelDaFaixa(this.faixaAtual ?? '');
-    if (!escolha) return;
-    const buscar = () => this.questoesService.primeiraQuestaoAberta(idCategoria, escolha.nivel);
+  /** The player of the address, when the pawn stands on a square of `categoria`; else why nothing is asked. */
+  private async jogadorNaCasa(categoria: number): Promise<Usuarios | SemPergunta> {
+    const idUsuario = this.idUsuario();
+    const usuario = idUsuario === undefined ? {} : await this.usuarioService.getByID(idUsuario);
+    if (usuario.id === undefined) return 'jogador';
+    const casa = await this.categoriaService.categoriaTabuleiro(usuario);
+    return casa.idCategoria === categoria ? usuario : 'casa';
+  }
+
+  /** Shows the question found; a used-up category starts over and is fetched again. */
+  private async loadQuestoes(idCategoria: number, encontrada: Questoes, buscar: () => Promise<Questoes>): Promise<void> {
     try {
-      let questao = await buscar();
+      let questao = encontrada;
       if (questao.id === undefined) {
         void this.categoriaCompleta();
         void this.questoesService.reiniciarQuestoes(idCategoria);
         questao = await buscar();
       }
       if (questao.id === undefined) return;
-      this.foto.set(modoFoto(questao.resposta));
       this.questoes.set(questao);
       this.explicacao.set(await this.questoesService.explicacao(questao.id));
     } catch (erro) {
@@ -186,7 +208,7 @@ export class PerguntasPage implements OnInit, OnDestroy {
    * then, once it is stored, the alerts and dialogs. A turn that could not be stored shows no result,
    * leaves nothing behind, and may be confirmed again.
    */
-  async confirmar(): Promise<void> {
+  protected async confirmar(): Promise<void> {
     if (this.confirmado() || this.questoes().id === undefined || this.usuario().id === undefined) return;
     const marcada = this.solucaoI();
     const antes = this.usuario();
@@ -194,7 +216,7 @@ export class PerguntasPage implements OnInit, OnDestroy {
     if (!avaliacao || marcada === undefined) return;
     this.confirmado.set(true);
     const gravada = this.jogadas
-      .gravar(avaliacao.usuario, avaliacao.questao, avaliacao.gravacoes, {
+      .gravar(avaliacao.usuario, avaliacao.questao, avaliacao.alteracoes.map((alteracao) => GRAVACAO[alteracao]), {
         idUsuario: antes.id,
         idQuestao: avaliacao.questao.id,
         certa: avaliacao.certo,
@@ -230,12 +252,12 @@ export class PerguntasPage implements OnInit, OnDestroy {
   }
 
   /** Leaves for home; the question screen does not come back through history. */
-  sair(): void {
+  protected sair(): void {
     void this.nav.navigateRoot('/inicio', { replaceUrl: true });
   }
 
-  /** The hint offer: the answer of the question on screen for 25 coins. One offer at a time. */
-  async cobrarDica(): Promise<void> {
+  /** The hint offer: the answer of the question on screen for its price in coins. One offer at a time. */
+  protected async cobrarDica(): Promise<void> {
     if (this.pedidoDeDica) return;
     if (this.questoes().id === undefined) {
       await this.alertaSimples('Dica extra', 'Aguarde a pergunta aparecer para pedir uma dica.');
@@ -255,7 +277,7 @@ export class PerguntasPage implements OnInit, OnDestroy {
       const oferta = await this.apresentar(() =>
         this.alertas.create({
           header: 'Dica extra',
-          message: 'Deseja obter a resposta por 25 moedas?',
+          message: `Deseja obter a resposta por ${PRECO_DA_DICA} moedas?`,
           buttons: [
             { text: 'Não', role: 'cancel' },
             { text: 'Sim', role: 'confirm' },
@@ -270,11 +292,11 @@ export class PerguntasPage implements OnInit, OnDestroy {
   }
 
   /** The video offer, for a player without enough coins. */
-  async ganharMoedasAd(): Promise<void> {
+  private async ganharMoedasAd(): Promise<void> {
     await this.mostrar(() =>
       this.alertas.create({
         header: 'Acabou suas moedas 😭',
-        message: 'Quer assistir um vídeo e ganhar mais 25 moedas? 💰 ',
+        message: `Quer assistir um vídeo e ganhar mais ${RECOMPENSA_DO_VIDEO} moedas? 💰 `,
         buttons: [
           { text: 'Não', role: 'cancel' },
           { text: 'Sim', handler: () => this.pedirVideo() },
@@ -283,7 +305,7 @@ export class PerguntasPage implements OnInit, OnDestroy {
     );
   }
 
-  async showModalDica(): Promise<void> {
+  private async showModalDica(): Promise<void> {
     await this.mostrar(() =>
       this.modais.create({
         component: ModaldicaComponent,
@@ -295,31 +317,31 @@ export class PerguntasPage implements OnInit, OnDestroy {
 
   // Each dialog is named after its title: the title sits in the dialog's content, and the modal's
   // own dialog element, in the shadow root, takes its name from the modal's aria-label.
-  showModalAcerto(): Promise<void> {
+  private showModalAcerto(): Promise<void> {
     return this.mostrar(() =>
       this.modais.create({ component: ModalacertoComponent, componentProps: { resumo: this.resumo }, htmlAttributes: { 'aria-label': 'Acertou' } }),
     );
   }
 
-  showModalErro(): Promise<void> {
+  private showModalErro(): Promise<void> {
     return this.mostrar(() =>
       this.modais.create({ component: ModalerroComponent, componentProps: { resumo: this.resumo }, htmlAttributes: { 'aria-label': 'Errou' } }),
     );
   }
 
-  showModalFimDoTabuleiroHard(): Promise<void> {
+  private showModalFimDoTabuleiroHard(): Promise<void> {
     return this.mostrar(() => this.modais.create({ component: FimTabuleiroHardComponent, htmlAttributes: { 'aria-label': 'Parabéns' } }));
   }
 
-  categoriaCompleta(): Promise<void> {
+  private categoriaCompleta(): Promise<void> {
     return this.alertaSimples('Parabéns', 'Vamos estudar mais um pouco! As perguntas irão se repetir');
   }
 
-  acabou(): Promise<void> {
+  private acabou(): Promise<void> {
     return this.alertaSimples('Parabéns', 'Você zerou o jogo e irá voltar a faixa branca. :)');
   }
 
-  atualizarFaixa(texto: string): Promise<void> {
+  private atualizarFaixa(texto: string): Promise<void> {
     return this.alertaSimples('Parabéns', 'Sua nova faixa é ' + texto + '! Atualize para vê-la');
   }
 
@@ -327,11 +349,11 @@ export class PerguntasPage implements OnInit, OnDestroy {
   private async venderDica(): Promise<void> {
     const usuario = this.usuario();
     if (this.confirmado() || this.questoes().id === undefined || usuario.id === undefined) return;
-    if ((usuario.moedas ?? 0) < PRECO_DICA) {
+    if ((usuario.moedas ?? 0) < PRECO_DA_DICA) {
       void this.ganharMoedasAd();
       return;
     }
-    const depois = { ...usuario, moedas: (usuario.moedas ?? 0) - PRECO_DICA };
+    const depois = { ...usuario, moedas: (usuario.moedas ?? 0) - PRECO_DA_DICA };
     if (!(await this.gravarMoedas(depois))) return;
     this.comDica.set(true);
     void this.showModalDica();
@@ -366,7 +388,7 @@ export class PerguntasPage implements OnInit, OnDestroy {
     if (!this.aguardandoVideo || usuario.id === undefined) return;
     this.aguardandoVideo = false;
     console.log('Recompensa 25 coins');
-    void this.gravarMoedas({ ...usuario, moedas: (usuario.moedas ?? 0) + RECOMPENSA_VIDEO });
+    void this.gravarMoedas({ ...usuario, moedas: (usuario.moedas ?? 0) + RECOMPENSA_DO_VIDEO });
   }
 
   private abrirAviso(aviso: Aviso): void {

@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { Router } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -15,7 +15,7 @@ import { CategoriaService } from '../../core/categoria-dao/categoria.service';
 import { RespostasService } from '../../core/respostas-dao/respostas.service';
 import { UsuarioService } from '../../core/usuario-dao/usuario.service';
 import { FaixaComponent } from '../../compartilhado/faixa/faixa.component';
-import { nivelDaFaixa } from '../../regras/progressao';
+import { SEM_GRAU, nivelDaFaixa } from '../../regras/progressao';
 import { SimboloDaCategoriaComponent } from '../../compartilhado/tabuleiro/simbolo-da-categoria.component';
 import { TabuleiroComponent } from '../../compartilhado/tabuleiro/tabuleiro.component';
 import { montarProgresso, type Progresso } from './progresso';
@@ -45,15 +45,18 @@ const numero = new Intl.NumberFormat('pt-BR', { maximumFractionDigits: 2 });
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProgressoPage implements OnInit, ViewWillEnter {
-  private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly usuarios = inject(UsuarioService);
   private readonly categorias = inject(CategoriaService);
   private readonly respostas = inject(RespostasService);
   private readonly avisos = inject(AvisosService);
 
+  /** The player, from `progresso/:id`. */
+  readonly id = input<string>();
+
   /** Undefined while loading; null when no player has this id. */
   protected readonly progresso = signal<Progresso | null | undefined>(undefined);
+  protected readonly semGrau = SEM_GRAU;
   protected readonly porcento = (parte: number) => porcento.format(parte);
   protected readonly numero = (valor: number | undefined) => numero.format(valor ?? 0);
   /** "1 resposta", "3 respostas". */
@@ -80,7 +83,7 @@ export class ProgressoPage implements OnInit, ViewWillEnter {
    */
   private async carregar(): Promise<void> {
     const carga = ++this.ultimaCarga;
-    const id = Number.parseInt(this.route.snapshot.paramMap.get('id') ?? '', 10);
+    const id = Number.parseInt(this.id() ?? '', 10);
     if (Number.isNaN(id)) {
       this.progresso.set(null);
       return;

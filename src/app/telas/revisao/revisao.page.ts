@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal, viewChild } from '@angular/core';
+import { Router } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -41,7 +41,6 @@ interface Resultado {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RevisaoPage implements ViewWillEnter {
-  private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly usuarios = inject(UsuarioService);
   private readonly respostas = inject(RespostasService);
@@ -73,7 +72,13 @@ export class RevisaoPage implements ViewWillEnter {
     return !!lista && lista.length > 0 && this.indice() >= lista.length;
   });
 
-  protected readonly id = signal<number | undefined>(undefined);
+  /** The player, from `revisao/:id`. */
+  readonly id = input<string>();
+  /** The id's whole number, or undefined when the path has none. */
+  protected readonly idJogador = computed(() => {
+    const numero = Number.parseInt(this.id() ?? '', 10);
+    return Number.isNaN(numero) ? undefined : numero;
+  });
 
   constructor() {
     addIcons({ exitOutline, checkmarkCircle, arrowForward });
@@ -85,9 +90,7 @@ export class RevisaoPage implements ViewWillEnter {
 
   /** The list as the history has it now; the round starts over from its first question. */
   protected async carregar(): Promise<void> {
-    const numero = Number.parseInt(this.route.snapshot.paramMap.get('id') ?? '', 10);
-    const id = Number.isNaN(numero) ? undefined : numero;
-    this.id.set(id);
+    const id = this.idJogador();
     try {
       const usuario = id === undefined ? {} : await this.usuarios.getByID(id);
       if (usuario.id === undefined) {
@@ -112,7 +115,7 @@ export class RevisaoPage implements ViewWillEnter {
   protected async confirmar(): Promise<void> {
     const questao = this.questao();
     const marcada = this.selecao();
-    const idUsuario = this.id();
+    const idUsuario = this.idJogador();
     if (!questao || marcada === undefined || idUsuario === undefined || this.resultado() !== undefined || this.gravando()) return;
     const certo = marcada === questao.resposta;
     this.gravando.set(true);
@@ -144,7 +147,7 @@ export class RevisaoPage implements ViewWillEnter {
   }
 
   protected voltarAoProgresso(): void {
-    const id = this.id();
+    const id = this.idJogador();
     void this.router.navigateByUrl(id === undefined ? '/tabs/tab1' : `/progresso/${id}`, { replaceUrl: true });
   }
 

@@ -1,8 +1,7 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
-import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -36,19 +35,15 @@ interface Slide {
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Tab1Page implements ViewWillEnter, ViewDidEnter {
+export class Tab1Page {
   private readonly usuarioService = inject(UsuarioService);
   private readonly router = inject(Router);
 
+  /** The players of the last completed load; undefined until the first one completes. */
   protected readonly usuario = signal<Usuarios[] | undefined>(undefined);
-  protected readonly exibirSlide = signal(false);
+  /** The welcome slides show once a load has found no player, and the cards once it has found some. */
+  protected readonly exibirSlide = computed(() => this.usuario()?.length === 0);
   protected readonly fim = FIM_DO_TABULEIRO;
-  protected readonly slideOpts = {
-    pagination: true,
-    grabCursor: true,
-    effect: 'cube',
-    cubeEffect: { shadow: true, slideShadows: true, shadowOffset: 20, shadowScale: 0.94 },
-  };
   protected readonly slides: Slide[] = [
     { titulo: 'Seja bem vindo!', linha: 'Para iniciar crie sua conta' },
     { titulo: 'Vá para aba perfil', linha: 'Preencha os dados e salve!' },
@@ -56,13 +51,13 @@ export class Tab1Page implements ViewWillEnter, ViewDidEnter {
     { titulo: 'Vamos que vamos!', linha: 'Clique na aba perfil.', grande: true },
   ];
 
-  /** Only the answer to the load issued last is shown. */
-  private ultimaCarga = 0;
-
   constructor() {
     addIcons({ create });
     registrarSwiper();
-    // Coming back from a screen outside the tab shell shows this tab without its own view events.
+    // One load per visit. A visit is a navigation that ends on this tab: its first opening, a tab
+    // switch, or a return from a screen outside the tab shell (the draw, a turn's dialog, a profile
+    // edit). Ionic sends the view events of such a return to the shell only, never to this page, so
+    // `ionViewWillEnter` here would miss it.
     this.router.events
       .pipe(
         filter((e): e is NavigationEnd => e instanceof NavigationEnd && e.urlAfterRedirects === '/tabs/tab1'),
@@ -71,21 +66,14 @@ export class Tab1Page implements ViewWillEnter, ViewDidEnter {
       .subscribe(() => void this.carregar());
   }
 
-  ionViewWillEnter(): void {
-    void this.carregar();
-  }
-
-  ionViewDidEnter(): void {
-    void this.carregar();
-  }
-
-  async carregar(): Promise<void> {
-    const carga = ++this.ultimaCarga;
+  /**
+   * Reads every player. Loads may overlap (a tap on "Atualizar" during one): the database answers in
+   * the order it was asked, so the load issued last is the one that shows.
+   */
+  protected async carregar(): Promise<void> {
     try {
       const usuarios = await this.usuarioService.getAll();
-      if (carga !== this.ultimaCarga) return;
       this.usuario.set(usuarios);
-      this.exibirSlide.set(usuarios.length === 0);
     } catch (erro) {
       console.warn('Jogadores não carregados', erro);
     }
@@ -99,7 +87,6 @@ export class Tab1Page implements ViewWillEnter, ViewDidEnter {
     // One mark per name, the last turn's: a mark per turn would pile up in the timeline.
     performance.clearMarks('sortear');
     performance.mark('sortear');
-    void this.carregar();
     void this.router.navigateByUrl(`/categoria/${usuario.id}`);
   }
 

@@ -1,6 +1,5 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -18,11 +17,12 @@ import { AvisosService } from '../../compartilhado/avisos/avisos.service';
 import { ANUNCIOS } from '../../core/platform/anuncios';
 import { UsuarioService } from '../../core/usuario-dao/usuario.service';
 import type { Usuarios } from '../../model/usuarios';
+import { INICIO_DO_JOGADOR } from '../../regras/progressao';
 
 type CampoTexto = 'nome' | 'escola' | 'email';
 
 /** What the form says under a required field left empty. */
-export const FALTA: Record<CampoTexto, string> = {
+const FALTA: Record<CampoTexto, string> = {
   nome: 'Preencha o nome.',
   escola: 'Preencha a agremiação.',
   email: 'Preencha o e-mail.',
@@ -34,38 +34,39 @@ export const FALTA: Record<CampoTexto, string> = {
   imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonButton],
   templateUrl: 'tab2.page.html',
   styleUrl: 'tab2.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Tab2Page implements OnInit {
-  private readonly route = inject(ActivatedRoute);
   private readonly usuarioService = inject(UsuarioService);
   private readonly avisos = inject(AvisosService);
   private readonly alertas = inject(AlertController);
   private readonly nav = inject(NavController);
   private readonly anuncios = inject(ANUNCIOS);
 
-  protected readonly titulo = signal('Perfil do aluno');
-  protected readonly cadastrar = signal(true);
-  protected readonly editar = signal(false);
+  /** The player to edit, from `tab2/:id`; absent on the create screen. */
+  readonly id = input<string>();
+
+  /** Edit mode: a player's id in the path. The mode never changes for the life of the screen. */
+  protected readonly editar = computed(() => !!this.id());
+  protected readonly titulo = computed(() => (this.editar() ? 'Editar perfil' : 'Perfil do aluno'));
   protected readonly usuario = signal<Usuarios>({});
   /** True while a save is in flight: its button is disabled and a second submit does nothing. */
   protected readonly salvando = signal(false);
   /** The required fields found empty at the last save, each told next to its field. */
-  protected readonly faltando = signal<ReadonlySet<CampoTexto>>(new Set());
+  private readonly faltando = signal<ReadonlySet<CampoTexto>>(new Set());
 
   ngOnInit(): void {
-    const id = this.route.snapshot.paramMap.get('id');
+    const id = this.id();
     if (id) this.exibirEdicao(id);
   }
 
-  exibirEdicao(id: string): void {
-    this.titulo.set('Editar perfil');
-    this.editar.set(true);
-    this.cadastrar.set(false);
+  /** Edit mode: the player is read by the id's leading whole number, without holding up the form. */
+  private exibirEdicao(id: string): void {
     const numero = Number.parseInt(id, 10);
     if (!Number.isNaN(numero)) this.loadUsuario(numero);
   }
 
-  loadUsuario(id: number): void {
+  private loadUsuario(id: number): void {
     this.usuarioService.getByID(id).then(
       // No player by that id: the form keeps what may have been typed meanwhile.
       (usuario) => {
@@ -86,13 +87,25 @@ export class Tab2Page implements OnInit {
     return this.faltando().has(campo) ? FALTA[campo] : undefined;
   }
 
-  async onSubmit(modo: 0 | 1): Promise<void> {
+  /** Create mode: a new player from the form, at the start of the game. The form starts empty the next time. */
+  protected criarJogador(): Promise<void> {
+    return this.salvar({ ...this.usuario(), ...INICIO_DO_JOGADOR }, () => this.usuario.set({}));
+  }
+
+  /** Edit mode: the stored player with the form's name, club and e-mail (the store leaves the coins). */
+  protected salvarEdicao(): Promise<void> {
+    return this.salvar({ ...this.usuario() });
+  }
+
+  /**
+   * Stores `usuario` once every required field is filled, then leads home. A failure says so and
+   * leaves the form as it is; a second submit while one is in flight does nothing.
+   */
+  private async salvar(usuario: Usuarios, aposSalvar?: () => void): Promise<void> {
     if (this.salvando()) return;
-    const vazios = (Object.keys(FALTA) as CampoTexto[]).filter((campo) => !(this.usuario()[campo] ?? '').trim());
+    const vazios = (Object.keys(FALTA) as CampoTexto[]).filter((campo) => !(usuario[campo] ?? '').trim());
     this.faltando.set(new Set(vazios));
     if (vazios.length) return;
-    const usuario: Usuarios =
-      modo === 0 ? { ...this.usuario(), moedas: 25, xp: 0, casaJogo: 1, faixa: 'Branca', grau: ' ' } : { ...this.usuario() };
     this.salvando.set(true);
     try {
       const resultado = await this.usuarioService.save(usuario);
@@ -104,8 +117,7 @@ export class Tab2Page implements OnInit {
       await this.avisos.toast('Erro', 'Erro ao cadastrar', 'danger', 2000);
       return;
     }
-    // The create form starts empty the next time the tab shows.
-    if (modo === 0) this.usuario.set({});
+    aposSalvar?.();
     void this.avisos.lembrarDeAtualizar();
     try {
       await this.nav.navigateRoot('/inicio');
@@ -114,14 +126,15 @@ export class Tab2Page implements OnInit {
     }
   }
 
-  interstitialAd(): void {
-    if (!this.anuncios.disponiveis) return;
+  /** An edit's "Salvar" also asks for the interstitial, on the same tap and without waiting for it. */
+  protected interstitialAd(): void {
+    if (!this.editar() || !this.anuncios.disponiveis) return;
     this.anuncios
       .intersticial({ adId: environment.anuncios.intersticial, isTesting: false, autoShow: true })
       .catch((erro) => console.warn('Intersticial não preparado', erro));
   }
 
-  async deletar(usuario: Usuarios): Promise<void> {
+  protected async deletar(usuario: Usuarios): Promise<void> {
     const alerta = await this.alertas.create({
       header: 'Deletar?',
       message: 'Deseja excluir a conta de ' + (usuario.nome ?? ''),
@@ -133,7 +146,7 @@ export class Tab2Page implements OnInit {
     await alerta.present();
   }
 
-  async executeDelete(usuario: Usuarios): Promise<void> {
+  private async executeDelete(usuario: Usuarios): Promise<void> {
     try {
       const resultado = await this.usuarioService.delete(usuario.id ?? 0);
       // A player who is not stored cannot be deleted: say so instead of reporting success.

@@ -1,4 +1,4 @@
-import { Component, afterNextRender, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, afterNextRender, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -17,6 +17,7 @@ import { AvisosService } from '../../compartilhado/avisos/avisos.service';
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonButton],
   templateUrl: 'tab3.page.html',
   styleUrl: 'tab3.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Tab3Page {
   private readonly router = inject(Router);
@@ -33,7 +34,7 @@ export class Tab3Page {
     void this.aviso();
   }
 
-  aviso(): Promise<void> {
+  private aviso(): Promise<void> {
     return this.avisos.lembrarDeAtualizar();
   }
 }
