@@ -73,9 +73,7 @@ module.exports = tseslint.config(
   },
   { files: ['**/*.{ts,js,mjs}'], rules: { 'max-len': LARGURA } },
 
-  // Until the one formatting pass after the branches are merged: src, bench and tools are being edited elsewhere
-  // now. They join the width rule once formatted, and their unused names are warnings until removed. That pass
-  // deletes this block (down to the end of the list).
-  { files: ['src/**', 'bench/**', 'tools/**'], rules: { 'max-len': 'off' } },
-  { files: ['bench/**/*.mjs', 'tools/**/*.mjs'], rules: { 'no-unused-vars': 'warn' } },
+  // Being redrawn in another branch right now: joins the width rule once formatted.
+  { files: ['tools/**'], rules: { 'max-len': 'off' } },
+  { files: ['tools/**/*.mjs'], rules: { 'no-unused-vars': 'warn' } },
 );

@@ -82,7 +82,10 @@ function resumir(lhr, ids = CATEGORIAS) {
     }),
   );
   const metricas = Object.fromEntries(
-    ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'cumulative-layout-shift', 'speed-index'].map((id) => [id, lhr.audits[id]?.displayValue ?? null]),
+    ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'cumulative-layout-shift', 'speed-index'].map((id) => [
+      id,
+      lhr.audits[id]?.displayValue ?? null,
+    ]),
   );
   return { categorias, metricas };
 }
@@ -93,7 +96,12 @@ function imprimir(titulo, { categorias, metricas }) {
     console.log(`  ${id.padEnd(15)} ${String(c.nota).padStart(3)}`);
     for (const p of c.perdas) console.log(`    - ${p.id} (${p.nota})${p.valor ? `: ${p.valor}` : ''}`);
   }
-  console.log('  métricas:', Object.entries(metricas).map(([k, v]) => `${k} ${v}`).join(', '));
+  console.log(
+    '  métricas:',
+    Object.entries(metricas)
+      .map(([k, v]) => `${k} ${v}`)
+      .join(', '),
+  );
 }
 
 /**
@@ -139,9 +147,17 @@ async function main() {
 
     imprimir('Servido por scripts/servir.mjs (sem compressão)', execucoes.semCompressao);
     imprimir('Com gzip', execucoes.gzip);
-    console.log(`\nInstalável: ${instalacao.instalavel ? 'sim' : 'não'}${instalacao.erros.length ? ` (${instalacao.erros.map((e) => e.errorId).join(', ')})` : ''}`);
+    console.log(
+      `\nInstalável: ${instalacao.instalavel ? 'sim' : 'não'}${instalacao.erros.length ? ` (${instalacao.erros.map((e) => e.errorId).join(', ')})` : ''}`,
+    );
     console.log(`Relatórios completos: ${semCompressao.html}, ${comCompressao.html}`);
-    const resumo = { quando: new Date().toISOString(), lighthouse: lhr.lighthouseVersion, navegador: lhr.environment?.hostUserAgent, execucoes, instalacao };
+    const resumo = {
+      quando: new Date().toISOString(),
+      lighthouse: lhr.lighthouseVersion,
+      navegador: lhr.environment?.hostUserAgent,
+      execucoes,
+      instalacao,
+    };
     writeFileSync(join(RAIZ, 'bench', 'lighthouse.json'), JSON.stringify(resumo, null, 2) + '\n');
   } finally {
     gzip.parar();

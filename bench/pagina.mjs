@@ -113,11 +113,19 @@ export function instrumentar() {
         let ativas = rodando(document.getAnimations());
         if (visivel && !ativas.length) ativas = rodando(comSombras(document));
         // Beside it: the frame after which only the ripple of Ionic's tap effect is left.
-        if (visivel && semOnda === undefined && ativas.every((a) => a.effect?.target?.classList?.contains('ripple-effect'))) semOnda = agora - t0;
+        if (visivel && semOnda === undefined && ativas.every((a) => a.effect?.target?.classList?.contains('ripple-effect')))
+          semOnda = agora - t0;
         if (visivel && !ativas.length) {
           ok({ mostrado, semOnda, assentado: agora - t0, clique: clique === undefined ? null : clique - t0, ultimas });
         } else if (agora - t0 > limite) {
-          ok({ mostrado: mostrado ?? null, semOnda: semOnda ?? null, assentado: null, clique: clique === undefined ? null : clique - t0, ultimas: ativas.map(descrever), esgotado: true });
+          ok({
+            mostrado: mostrado ?? null,
+            semOnda: semOnda ?? null,
+            assentado: null,
+            clique: clique === undefined ? null : clique - t0,
+            ultimas: ativas.map(descrever),
+            esgotado: true,
+          });
         } else {
           if (ativas.length) ultimas = ativas.slice(0, 4).map(descrever);
           requestAnimationFrame(passo);

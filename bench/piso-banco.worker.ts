@@ -36,7 +36,9 @@ async function medir() {
   }
   db.exec('COMMIT');
   for (const stmt of preparadas.values()) stmt.finalize();
-  const linhas = Number(db.selectValue('select (select count(*) from categorias) + (select count(*) from tabuleiro) + (select count(*) from questoes)'));
+  const linhas = Number(
+    db.selectValue('select (select count(*) from categorias) + (select count(*) from tabuleiro) + (select count(*) from questoes)'),
+  );
   const fim = performance.now();
   db.close();
   return { abrir: aberto - t0, inserir: fim - aberto, total: fim - t0, linhas };

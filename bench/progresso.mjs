@@ -18,7 +18,8 @@ const pasta = join(RAIZ, 'www-teste');
 const marco = join(pasta, 'index.html');
 if (!existsSync(marco) || statSync(marco).mtimeMs < statSync(join(RAIZ, 'src', 'app')).mtimeMs) {
   console.log('www-teste/ ausente ou desatualizada: npx ng build --configuration teste');
-  if (spawnSync('npx', ['ng', 'build', '--configuration', 'teste'], { cwd: RAIZ, stdio: 'inherit' }).status !== 0) throw new Error('build de testes falhou');
+  if (spawnSync('npx', ['ng', 'build', '--configuration', 'teste'], { cwd: RAIZ, stdio: 'inherit' }).status !== 0)
+    throw new Error('build de testes falhou');
 }
 
 const jogo = await servir(pasta);
@@ -33,12 +34,28 @@ try {
       if (r.rows.item(0).n === 591) break;
       await new Promise((ok) => setTimeout(ok, 100));
     }
-    const { insertId } = await usuarios.insert({ nome: 'Bench', escola: 'Clube', email: 'b@x.br', moedas: 25, xp: 300, casaJogo: 20, faixa: 'Azul', grau: ' ' });
+    const { insertId } = await usuarios.insert({
+      nome: 'Bench',
+      escola: 'Clube',
+      email: 'b@x.br',
+      moedas: 25,
+      xp: 300,
+      casaJogo: 20,
+      faixa: 'Azul',
+      grau: ' ',
+    });
     // A history spread over the whole bank: about two in three right, one in ten with a hint.
     const sql = 'insert into respostas (idUsuario, idQuestao, certa, comDica, momento, modo) values (?,?,?,?,?,?)';
     const instrucoes = Array.from({ length: linhas }, (_, n) => ({
       sql,
-      params: [insertId, 1 + ((n * 37) % 591), n % 3 === 0 ? 0 : 1, n % 10 === 0 ? 1 : 0, new Date(Date.UTC(2026, 0, 1) + n * 60_000).toISOString(), n % 17 === 0 ? 'revisao' : 'tabuleiro'],
+      params: [
+        insertId,
+        1 + ((n * 37) % 591),
+        n % 3 === 0 ? 0 : 1,
+        n % 10 === 0 ? 1 : 0,
+        new Date(Date.UTC(2026, 0, 1) + n * 60_000).toISOString(),
+        n % 17 === 0 ? 'revisao' : 'tabuleiro',
+      ],
     }));
     await database.executeBatch(instrucoes);
   }, LINHAS);
@@ -83,8 +100,14 @@ try {
   const medianas = { tela: mediana(tempos.map((t) => t.tela)), figuras: mediana(figuras) };
   console.log(`Meu progresso com ${LINHAS} respostas no histórico, CPU ${LENTIDAO}× mais lenta, ${VEZES} vezes (medianas):`);
   console.log(`  toque → tela na página: ${medianas.tela.toFixed(0)} ms`);
-  console.log(`  toque → todas as figuras desenhadas: ${medianas.figuras.toFixed(0)} ms (mín. ${Math.min(...figuras).toFixed(0)}, máx. ${Math.max(...figuras).toFixed(0)})`);
-  writeFileSync(join(RAIZ, 'bench', 'progresso.json'), JSON.stringify({ quando: new Date().toISOString(), linhas: LINHAS, lentidaoCpu: LENTIDAO, vezes: VEZES, medianas, tempos }, null, 2) + '\n');
+  console.log(
+    `  toque → todas as figuras desenhadas: ${medianas.figuras.toFixed(0)} ms (mín. ${Math.min(...figuras).toFixed(0)}, máx. ${Math.max(...figuras).toFixed(0)})`,
+  );
+  writeFileSync(
+    join(RAIZ, 'bench', 'progresso.json'),
+    JSON.stringify({ quando: new Date().toISOString(), linhas: LINHAS, lentidaoCpu: LENTIDAO, vezes: VEZES, medianas, tempos }, null, 2) +
+      '\n',
+  );
 } finally {
   await navegador.close();
   jogo.parar();

@@ -19,7 +19,12 @@ const CATEGORIAS = ['devtools.timeline', 'disabled-by-default-devtools.timeline'
 /** Self time per event name and time per script on the renderer's main thread, from a trace. */
 function analisar(buffer) {
   const { traceEvents } = JSON.parse(buffer.toString());
-  const principal = traceEvents.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && traceEvents.some((x) => x.pid === e.pid && x.name === 'FunctionCall'));
+  const principal = traceEvents.find(
+    (e) =>
+      e.name === 'thread_name' &&
+      e.args?.name === 'CrRendererMain' &&
+      traceEvents.some((x) => x.pid === e.pid && x.name === 'FunctionCall'),
+  );
   if (!principal) return null;
   const eventos = traceEvents
     .filter((e) => e.pid === principal.pid && e.tid === principal.tid && e.ph === 'X' && e.dur > 0)
@@ -42,11 +47,18 @@ function analisar(buffer) {
     if (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') continue;
     somar(porNome, e.name, e.dur - e.no.filhos);
     const url = e.args?.data?.url;
-    if (url && ['FunctionCall', 'EvaluateScript', 'v8.compile', 'v8.compileModule', 'v8.evaluateModule', 'CompileScript'].includes(e.name)) {
+    if (
+      url &&
+      ['FunctionCall', 'EvaluateScript', 'v8.compile', 'v8.compileModule', 'v8.evaluateModule', 'CompileScript'].includes(e.name)
+    ) {
       somar(porScript, new URL(url, 'http://x').pathname, e.dur);
     }
   }
-  const topo = (mapa, n) => [...mapa].sort((a, b) => b[1] - a[1]).slice(0, n).map(([k, v]) => [k, Math.round(v / 1000)]);
+  const topo = (mapa, n) =>
+    [...mapa]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, n)
+      .map(([k, v]) => [k, Math.round(v / 1000)]);
   return { ocupadoMs: Math.round(ocupado / 1000), porNome: topo(porNome, 12), porScript: topo(porScript, 8) };
 }
 
@@ -62,7 +74,12 @@ const jogo = await servir(WWW);
 const navegador = await chromium.launch({ executablePath: acharChromium() });
 const pasta = mkdtempSync(join(tmpdir(), 'tatamix-rastro-'));
 try {
-  const contexto = await navegador.newContext({ ...devices['Pixel 7'], viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'pt-BR' });
+  const contexto = await navegador.newContext({
+    ...devices['Pixel 7'],
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    locale: 'pt-BR',
+  });
   await contexto.addInitScript(instrumentar);
   const page = await contexto.newPage();
   const cdp = await contexto.newCDPSession(page);

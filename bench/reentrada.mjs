@@ -1,7 +1,8 @@
 // Drill: leave the game for another site and type its address again in the same tab, N times, on a
 // persistent Chromium profile with the back/forward cache on (Playwright turns it off by default).
 // A try fails when the new page cannot reach its saved player. Prints the failures out of N.
-// Usage: node bench/reentrada.mjs [--tentativas=50] [--direto]   (--direto: no other site between)   (needs www-teste/: npx ng build --configuration teste)
+// Usage: node bench/reentrada.mjs [--tentativas=50] [--direto]   (--direto: no other site between)
+// Needs www-teste/: npx ng build --configuration teste.
 import { chromium, devices } from '@playwright/test';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -44,7 +45,16 @@ const jogadores = () =>
 
 await page.goto(`${jogo.base}/`);
 await page.evaluate(() =>
-  window.tatamix.usuarios.insert({ nome: 'Kim', escola: 'Clube', email: 'k@x.br', moedas: 25, xp: 0, casaJogo: 1, faixa: 'Branca', grau: ' ' }),
+  window.tatamix.usuarios.insert({
+    nome: 'Kim',
+    escola: 'Clube',
+    email: 'k@x.br',
+    moedas: 25,
+    xp: 0,
+    casaJogo: 1,
+    faixa: 'Branca',
+    grau: ' ',
+  }),
 );
 
 let falhas = 0;

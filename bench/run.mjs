@@ -243,8 +243,15 @@ async function turno(page) {
   const responder = await tocar(page, page.locator('app-categoria:not(.ion-page-hidden) ion-content > ion-button').last(), 'opcoes');
   await fecharAlertas(page);
   // Any of the three options: right and wrong answers both lead to a dialog.
-  await page.locator('app-perguntas:not(.ion-page-hidden) ion-radio').nth(Math.floor(Math.random() * 3)).click();
-  const confirmar = await tocar(page, page.locator('app-perguntas:not(.ion-page-hidden) .botoes ion-button[color="success"]').last(), 'dialogo');
+  await page
+    .locator('app-perguntas:not(.ion-page-hidden) ion-radio')
+    .nth(Math.floor(Math.random() * 3))
+    .click();
+  const confirmar = await tocar(
+    page,
+    page.locator('app-perguntas:not(.ion-page-hidden) .botoes ion-button[color="success"]').last(),
+    'dialogo',
+  );
   // Leave through the dialogs (the topmost first), then back to home for the next turn.
   while (await page.locator('ion-modal').count()) {
     const n = await page.locator('ion-modal').count();
@@ -306,9 +313,19 @@ function tamanhoPrecache() {
   const ngsw = JSON.parse(readFileSync(join(WWW, 'ngsw.json'), 'utf8'));
   const grupos = ngsw.assetGroups.map((g) => {
     const arquivos = g.urls.map((u) => readFileSync(join(WWW, decodeURIComponent(u))));
-    return { nome: g.name, arquivos: arquivos.length, bruto: arquivos.reduce((s, d) => s + d.length, 0), gzip: arquivos.reduce((s, d) => s + gzipSync(d).length, 0) };
+    return {
+      nome: g.name,
+      arquivos: arquivos.length,
+      bruto: arquivos.reduce((s, d) => s + d.length, 0),
+      gzip: arquivos.reduce((s, d) => s + gzipSync(d).length, 0),
+    };
   });
-  return { grupos, arquivos: grupos.reduce((s, g) => s + g.arquivos, 0), bruto: grupos.reduce((s, g) => s + g.bruto, 0), gzip: grupos.reduce((s, g) => s + g.gzip, 0) };
+  return {
+    grupos,
+    arquivos: grupos.reduce((s, g) => s + g.arquivos, 0),
+    bruto: grupos.reduce((s, g) => s + g.bruto, 0),
+    gzip: grupos.reduce((s, g) => s + g.gzip, 0),
+  };
 }
 
 // ---------------------------------------------------------------- report
@@ -323,23 +340,53 @@ const razao = (a, b) => (a == null || !b ? null : a / b);
 function tabela(linhas) {
   const larguras = linhas[0].map((_, i) => Math.max(...linhas.map((l) => String(l[i]).length)));
   return linhas
-    .map((l, j) => l.map((c, i) => String(c).padEnd(larguras[i])).join(' │ ') + (j === 0 ? `\n${larguras.map((w) => '─'.repeat(w)).join('─┼─')}` : ''))
+    .map(
+      (l, j) =>
+        l.map((c, i) => String(c).padEnd(larguras[i])).join(' │ ') + (j === 0 ? `\n${larguras.map((w) => '─'.repeat(w)).join('─┼─')}` : ''),
+    )
     .join('\n');
 }
 
 /** A summary row: the figure, its value, what it is compared with, the ratio, the goal and whether it is met. */
 function linha(medida, valor, base, r, meta, cumprida) {
-  return { medida, tatamix: valor, base: base ?? '', razao: r == null ? '' : vezes(r), meta: meta ?? '', cumprida: cumprida == null ? '' : cumprida ? 'sim' : 'não' };
+  return {
+    medida,
+    tatamix: valor,
+    base: base ?? '',
+    razao: r == null ? '' : vezes(r),
+    meta: meta ?? '',
+    cumprida: cumprida == null ? '' : cumprida ? 'sim' : 'não',
+  };
 }
 
 function resumo(r) {
   const { inicio, js, toques, semente, heap, lighthouse } = r;
   const L = [];
   const rFcp = razao(inicio.frio.fcp, inicio.inicial.fcp);
-  L.push(linha('Início frio → primeira pintura (FCP), Tatamix / inicial', ms(inicio.frio.fcp), ms(inicio.inicial.fcp), rFcp, '≤ 0,8×', rFcp == null ? null : rFcp <= 0.8));
+  L.push(
+    linha(
+      'Início frio → primeira pintura (FCP), Tatamix / inicial',
+      ms(inicio.frio.fcp),
+      ms(inicio.inicial.fcp),
+      rFcp,
+      '≤ 0,8×',
+      rFcp == null ? null : rFcp <= 0.8,
+    ),
+  );
   L.push(linha('  início frio → Regras renderizadas (marca)', ms(inicio.frio.regras), '', null));
-  L.push(linha('  início frio → maior pintura (LCP)', ms(inicio.frio.lcp), ms(inicio.inicial.lcp), razao(inicio.frio.lcp, inicio.inicial.lcp)));
-  L.push(linha('JS baixado antes da primeira pintura (gzip)', kb(js.tatamix), `inicial: ${kb(js.inicial)}`, razao(js.tatamix, js.inicial), '≤ 170 kB', js.tatamix == null ? null : js.tatamix <= 170_000));
+  L.push(
+    linha('  início frio → maior pintura (LCP)', ms(inicio.frio.lcp), ms(inicio.inicial.lcp), razao(inicio.frio.lcp, inicio.inicial.lcp)),
+  );
+  L.push(
+    linha(
+      'JS baixado antes da primeira pintura (gzip)',
+      kb(js.tatamix),
+      `inicial: ${kb(js.inicial)}`,
+      razao(js.tatamix, js.inicial),
+      '≤ 170 kB',
+      js.tatamix == null ? null : js.tatamix <= 170_000,
+    ),
+  );
   L.push(linha('  dele, o script do worker do banco', kb(js.worker), '', null));
   for (const [chave, titulo, meta] of [
     ['responder', 'Toque em "Responder" → três opções', 250],
@@ -348,14 +395,41 @@ function resumo(r) {
     ['primeiroSortear', 'Primeiro "Sortear" de uma carga → figura', 400],
   ]) {
     const t = toques[chave];
-    L.push(linha(`${titulo}, assentado (mediana de ${t.n})`, ms(t.assentado), `p90 ${ms(t.p90Assentado)}`, null, `≤ ${meta} ms`, t.assentado == null ? null : t.assentado <= meta));
+    L.push(
+      linha(
+        `${titulo}, assentado (mediana de ${t.n})`,
+        ms(t.assentado),
+        `p90 ${ms(t.p90Assentado)}`,
+        null,
+        `≤ ${meta} ms`,
+        t.assentado == null ? null : t.assentado <= meta,
+      ),
+    );
     L.push(linha(`  mostrado`, ms(t.mostrado), `p90 ${ms(t.p90Mostrado)}`, null));
     L.push(linha(`  assentado, sem contar a onda do toque`, ms(t.semOnda), `p90 ${ms(t.p90SemOnda)}`, null));
   }
   const rSemente = razao(semente.tatamix, semente.piso);
-  L.push(linha('Semente do primeiro início: worker criado → concluída / piso', ms(semente.tatamix), `piso: ${ms(semente.piso)}`, rSemente, '≤ 1,5×', rSemente == null ? null : rSemente <= 1.5));
+  L.push(
+    linha(
+      'Semente do primeiro início: worker criado → concluída / piso',
+      ms(semente.tatamix),
+      `piso: ${ms(semente.piso)}`,
+      rSemente,
+      '≤ 1,5×',
+      rSemente == null ? null : rSemente <= 1.5,
+    ),
+  );
   const rHeap = razao(heap.fim?.heapUsado, heap.inicio?.heapUsado);
-  L.push(linha(`Heap JS após ${heap.turnosFim} turnos / após ${heap.turnosInicio}`, mib(heap.fim?.heapUsado), `após ${heap.turnosInicio}: ${mib(heap.inicio?.heapUsado)}`, rHeap, '≤ 1,05×', rHeap == null ? null : rHeap <= 1.05));
+  L.push(
+    linha(
+      `Heap JS após ${heap.turnosFim} turnos / após ${heap.turnosInicio}`,
+      mib(heap.fim?.heapUsado),
+      `após ${heap.turnosInicio}: ${mib(heap.inicio?.heapUsado)}`,
+      rHeap,
+      '≤ 1,05×',
+      rHeap == null ? null : rHeap <= 1.05,
+    ),
+  );
   L.push(
     linha(
       `Lighthouse, celular, desempenho com gzip (mediana de ${lighthouse?.notas.length ?? 0})`,
@@ -375,8 +449,17 @@ function resumo(r) {
       ['localhost', inicio.localhost],
       [OUTRO_HOST, inicio.outroHost],
     ]) {
-      L.push(linha(`${titulo}, ${host} → FCP`, ms(dados[chave].fcp), `inicial, 2ª carga: ${ms(inicio.inicialSegunda.fcp)}`, razao(dados[chave].fcp, inicio.inicialSegunda.fcp)));
-      L.push(linha(`  → Regras renderizadas (marca)`, ms(dados[chave].regras), dados[chave].controlada ? 'controlada pelo SW' : 'sem SW', null));
+      L.push(
+        linha(
+          `${titulo}, ${host} → FCP`,
+          ms(dados[chave].fcp),
+          `inicial, 2ª carga: ${ms(inicio.inicialSegunda.fcp)}`,
+          razao(dados[chave].fcp, inicio.inicialSegunda.fcp),
+        ),
+      );
+      L.push(
+        linha(`  → Regras renderizadas (marca)`, ms(dados[chave].regras), dados[chave].controlada ? 'controlada pelo SW' : 'sem SW', null),
+      );
     }
   }
   return L;
@@ -388,15 +471,22 @@ function resumoDoToque(lista) {
     n: validos.length,
     mostrado: mediana(validos.map((t) => t.mostrado)),
     assentado: mediana(validos.map((t) => t.assentado)),
-    p90Mostrado: percentil(validos.map((t) => t.mostrado), 90),
-    p90Assentado: percentil(validos.map((t) => t.assentado), 90),
+    p90Mostrado: percentil(
+      validos.map((t) => t.mostrado),
+      90,
+    ),
+    p90Assentado: percentil(
+      validos.map((t) => t.assentado),
+      90,
+    ),
     semOnda: mediana(validos.map((t) => t.semOnda)),
-    p90SemOnda: percentil(validos.map((t) => t.semOnda), 90),
+    p90SemOnda: percentil(
+      validos.map((t) => t.semOnda),
+      90,
+    ),
     esgotados: validos.filter((t) => t.esgotado).length,
     // What was still running in the frames before the target settled, by how often it was the tail.
-    ultimasAnimacoes: Object.entries(
-      validos.flatMap((t) => t.ultimas).reduce((conta, d) => ({ ...conta, [d]: (conta[d] ?? 0) + 1 }), {}),
-    )
+    ultimasAnimacoes: Object.entries(validos.flatMap((t) => t.ultimas).reduce((conta, d) => ({ ...conta, [d]: (conta[d] ?? 0) + 1 }), {}))
       .sort((a, b) => b[1] - a[1])
       .slice(0, 8),
   };
@@ -433,7 +523,9 @@ async function main() {
       ],
     });
     const local = jogo.base.replace('127.0.0.1', 'localhost');
-    console.log(`Chromium ${browser.version()}, CPU ${LENTIDAO}× mais lenta, ${RODADAS} rodadas, ${TURNOS} turnos, Lighthouse ${LIGHTHOUSE}×`);
+    console.log(
+      `Chromium ${browser.version()}, CPU ${LENTIDAO}× mais lenta, ${RODADAS} rodadas, ${TURNOS} turnos, Lighthouse ${LIGHTHOUSE}×`,
+    );
 
     const rodadas = [];
     for (let i = 0; i < RODADAS; i++) {
@@ -519,11 +611,14 @@ async function main() {
     const resultados = { inicio: inicioM, js, toques, semente, heap, lighthouse };
     const linhas = resumo(resultados);
 
-    console.log(`\n${tabela([['Medida', 'Tatamix', 'Base / piso', 'Razão', 'Meta', 'Cumprida?'], ...linhas.map((l) => Object.values(l))])}`);
+    console.log(
+      `\n${tabela([['Medida', 'Tatamix', 'Base / piso', 'Razão', 'Meta', 'Cumprida?'], ...linhas.map((l) => Object.values(l))])}`,
+    );
     if (semente.pisoErro) console.log(`O piso da semente falhou: ${semente.pisoErro}`);
     if (partida.falha) console.log(`A partida parou no ${partida.falha}`);
     const esgotados = Object.entries(toques).filter(([, t]) => t.esgotados);
-    for (const [nome, t] of esgotados) console.log(`${nome}: ${t.esgotados} toques sem assentar em 15 s (${t.ultimasAnimacoes.map(([d]) => d).join('; ')})`);
+    for (const [nome, t] of esgotados)
+      console.log(`${nome}: ${t.esgotados} toques sem assentar em 15 s (${t.ultimasAnimacoes.map(([d]) => d).join('; ')})`);
 
     const duracao = Math.round((Date.now() - inicio) / 1000);
     const commit = (() => {
@@ -540,7 +635,16 @@ async function main() {
           quando: new Date().toISOString(),
           commit,
           chromium: chromiumVersao,
-          condicoes: { lentidaoCpu: LENTIDAO, tela: telefone.viewport, rodadas: RODADAS, turnos: TURNOS, heapInicio: HEAP_INICIO, lighthouse: LIGHTHOUSE, outroHost: OUTRO_HOST, esperaAntesDoSortear: ESPERA_ANTES_DO_SORTEAR },
+          condicoes: {
+            lentidaoCpu: LENTIDAO,
+            tela: telefone.viewport,
+            rodadas: RODADAS,
+            turnos: TURNOS,
+            heapInicio: HEAP_INICIO,
+            lighthouse: LIGHTHOUSE,
+            outroHost: OUTRO_HOST,
+            esperaAntesDoSortear: ESPERA_ANTES_DO_SORTEAR,
+          },
           duracaoSegundos: duracao,
           buildRefeito: reconstruiu,
           resumo: linhas,

@@ -23,7 +23,12 @@ export const INICIAL_WWW = join(INICIAL, 'www');
 const COMUNS = ['angular.json', 'tsconfig.json', 'package-lock.json'];
 const PROJETOS = {
   app: { saida: WWW, marco: 'ngsw.json', fontes: ['src', 'tsconfig.app.json', 'ngsw-config.json'], comando: ['ng', 'build'] },
-  inicial: { saida: INICIAL_WWW, marco: 'index.html', fontes: ['bench/inicial/src', 'bench/inicial/tsconfig.json'], comando: ['ng', 'build', 'inicial'] },
+  inicial: {
+    saida: INICIAL_WWW,
+    marco: 'index.html',
+    fontes: ['bench/inicial/src', 'bench/inicial/tsconfig.json'],
+    comando: ['ng', 'build', 'inicial'],
+  },
 };
 
 /** Builds a project's folder (www/ by default) when it is missing or older than its sources; true when it built. */
@@ -52,7 +57,9 @@ function portaLivre() {
 /** Serves a folder with scripts/servir.mjs; resolves once it listens. */
 export async function servir(pasta) {
   const porta = await portaLivre();
-  const processo = spawn(process.execPath, [join(RAIZ, 'scripts', 'servir.mjs'), pasta, String(porta)], { stdio: ['ignore', 'pipe', 'inherit'] });
+  const processo = spawn(process.execPath, [join(RAIZ, 'scripts', 'servir.mjs'), pasta, String(porta)], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   await new Promise((ok, falha) => {
     processo.stdout.on('data', (d) => String(d).includes('Servindo') && ok());
     processo.on('exit', (c) => falha(new Error(`servidor saiu (${c})`)));

@@ -26,7 +26,16 @@ const tempos = await page.evaluate(async (rodadas) => {
     if (r.rows.item(0).n > 0) break;
     await new Promise((ok) => setTimeout(ok, 100));
   }
-  const { insertId: id } = await usuarios.insert({ nome: 'Kim', escola: 'C', email: 'k@x.br', moedas: 25, xp: 0, casaJogo: 1, faixa: 'Branca', grau: ' ' });
+  const { insertId: id } = await usuarios.insert({
+    nome: 'Kim',
+    escola: 'C',
+    email: 'k@x.br',
+    moedas: 25,
+    xp: 0,
+    casaJogo: 1,
+    faixa: 'Branca',
+    grau: ' ',
+  });
   const seis = (n) => [
     ['update questoes set status = ? where id = ?', [n % 2, 1]],
     ['update usuarios set casa = ? where id = ?', [1 + (n % 50), id]],

@@ -237,7 +237,7 @@ test('a review round leaves coins, XP, square, belt and marks unchanged, asks th
   await telaAtiva(page).getByRole('button', { name: 'Revisar erros' }).click();
   const tela = telaAtiva(page);
   await expect(tela.locator('ion-title')).toHaveText('Revisar erros');
-  await expect(tela.getByText(/^Pergunta 1 de 2/)).toBeVisible();
+  await expect(tela.locator('.contagem')).toHaveText(/^\s*Pergunta 1 de 2 ·/);
   const [{ enunciado: primeiroEnunciado }] = await sql(page, 'select enunciado from questoes where id = ?', [segunda]);
   await expect(tela.locator('.enunciado')).toHaveText(primeiroEnunciado as string);
   await page.screenshot({ path: 'test-results/revisao-pergunta-390.png' });
@@ -246,7 +246,7 @@ test('a review round leaves coins, XP, square, belt and marks unchanged, asks th
   await expect(tela.locator('.resultado h2')).toHaveText('Acertou!');
   await expect(tela.locator('.resultado .explicacao')).toHaveText(explicacao as string);
   await tela.getByRole('button', { name: 'Próxima pergunta' }).click();
-  await expect(tela.getByText(/^Pergunta 2 de 2/)).toBeVisible();
+  await expect(tela.locator('.contagem')).toHaveText(/^\s*Pergunta 2 de 2 ·/);
   await responder(page, false);
   await expect(tela.locator('.resultado h2')).toHaveText('Errou');
   await expect(tela.locator('.resultado').getByText('Resposta certa:')).toBeVisible();
@@ -256,7 +256,7 @@ test('a review round leaves coins, XP, square, belt and marks unchanged, asks th
   await expect(tela.locator('[data-figura="acertos"]')).toHaveText('Você acertou 1 de 2.');
 
   await tela.getByRole('button', { name: 'Revisar de novo' }).click();
-  await expect(tela.getByText(/^Pergunta 1 de 1/)).toBeVisible();
+  await expect(tela.locator('.contagem')).toHaveText(/^\s*Pergunta 1 de 1 ·/);
   await responder(page, true);
   await tela.getByRole('button', { name: 'Concluir revisão' }).click();
   await expect(tela.locator('[data-figura="acertos"]')).toHaveText('Você acertou 1 de 1.');

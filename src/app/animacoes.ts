@@ -24,7 +24,9 @@ function pagina(el: HTMLElement): HTMLElement {
  */
 export const transicaoDeTela: AnimationBuilder = (_base: Element, opcoes: OpcoesDeTransicao): Animation => {
   const voltar = opcoes.direction === 'back';
-  const raiz = createAnimation().duration(DURACAO).easing(voltar ? SAIDA : ENTRADA);
+  const raiz = createAnimation()
+    .duration(DURACAO)
+    .easing(voltar ? SAIDA : ENTRADA);
   const entrando = createAnimation().addElement(pagina(opcoes.enteringEl)).fill('both').beforeRemoveClass('ion-page-invisible');
   raiz.addAnimation(entrando);
   if (!voltar) {
@@ -53,8 +55,18 @@ function partesDoModal(modal: HTMLElement) {
 export const entradaDeModal: AnimationBuilder = (modal: HTMLElement): Animation => {
   const { fundo, janela } = partesDoModal(modal);
   const raiz = createAnimation().addElement(modal).duration(DURACAO).easing(ENTRADA);
-  if (fundo) raiz.addAnimation(createAnimation().addElement(fundo).fromTo('opacity', 0.01, 'var(--backdrop-opacity)').beforeStyles({ 'pointer-events': 'none' }).afterClearStyles(['pointer-events']));
-  if (janela) raiz.addAnimation(createAnimation().addElement(janela).fromTo('transform', 'translateY(16px)', 'translateY(0)').fromTo('opacity', 0.01, 1));
+  if (fundo)
+    raiz.addAnimation(
+      createAnimation()
+        .addElement(fundo)
+        .fromTo('opacity', 0.01, 'var(--backdrop-opacity)')
+        .beforeStyles({ 'pointer-events': 'none' })
+        .afterClearStyles(['pointer-events']),
+    );
+  if (janela)
+    raiz.addAnimation(
+      createAnimation().addElement(janela).fromTo('transform', 'translateY(16px)', 'translateY(0)').fromTo('opacity', 0.01, 1),
+    );
   return raiz;
 };
 
@@ -63,7 +75,10 @@ export const saidaDeModal: AnimationBuilder = (modal: HTMLElement): Animation =>
   const { fundo, janela } = partesDoModal(modal);
   const raiz = createAnimation().addElement(modal).duration(DURACAO).easing(SAIDA);
   if (fundo) raiz.addAnimation(createAnimation().addElement(fundo).fromTo('opacity', 'var(--backdrop-opacity)', 0));
-  if (janela) raiz.addAnimation(createAnimation().addElement(janela).fromTo('transform', 'translateY(0)', 'translateY(16px)').fromTo('opacity', 0.99, 0));
+  if (janela)
+    raiz.addAnimation(
+      createAnimation().addElement(janela).fromTo('transform', 'translateY(0)', 'translateY(16px)').fromTo('opacity', 0.99, 0),
+    );
   return raiz;
 };
 

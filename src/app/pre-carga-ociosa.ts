@@ -1,4 +1,12 @@
-import { type EnvironmentProviders, Injectable, Injector, afterNextRender, inject, provideAppInitializer, runInInjectionContext } from '@angular/core';
+import {
+  type EnvironmentProviders,
+  Injectable,
+  Injector,
+  afterNextRender,
+  inject,
+  provideAppInitializer,
+  runInInjectionContext,
+} from '@angular/core';
 import type { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, from, switchMap } from 'rxjs';
 
@@ -9,9 +17,9 @@ import { Observable, from, switchMap } from 'rxjs';
 let ociosoDepoisDaPrimeiraTela: Promise<void> | undefined;
 
 export function depoisDaPrimeiraTela(injector: Injector): Promise<void> {
-  ociosoDepoisDaPrimeiraTela ??= new Promise<void>((pintou) =>
-    runInInjectionContext(injector, () => afterNextRender(() => pintou())),
-  ).then(() => quandoOcioso());
+  ociosoDepoisDaPrimeiraTela ??= new Promise<void>((pintou) => runInInjectionContext(injector, () => afterNextRender(() => pintou()))).then(
+    () => quandoOcioso(),
+  );
   return ociosoDepoisDaPrimeiraTela;
 }
 

@@ -9,7 +9,11 @@ import { DatabaseService } from '../app/core/database/database.service';
  * A fresh app start on real SQLite: TestBed with the Node engine on `banco` (a new in-memory
  * database unless one is given, to play a later start of the same device), and `providers` beside it.
  */
-export async function iniciarApp(banco?: Database, preparar?: (engine: NodeSqliteEngine) => void, providers: (Provider | EnvironmentProviders)[] = []) {
+export async function iniciarApp(
+  banco?: Database,
+  preparar?: (engine: NodeSqliteEngine) => void,
+  providers: (Provider | EnvironmentProviders)[] = [],
+) {
   const engine = new NodeSqliteEngine(banco ?? (await NodeSqliteEngine.novoBanco()));
   preparar?.(engine);
   TestBed.resetTestingModule();
@@ -32,9 +36,7 @@ export async function appSemeado(banco?: Database) {
     await app.database.openDataBase();
     for (let i = 0; i < 200; i++) {
       await drenar(app.database);
-      const r = await app.database.executeSQL(
-        "select (select count(*) from tabuleiro) as t, (select count(*) from questoes) as q",
-      );
+      const r = await app.database.executeSQL('select (select count(*) from tabuleiro) as t, (select count(*) from questoes) as q');
       const { QUESTOES_POR_CATEGORIA } = await import('../app/core/database/seed/questoes');
       const total = Object.values(QUESTOES_POR_CATEGORIA).reduce((n, linhas) => n + linhas.length, 0);
       if (r.rows.item(0)['t'] === 65 && r.rows.item(0)['q'] === total) break;

@@ -11,16 +11,46 @@ const faixa = (texto: string): Aviso => ({ tipo: 'atualizarFaixa', texto });
 
 describe('avaliarResposta, right answers', () => {
   it.each<[string, Usuarios, number, Usuarios, Aviso[]]>([
-    ['54 XP earns the grey tip', { xp: 54 }, R_UM, { xp: 55, faixa: 'Branca', grau: 'Ponta Cinza', casaJogo: 2 }, [faixa('Branca Ponta Cinza'), acerto]],
+    [
+      '54 XP earns the grey tip',
+      { xp: 54 },
+      R_UM,
+      { xp: 55, faixa: 'Branca', grau: 'Ponta Cinza', casaJogo: 2 },
+      [faixa('Branca Ponta Cinza'), acerto],
+    ],
     ['109 XP earns the grey belt', { xp: 109 }, R_UM, { xp: 110, faixa: 'Cinza', grau: ' ' }, [faixa('Cinza'), acerto]],
     ['494 XP crosses no mark', { xp: 494, faixa: 'Laranja' }, R_UM, { xp: 495, faixa: 'Laranja', grau: ' ' }, [acerto]],
     ['824 XP still steps by 1', { xp: 824, faixa: 'Preta' }, R_UM, { xp: 825 }, [acerto]],
     ['825 XP steps by 0.25', { xp: 825, faixa: 'Preta' }, R_UM, { xp: 825.25 }, [acerto]],
-    ['879.75 XP reaches 880 exactly: black belt', { xp: 879.75, faixa: 'Marrom' }, R_UM, { xp: 880, faixa: 'Preta' }, [faixa('Preta'), acerto]],
+    [
+      '879.75 XP reaches 880 exactly: black belt',
+      { xp: 879.75, faixa: 'Marrom' },
+      R_UM,
+      { xp: 880, faixa: 'Preta' },
+      [faixa('Preta'), acerto],
+    ],
     ['999.75 XP reaches 1000, no alert', { xp: 999.75, faixa: 'Preta' }, R_UM, { xp: 1000, faixa: 'Preta' }, [acerto]],
-    ['1000 XP starts over at white, stripe kept', { xp: 1000, faixa: 'Preta', grau: 'Ponta Laranja' }, R_UM, { xp: 0, faixa: 'Branca', grau: 'Ponta Laranja', moedas: 30, casaJogo: 2 }, [{ tipo: 'acabou' }, faixa('Branca'), acerto]],
-    ['549 XP at square 54 ends the board as green', { xp: 549, faixa: 'Laranja', casaJogo: 54 }, R_UM, { xp: 550, faixa: 'Verde', casaJogo: 1 }, [faixa('Verde'), acerto, fim]],
-    ['1000 XP at the end of the board opens no end dialog', { xp: 1000, faixa: 'Preta', casaJogo: 54 }, R_UM, { casaJogo: 1, faixa: 'Branca' }, [{ tipo: 'acabou' }, faixa('Branca'), acerto]],
+    [
+      '1000 XP starts over at white, stripe kept',
+      { xp: 1000, faixa: 'Preta', grau: 'Ponta Laranja' },
+      R_UM,
+      { xp: 0, faixa: 'Branca', grau: 'Ponta Laranja', moedas: 30, casaJogo: 2 },
+      [{ tipo: 'acabou' }, faixa('Branca'), acerto],
+    ],
+    [
+      '549 XP at square 54 ends the board as green',
+      { xp: 549, faixa: 'Laranja', casaJogo: 54 },
+      R_UM,
+      { xp: 550, faixa: 'Verde', casaJogo: 1 },
+      [faixa('Verde'), acerto, fim],
+    ],
+    [
+      '1000 XP at the end of the board opens no end dialog',
+      { xp: 1000, faixa: 'Preta', casaJogo: 54 },
+      R_UM,
+      { casaJogo: 1, faixa: 'Branca' },
+      [{ tipo: 'acabou' }, faixa('Branca'), acerto],
+    ],
     ['square 52, move 2: 54, not the end', { casaJogo: 52, faixa: 'Verde' }, R_DOIS, { casaJogo: 54 }, [acerto]],
     ['square 53, move 2: 55 becomes 1', { casaJogo: 53, faixa: 'Verde' }, R_DOIS, { casaJogo: 1 }, [acerto, fim]],
     ['square 54, move 1: 55 becomes 1', { casaJogo: 54, faixa: 'Roxa' }, R_UM, { casaJogo: 1 }, [acerto, fim]],
@@ -39,7 +69,9 @@ describe('avaliarResposta, right answers', () => {
   });
 
   it('moves 1 or 2 squares, never 3, over the whole range of the draw', () => {
-    const passos = new Set([0, 0.25, 0.4999, 0.5, 0.75, 0.9999].map((r) => avaliarResposta(questao, 'Ippon', jogador, r)!.usuario.casaJogo! - 1));
+    const passos = new Set(
+      [0, 0.25, 0.4999, 0.5, 0.75, 0.9999].map((r) => avaliarResposta(questao, 'Ippon', jogador, r)!.usuario.casaJogo! - 1),
+    );
     expect([...passos].sort()).toEqual([1, 2]);
   });
 
@@ -97,10 +129,17 @@ describe('question screen helpers', () => {
   });
 
   it.each([
-    ['Branca', { nivel: 1 }], ['Cinza', { nivel: 1 }], ['Azul', { nivel: 1 }],
-    ['Amarela', { nivel: 2 }], ['Laranja', { nivel: 2 }], ['Verde', { nivel: 2 }], ['Roxa', { nivel: 2 }],
-    ['Marrom', { todos: true }], ['Preta', { todos: true }],
-    ['Foo', undefined], ['branca', undefined],
+    ['Branca', { nivel: 1 }],
+    ['Cinza', { nivel: 1 }],
+    ['Azul', { nivel: 1 }],
+    ['Amarela', { nivel: 2 }],
+    ['Laranja', { nivel: 2 }],
+    ['Verde', { nivel: 2 }],
+    ['Roxa', { nivel: 2 }],
+    ['Marrom', { todos: true }],
+    ['Preta', { todos: true }],
+    ['Foo', undefined],
+    ['branca', undefined],
   ])('belt %s selects %o', (f, nivel) => {
     expect(nivelDaFaixa(f)).toEqual(nivel);
   });

@@ -13,7 +13,13 @@ export const PAGAMENTO_DO_ACERTO = 5;
 export const MOEDAS_INICIAIS = 25;
 
 /** Where a new player starts: a full purse, no XP, the first square, a white belt without a tip. */
-export const INICIO_DO_JOGADOR = { moedas: MOEDAS_INICIAIS, xp: 0, casaJogo: 1, faixa: 'Branca', grau: SEM_GRAU } as const satisfies Usuarios;
+export const INICIO_DO_JOGADOR = {
+  moedas: MOEDAS_INICIAIS,
+  xp: 0,
+  casaJogo: 1,
+  faixa: 'Branca',
+  grau: SEM_GRAU,
+} as const satisfies Usuarios;
 
 /** The XP marks: at an exact match, the belt and/or stripe change and the belt alert shows `texto`. */
 export const MARCAS: Record<number, { faixa?: string; grau?: string; texto: string }> = {

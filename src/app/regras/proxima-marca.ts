@@ -24,10 +24,15 @@ export function proximaMarca(xp: number): ProximaMarca {
   let atual = xp;
   for (let acertos = 1; acertos <= LIMITE_DE_PASSOS; acertos++) {
     const depois = avaliarResposta(questao, '✓', { xp: atual, casaJogo: 1 }, 0)!.usuario.xp ?? 0;
-    if (depois < atual || Number.isNaN(atual)) return { acertos, alvo: 'zerar o jogo', parte: atual > anterior ? (xp - anterior) / (atual - anterior) : 1 };
+    if (depois < atual || Number.isNaN(atual))
+      return { acertos, alvo: 'zerar o jogo', parte: atual > anterior ? (xp - anterior) / (atual - anterior) : 1 };
     const marca = MARCAS[depois];
     if (marca) {
-      return { acertos, alvo: marca.faixa !== undefined ? `faixa ${marca.faixa}` : (marca.grau ?? '').trim(), parte: (xp - anterior) / (depois - anterior) };
+      return {
+        acertos,
+        alvo: marca.faixa !== undefined ? `faixa ${marca.faixa}` : (marca.grau ?? '').trim(),
+        parte: (xp - anterior) / (depois - anterior),
+      };
     }
     atual = depois;
   }

@@ -27,12 +27,37 @@ import { DescricoesFiguras } from './descricoes-figuras';
     </ion-radio-group>
   `,
   styles: `
-    :host { display: contents; }
-    .opcoes { display: block; padding: 8px 0; }
-    .opcao-texto { white-space: normal; overflow-wrap: anywhere; }
-    ion-radio::part(label) { white-space: normal; flex: 1 1 auto; }
-    .opcao-figura { display: block; width: 30vw; min-width: 30vw; max-width: 180px; height: auto; margin: 4px 0; }
-    .oculto { position: absolute; width: 1px; height: 1px; overflow: hidden; clip: rect(0 0 0 0); white-space: nowrap; }
+    :host {
+      display: contents;
+    }
+    .opcoes {
+      display: block;
+      padding: 8px 0;
+    }
+    .opcao-texto {
+      white-space: normal;
+      overflow-wrap: anywhere;
+    }
+    ion-radio::part(label) {
+      white-space: normal;
+      flex: 1 1 auto;
+    }
+    .opcao-figura {
+      display: block;
+      width: 30vw;
+      min-width: 30vw;
+      max-width: 180px;
+      height: auto;
+      margin: 4px 0;
+    }
+    .oculto {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      overflow: hidden;
+      clip: rect(0 0 0 0);
+      white-space: nowrap;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -23,7 +23,10 @@ export const ESTILO_DAS_CATEGORIAS: Record<number, EstiloDaCategoria> = {
 };
 
 /** The end of the board: a trophy on gold. */
-export const ESTILO_DO_FIM: EstiloDaCategoria = { cor: '#ffc94d', simbolo: 'M3 1.5h6v2.5a3 3 0 0 1-6 0zM3 2.5H1.5a1.5 1.5 0 0 0 1.8 2.2M9 2.5h1.5a1.5 1.5 0 0 1-1.8 2.2M6 7v2M3.5 10.8h5' };
+export const ESTILO_DO_FIM: EstiloDaCategoria = {
+  cor: '#ffc94d',
+  simbolo: 'M3 1.5h6v2.5a3 3 0 0 1-6 0zM3 2.5H1.5a1.5 1.5 0 0 0 1.8 2.2M9 2.5h1.5a1.5 1.5 0 0 1-1.8 2.2M6 7v2M3.5 10.8h5',
+};
 
 /** A category without a style of its own (none in the seed). */
 export const ESTILO_NEUTRO: EstiloDaCategoria = { cor: '#e3e3e3', simbolo: 'M3 6h6' };

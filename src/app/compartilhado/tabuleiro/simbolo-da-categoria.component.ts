@@ -10,10 +10,29 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
     </svg>
   `,
   styles: `
-    :host { display: inline-block; width: 18px; height: 18px; flex: none; vertical-align: middle; }
-    svg { display: block; width: 100%; height: 100%; }
-    rect { stroke: #4a4a4a; stroke-width: 1; }
-    path { fill: none; stroke: #1b1b1b; stroke-width: 1.3; stroke-linejoin: round; stroke-linecap: round; }
+    :host {
+      display: inline-block;
+      width: 18px;
+      height: 18px;
+      flex: none;
+      vertical-align: middle;
+    }
+    svg {
+      display: block;
+      width: 100%;
+      height: 100%;
+    }
+    rect {
+      stroke: #4a4a4a;
+      stroke-width: 1;
+    }
+    path {
+      fill: none;
+      stroke: #1b1b1b;
+      stroke-width: 1.3;
+      stroke-linejoin: round;
+      stroke-linecap: round;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

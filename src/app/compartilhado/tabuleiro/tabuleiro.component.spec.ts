@@ -4,7 +4,11 @@ import { CATEGORIA_DA_CASA, CATEGORIAS } from '../../core/database/seed/conteudo
 import { TabuleiroComponent } from './tabuleiro.component';
 import { ESTILO_DAS_CATEGORIAS, ESTILO_DO_FIM, tomDoAcerto } from './estilo-das-categorias';
 
-const CASAS: CasaDoTabuleiro[] = CATEGORIA_DA_CASA.slice(0, 55).map((idCategoria, i) => ({ id: i + 1, idCategoria, categoria: CATEGORIAS[idCategoria - 1] }));
+const CASAS: CasaDoTabuleiro[] = CATEGORIA_DA_CASA.slice(0, 55).map((idCategoria, i) => ({
+  id: i + 1,
+  idCategoria,
+  categoria: CATEGORIAS[idCategoria - 1],
+}));
 
 async function desenhar(entradas: Record<string, unknown>) {
   const fixture = TestBed.createComponent(TabuleiroComponent);
@@ -45,11 +49,20 @@ describe('TabuleiroComponent', () => {
     expect(casa(55)!.querySelector('rect')!.getAttribute('fill')).toBe(ESTILO_DO_FIM.cor);
     expect(casa(12)!.querySelector('rect')!.classList).toContain('destaque');
     expect(svg.querySelectorAll('rect.destaque')).toHaveLength(1);
-    expect(Array.from(raiz.querySelectorAll('.legenda li')).map((li) => li.textContent!.trim())).toEqual([...CATEGORIAS, 'Fim do tabuleiro']);
+    expect(Array.from(raiz.querySelectorAll('.legenda li')).map((li) => li.textContent!.trim())).toEqual([
+      ...CATEGORIAS,
+      'Fim do tabuleiro',
+    ]);
   });
 
   it('tints each square by its category’s share of right answers, grey where none was answered', async () => {
-    const { casa, raiz } = await desenhar({ casa: 1, tons: new Map([[1, 0.75], [3, 0]]) });
+    const { casa, raiz } = await desenhar({
+      casa: 1,
+      tons: new Map([
+        [1, 0.75],
+        [3, 0],
+      ]),
+    });
     expect(casa(1)!.querySelector('rect')!.getAttribute('fill')).toBe(tomDoAcerto(0.75));
     expect(casa(2)!.querySelector('rect')!.getAttribute('fill')).toBe(tomDoAcerto(0));
     expect(casa(3)!.querySelector('rect')!.getAttribute('fill')).toBe(tomDoAcerto(undefined));

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, ElementRef, ViewEncapsulation, afterRenderEffect, computed, input, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  ViewEncapsulation,
+  afterRenderEffect,
+  computed,
+  input,
+  viewChild,
+} from '@angular/core';
 import type { CasaDoTabuleiro } from '../../model/casa-do-tabuleiro';
 import { FIM_DO_TABULEIRO } from '../../regras/progressao';
 import { LADO, posicaoNoCaminho, posicoesNaLinha, trajeto, trecho, voltaAoInicio, type Ponto } from './desenho-do-tabuleiro';
@@ -32,7 +41,12 @@ const MS_NO_MAXIMO = 600;
   selector: 'app-tabuleiro',
   imports: [SimboloDaCategoriaComponent],
   template: `
-    <svg [attr.viewBox]="caixa()" role="img" [attr.aria-label]="nome()" [attr.class]="disposicao()" [attr.data-peao]="casa()"
+    <svg
+      [attr.viewBox]="caixa()"
+      role="img"
+      [attr.aria-label]="nome()"
+      [attr.class]="disposicao()"
+      [attr.data-peao]="casa()"
       [style.max-width.px]="larguraMaxima()">
       <polyline class="trilha" [attr.points]="trilha()" />
       @if (volta(); as d) {
@@ -65,23 +79,99 @@ const MS_NO_MAXIMO = 600;
   `,
   // Not encapsulated: the squares are written as markup (below), which the scoped attributes never reach.
   styles: `
-    app-tabuleiro { display: block; }
-    app-tabuleiro > svg { display: block; width: 100%; height: auto; margin: 0 auto; }
-    app-tabuleiro .trilha, app-tabuleiro .volta { fill: none; stroke: #b9c3cc; stroke-width: 10; stroke-linejoin: round; stroke-linecap: round; }
-    app-tabuleiro .volta { stroke-width: 3; stroke-dasharray: 4 3; }
-    app-tabuleiro .casa rect { stroke: #4a4a4a; stroke-width: 1; }
-    app-tabuleiro .casa rect.destaque { stroke: #10057a; stroke-width: 4; }
-    app-tabuleiro .numero { font: 700 14px/1 system-ui, sans-serif; fill: #1b1b1b; }
-    app-tabuleiro .simbolo { fill: none; stroke: #1b1b1b; stroke-width: 1.3; stroke-linejoin: round; stroke-linecap: round; }
-    app-tabuleiro .peao { fill: #c1121f; stroke: #ffffff; stroke-width: 1.5; paint-order: stroke; }
-    app-tabuleiro .peao rect { stroke: #ffffff; stroke-width: 1.5; }
-    app-tabuleiro .legenda { list-style: none; margin: 8px 0 0; padding: 0; display: grid; grid-template-columns: repeat(auto-fill, minmax(112px, 1fr)); gap: 4px 8px; font-size: 0.85rem; }
-    app-tabuleiro .legenda li { display: flex; align-items: center; gap: 6px; }
-    app-tabuleiro .escala { display: flex; flex-direction: column; gap: 2px; margin-top: 8px; font-size: 0.85rem; }
-    app-tabuleiro .faixa-de-tons { height: 10px; border-radius: 5px; border: 1px solid #4a4a4a; }
-    app-tabuleiro .extremos { display: flex; justify-content: space-between; }
-    app-tabuleiro .sem-respostas { display: flex; align-items: center; gap: 6px; }
-    app-tabuleiro .amostra { width: 16px; height: 10px; border-radius: 3px; border: 1px solid #4a4a4a; }
+    app-tabuleiro {
+      display: block;
+    }
+    app-tabuleiro > svg {
+      display: block;
+      width: 100%;
+      height: auto;
+      margin: 0 auto;
+    }
+    app-tabuleiro .trilha,
+    app-tabuleiro .volta {
+      fill: none;
+      stroke: #b9c3cc;
+      stroke-width: 10;
+      stroke-linejoin: round;
+      stroke-linecap: round;
+    }
+    app-tabuleiro .volta {
+      stroke-width: 3;
+      stroke-dasharray: 4 3;
+    }
+    app-tabuleiro .casa rect {
+      stroke: #4a4a4a;
+      stroke-width: 1;
+    }
+    app-tabuleiro .casa rect.destaque {
+      stroke: #10057a;
+      stroke-width: 4;
+    }
+    app-tabuleiro .numero {
+      font:
+        700 14px/1 system-ui,
+        sans-serif;
+      fill: #1b1b1b;
+    }
+    app-tabuleiro .simbolo {
+      fill: none;
+      stroke: #1b1b1b;
+      stroke-width: 1.3;
+      stroke-linejoin: round;
+      stroke-linecap: round;
+    }
+    app-tabuleiro .peao {
+      fill: #c1121f;
+      stroke: #ffffff;
+      stroke-width: 1.5;
+      paint-order: stroke;
+    }
+    app-tabuleiro .peao rect {
+      stroke: #ffffff;
+      stroke-width: 1.5;
+    }
+    app-tabuleiro .legenda {
+      list-style: none;
+      margin: 8px 0 0;
+      padding: 0;
+      display: grid;
+      grid-template-columns: repeat(auto-fill, minmax(112px, 1fr));
+      gap: 4px 8px;
+      font-size: 0.85rem;
+    }
+    app-tabuleiro .legenda li {
+      display: flex;
+      align-items: center;
+      gap: 6px;
+    }
+    app-tabuleiro .escala {
+      display: flex;
+      flex-direction: column;
+      gap: 2px;
+      margin-top: 8px;
+      font-size: 0.85rem;
+    }
+    app-tabuleiro .faixa-de-tons {
+      height: 10px;
+      border-radius: 5px;
+      border: 1px solid #4a4a4a;
+    }
+    app-tabuleiro .extremos {
+      display: flex;
+      justify-content: space-between;
+    }
+    app-tabuleiro .sem-respostas {
+      display: flex;
+      align-items: center;
+      gap: 6px;
+    }
+    app-tabuleiro .amostra {
+      width: 16px;
+      height: 10px;
+      border-radius: 3px;
+      border: 1px solid #4a4a4a;
+    }
   `,
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -222,7 +312,12 @@ export class TabuleiroComponent {
     if (typeof peao.animate !== 'function') return;
     peao.animate(
       pontos.map((p) => ({ transform: `translate(${p!.x}px, ${p!.y}px)` })),
-      { duration: Math.min(MS_NO_MAXIMO, MS_POR_CASA * (pontos.length - 1)), delay: this.atraso(), easing: 'ease-in-out', fill: 'backwards' },
+      {
+        duration: Math.min(MS_NO_MAXIMO, MS_POR_CASA * (pontos.length - 1)),
+        delay: this.atraso(),
+        easing: 'ease-in-out',
+        fill: 'backwards',
+      },
     );
   }
 

@@ -64,7 +64,10 @@ describe('DatabaseService', () => {
       const { database } = await iniciarApp(banco);
       const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await database.openDataBase();
-      expect(log).toHaveBeenCalledWith('Vacilo no OpenDataBase', expect.objectContaining({ message: expect.stringMatching(/already an index named categorias/) }));
+      expect(log).toHaveBeenCalledWith(
+        'Vacilo no OpenDataBase',
+        expect.objectContaining({ message: expect.stringMatching(/already an index named categorias/) }),
+      );
       expect(database.falhouAbertura()).toBe(true);
       // The usuarios table, created before the failing statement, went with the transaction.
       expect(banco.selectValue("select count(*) from sqlite_master where name = 'usuarios'")).toBe(0);
@@ -73,7 +76,7 @@ describe('DatabaseService', () => {
 
   describe('column affinity', () => {
     it.each([
-      ['a text id finds the integer id', "select id from usuarios where id = ?", ['3'], 3],
+      ['a text id finds the integer id', 'select id from usuarios where id = ?', ['3'], 3],
       ["status = '0' finds a stored 0", "select count(*) as n from questoes where status = '0'", [], 1],
     ])('%s', async (_nome, sql, params, esperado) => {
       const { database } = await abrirSemSemente();
@@ -90,14 +93,22 @@ describe('DatabaseService', () => {
 
     it.each([[825.25], [826], [0]])('xp %s round-trips exactly', async (xp) => {
       const { database } = await abrirSemSemente();
-      const { insertId } = await database.executeSQL('insert into usuarios (nome, escola, email, xp, faixa, grau) values (?,?,?,?,?,?)', ['a', '', '', xp, 'Branca', ' ']);
+      const { insertId } = await database.executeSQL('insert into usuarios (nome, escola, email, xp, faixa, grau) values (?,?,?,?,?,?)', [
+        'a',
+        '',
+        '',
+        xp,
+        'Branca',
+        ' ',
+      ]);
       const r = await database.executeSQL('select xp, grau from usuarios where id = ?', [insertId!]);
       expect(r.rows.item(0)).toEqual({ xp, grau: ' ' });
     });
 
     it('never reuses a deleted AUTOINCREMENT id', async () => {
       const { database } = await abrirSemSemente();
-      const inserir = () => database.executeSQL('insert into usuarios (nome, escola, email, faixa) values (?,?,?,?)', ['a', '', '', 'Branca']);
+      const inserir = () =>
+        database.executeSQL('insert into usuarios (nome, escola, email, faixa) values (?,?,?,?)', ['a', '', '', 'Branca']);
       await inserir();
       const { insertId } = await inserir();
       await database.executeSQL('delete from usuarios where id = ?', [insertId!]);
@@ -199,7 +210,9 @@ describe('DatabaseService', () => {
       ]);
       // The schema (the game's script and the newer tables) once, before any count.
       expect(engine.historico[0]).toBe('esquema');
-      const tabelas = await database.executeSQL("select count(*) as n from sqlite_master where type = 'table' and name in ('usuarios', 'avisos_vistos', 'respostas')");
+      const tabelas = await database.executeSQL(
+        "select count(*) as n from sqlite_master where type = 'table' and name in ('usuarios', 'avisos_vistos', 'respostas')",
+      );
       expect(tabelas.rows.item(0)['n']).toBe(3);
     });
   });

@@ -18,7 +18,14 @@ async function preparar() {
     "insert into questoes (enunciado, op1, op2, resposta, img, idTabuleiro, status, idCategoria) values ('P', 'a', 'b', 'c', '', 1, 0, 1)",
   );
   const questao: Questoes = { id: 1, status: 1 };
-  const resposta: Respostas = { idUsuario: id, idQuestao: 1, certa: true, comDica: false, momento: '2026-12-24T10:00:00.000Z', modo: 'tabuleiro' };
+  const resposta: Respostas = {
+    idUsuario: id,
+    idQuestao: 1,
+    certa: true,
+    comDica: false,
+    momento: '2026-12-24T10:00:00.000Z',
+    modo: 'tabuleiro',
+  };
   const historico = TestBed.inject(RespostasService);
   const ler = async () => {
     const jogador = (await database.executeSQL('select moedas, xp, casa, faixa, grau from usuarios where id = ?', [id])).rows.item(0);
@@ -43,7 +50,10 @@ describe('JogadaService.gravar', () => {
   ])('leaves nothing of the turn stored when %s', async (_caso, jogador, registro) => {
     const { jogadas, id, questao, resposta, ler } = await preparar();
     const antes = await ler();
-    const turno = jogadas.gravar({ ...aluno, id, moedas: 30, xp: 55, casaJogo: 9, ...jogador }, questao, acerto, { ...resposta, ...registro });
+    const turno = jogadas.gravar({ ...aluno, id, moedas: 30, xp: 55, casaJogo: 9, ...jogador }, questao, acerto, {
+      ...resposta,
+      ...registro,
+    });
     await expect(turno).rejects.toThrow(/NOT NULL/);
     expect(await ler()).toEqual(antes);
   });

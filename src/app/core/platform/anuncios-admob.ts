@@ -1,10 +1,4 @@
-import {
-  AdMob,
-  BannerAdPosition,
-  BannerAdSize,
-  MaxAdContentRating,
-  RewardAdPluginEvents,
-} from '@capacitor-community/admob';
+import { AdMob, BannerAdPosition, BannerAdSize, MaxAdContentRating, RewardAdPluginEvents } from '@capacitor-community/admob';
 import type { Anuncios, OpcoesAnuncio } from './anuncios';
 
 /**

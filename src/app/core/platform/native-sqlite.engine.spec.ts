@@ -43,7 +43,11 @@ function ponte(db: Database, registro: string[]): ISQLiteConnection {
   } as unknown as ISQLiteConnection;
 }
 
-const inicio = (esquema: string, grupos: PedidoDeInicio['grupos'] = []): PedidoDeInicio => ({ nome: 'judo.db', esquema: [esquema], grupos });
+const inicio = (esquema: string, grupos: PedidoDeInicio['grupos'] = []): PedidoDeInicio => ({
+  nome: 'judo.db',
+  esquema: [esquema],
+  grupos,
+});
 
 describe('NativeSqliteEngine', () => {
   it('opens the judo connection with foreign keys off, so questoes accepts inserts', async () => {
@@ -51,7 +55,9 @@ describe('NativeSqliteEngine', () => {
     const registro: string[] = [];
     const engine = new NativeSqliteEngine(() => ponte(db, registro));
     await engine.iniciar(
-      inicio('CREATE TABLE t (id integer primary key AUTOINCREMENT, v text, FOREIGN KEY (v) REFERENCES ausente(id));\nCREATE TABLE u (id integer);'),
+      inicio(
+        'CREATE TABLE t (id integer primary key AUTOINCREMENT, v text, FOREIGN KEY (v) REFERENCES ausente(id));\nCREATE TABLE u (id integer);',
+      ),
     );
     expect(registro.slice(0, 2)).toEqual(['conexao:judo', 'PRAGMA foreign_keys = OFF;']);
     expect(db.selectValue('PRAGMA foreign_keys')).toBe(0);
@@ -79,7 +85,8 @@ describe('NativeSqliteEngine', () => {
     const db = await NodeSqliteEngine.novoBanco();
     db.exec("CREATE TABLE b (nome text NOT NULL); insert into b values ('já')");
     const engine = new NativeSqliteEngine(() => ponte(db, []));
-    const inserir = (tabela: string, ...nomes: (string | undefined)[]) => nomes.map((n) => ({ sql: `insert into ${tabela} (nome) values (?)`, params: [n] }));
+    const inserir = (tabela: string, ...nomes: (string | undefined)[]) =>
+      nomes.map((n) => ({ sql: `insert into ${tabela} (nome) values (?)`, params: [n] }));
     const { grupos } = await engine.iniciar(
       inicio('CREATE TABLE IF NOT EXISTS a (nome text NOT NULL); CREATE TABLE IF NOT EXISTS c (nome text NOT NULL);', [
         { contagem: 'select count(*) as qtd from a', lote: inserir('a', 'x', 'y') },
@@ -94,6 +101,12 @@ describe('NativeSqliteEngine', () => {
       [0, false, true, false],
       [undefined, false, false, true],
     ]);
-    expect(db.exec({ sql: 'select (select count(*) from a) as a, (select count(*) from b) as b, (select count(*) from c) as c', rowMode: 'object', returnValue: 'resultRows' })).toEqual([{ a: 2, b: 1, c: 0 }]);
+    expect(
+      db.exec({
+        sql: 'select (select count(*) from a) as a, (select count(*) from b) as b, (select count(*) from c) as c',
+        rowMode: 'object',
+        returnValue: 'resultRows',
+      }),
+    ).toEqual([{ a: 2, b: 1, c: 0 }]);
   });
 });

@@ -18,10 +18,18 @@ const inserir = (tabela: string, ...nomes: (string | undefined)[]): InstrucaoSql
 const questao = (idCategoria: number, enunciado: string | undefined): LinhaQuestao =>
   ({ enunciado, op1: 'a', op2: 'b', resposta: 'c', img: '', idTabuleiro: 1, idCategoria, explicacao: 'e' }) as LinhaQuestao;
 
-const pedido = (grupos: GrupoDeSemente[], fecho?: InstrucaoSql[]): PedidoDeInicio => ({ nome: 'judo.db', esquema: [ESQUEMA], grupos, fecho });
+const pedido = (grupos: GrupoDeSemente[], fecho?: InstrucaoSql[]): PedidoDeInicio => ({
+  nome: 'judo.db',
+  esquema: [ESQUEMA],
+  grupos,
+  fecho,
+});
 
 const contagem = (tabela: string, onde = '') => `select count(*) as qtd from ${tabela} ${onde}`;
-const questoesDa = (categoria: number): GrupoDeSemente => ({ contagem: contagem('questoes', `where idCategoria = ${categoria}`), questoesDaCategoria: categoria });
+const questoesDa = (categoria: number): GrupoDeSemente => ({
+  contagem: contagem('questoes', `where idCategoria = ${categoria}`),
+  questoesDaCategoria: categoria,
+});
 const FECHO: InstrucaoSql[] = [{ sql: 'insert into marca (v) values (1)', params: [] }];
 
 function ler(db: Database) {
@@ -110,6 +118,8 @@ describe('the start of the groups', () => {
     expect(inicio.fechado).toBe(false);
     expect(inicio.gravadoEm).toBeUndefined();
     expect(ler(db)).toEqual({ a: 0, c: 0, q: 0, e: 0, marca: 0 });
-    expect(db.exec({ sql: "select count(*) as n from sqlite_master where name = 'c'", returnValue: 'resultRows', rowMode: 'object' })[0]).toEqual({ n: 1 });
+    expect(
+      db.exec({ sql: "select count(*) as n from sqlite_master where name = 'c'", returnValue: 'resultRows', rowMode: 'object' })[0],
+    ).toEqual({ n: 1 });
   });
 });

@@ -34,7 +34,9 @@ export async function iniciarCom(passos: PassosDoInicio, pedido: PedidoDeInicio)
       contagens.push({ erro: erro as Error });
     }
   }
-  const grupos: DesfechoDoGrupo[] = contagens.map((c) => ('erro' in c ? { erroContagem: c.erro, gravado: false } : { qtd: c.qtd, gravado: false }));
+  const grupos: DesfechoDoGrupo[] = contagens.map((c) =>
+    'erro' in c ? { erroContagem: c.erro, gravado: false } : { qtd: c.qtd, gravado: false },
+  );
   const aGravar = pedido.grupos.flatMap((grupo, i) => {
     const contagem = contagens[i];
     return 'qtd' in contagem && contagem.qtd === 0 && (grupo.lote || grupo.questoesDaCategoria !== undefined) ? [i] : [];

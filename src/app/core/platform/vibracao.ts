@@ -19,6 +19,8 @@ export class Vibracao {
 
   resposta(certa: boolean): void {
     if (!this.nativo) return;
-    this.motor.notification({ type: certa ? NotificationType.Success : NotificationType.Error }).catch((erro) => console.warn('Vibração indisponível', erro));
+    this.motor
+      .notification({ type: certa ? NotificationType.Success : NotificationType.Error })
+      .catch((erro) => console.warn('Vibração indisponível', erro));
   }
 }

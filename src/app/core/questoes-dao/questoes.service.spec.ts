@@ -67,7 +67,15 @@ describe('QuestoesService', () => {
   it('maps every column of the row', async () => {
     const { store } = await preparar();
     expect(await store.pegarUmaQuestao(4)).toEqual({
-      id: 5, enunciado: 'q4-1', op1: 'a', op2: 'b', resposta: 'c', img: '', idTabuleiro: 1, status: 0, idCategoria: 4,
+      id: 5,
+      enunciado: 'q4-1',
+      op1: 'a',
+      op2: 'b',
+      resposta: 'c',
+      img: '',
+      idTabuleiro: 1,
+      status: 0,
+      idCategoria: 4,
     });
   });
 
@@ -106,10 +114,15 @@ describe('QuestoesService', () => {
           const fixa =
             nivel === undefined
               ? await database.executeSQL("select * from questoes where status = '0' AND idCategoria = ?;", [categoria])
-              : await database.executeSQL("select * from questoes where status = '0' AND idCategoria = ? AND idTabuleiro = ?;", [categoria, nivel]);
+              : await database.executeSQL("select * from questoes where status = '0' AND idCategoria = ? AND idTabuleiro = ?;", [
+                  categoria,
+                  nivel,
+                ]);
           const primeira = await store.primeiraQuestaoAberta(categoria, nivel);
           expect(primeira.id, `categoria ${categoria}, nível ${nivel}`).toBe(fixa.rows.item(0)['id']);
-          expect(primeira).toEqual(nivel === undefined ? await store.pegarUmaQuestao(categoria) : await store.pegarUmaQuestaoNova(categoria, nivel));
+          expect(primeira).toEqual(
+            nivel === undefined ? await store.pegarUmaQuestao(categoria) : await store.pegarUmaQuestaoNova(categoria, nivel),
+          );
         }
       }
     });

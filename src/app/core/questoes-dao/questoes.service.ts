@@ -18,10 +18,7 @@ export class QuestoesService {
   /** The open question of the category at the level, with the lowest id; or the empty record. */
   async pegarUmaQuestaoNova(idCategoria: number | string, nivel: number): Promise<Questoes> {
     return menorId(
-      await this.db.executeSQL("select * from questoes where status = '0' AND idCategoria = ? AND idTabuleiro = ?;", [
-        idCategoria,
-        nivel,
-      ]),
+      await this.db.executeSQL("select * from questoes where status = '0' AND idCategoria = ? AND idTabuleiro = ?;", [idCategoria, nivel]),
     );
   }
 
@@ -33,10 +30,10 @@ export class QuestoesService {
     const resultado =
       nivel === undefined
         ? await this.db.executeSQL("select * from questoes where status = '0' AND idCategoria = ? ORDER BY id LIMIT 1;", [idCategoria])
-        : await this.db.executeSQL("select * from questoes where status = '0' AND idCategoria = ? AND idTabuleiro = ? ORDER BY id LIMIT 1;", [
-            idCategoria,
-            nivel,
-          ]);
+        : await this.db.executeSQL(
+            "select * from questoes where status = '0' AND idCategoria = ? AND idTabuleiro = ? ORDER BY id LIMIT 1;",
+            [idCategoria, nivel],
+          );
     return menorId(resultado);
   }
 

@@ -33,7 +33,15 @@ async function preparar() {
   const store = TestBed.inject(RespostasService);
   const jogar = async (idUsuario: number, jogadas: Jogada[]) => {
     for (const [idQuestao, certa, extra] of jogadas) {
-      await store.registrar({ idUsuario, idQuestao, certa, comDica: false, momento: '2026-12-24T10:00:00.000Z', modo: 'tabuleiro', ...extra });
+      await store.registrar({
+        idUsuario,
+        idQuestao,
+        certa,
+        comDica: false,
+        momento: '2026-12-24T10:00:00.000Z',
+        modo: 'tabuleiro',
+        ...extra,
+      });
     }
   };
   return { store, ana, bia, jogar };
@@ -42,14 +50,23 @@ async function preparar() {
 describe('RespostasService.registrar', () => {
   it('stores a review answer as given, and nothing else', async () => {
     const { store, ana } = await preparar();
-    const resposta: Respostas = { idUsuario: ana, idQuestao: 3, certa: true, comDica: false, momento: '2026-12-25T08:00:00.000Z', modo: 'revisao' };
+    const resposta: Respostas = {
+      idUsuario: ana,
+      idQuestao: 3,
+      certa: true,
+      comDica: false,
+      momento: '2026-12-25T08:00:00.000Z',
+      modo: 'revisao',
+    };
     await store.registrar(resposta);
     expect(await store.doJogador(ana)).toEqual([{ id: 1, ...resposta }]);
   });
 
   it('passes a refused row up unchanged', async () => {
     const { store, ana } = await preparar();
-    await expect(store.registrar({ idUsuario: ana, idQuestao: 1, certa: true, comDica: false, modo: 'revisao' })).rejects.toThrow(/NOT NULL/);
+    await expect(store.registrar({ idUsuario: ana, idQuestao: 1, certa: true, comDica: false, modo: 'revisao' })).rejects.toThrow(
+      /NOT NULL/,
+    );
   });
 });
 
@@ -58,13 +75,21 @@ describe('RespostasService.totais', () => {
     ['no answer yet', [], { respostas: 0, certas: 0, comDica: 0, melhorSequencia: 0, paraRevisar: 0 }],
     [
       'right, wrong and hinted answers of both modes',
-      [[1, true, { comDica: true }], [2, false], [2, true, { modo: 'revisao' }], [4, false, { comDica: true }]],
+      [
+        [1, true, { comDica: true }],
+        [2, false],
+        [2, true, { modo: 'revisao' }],
+        [4, false, { comDica: true }],
+      ],
       { respostas: 4, certas: 2, comDica: 2, melhorSequencia: 1, paraRevisar: 1 },
     ],
   ])('%s', async (_caso, jogadas, esperado) => {
     const { store, ana, bia, jogar } = await preparar();
     await jogar(ana, jogadas);
-    await jogar(bia, [[1, true, { comDica: true }], [3, false]]);
+    await jogar(bia, [
+      [1, true, { comDica: true }],
+      [3, false],
+    ]);
     expect(await store.totais(ana)).toEqual(esperado);
   });
 
@@ -99,8 +124,19 @@ describe('RespostasService.totais', () => {
 describe('RespostasService.porCategoria', () => {
   it('counts every answer per category and level; a question right twice counts once; other players count nothing', async () => {
     const { store, ana, bia, jogar } = await preparar();
-    await jogar(ana, [[1, true], [1, true], [2, false], [3, true], [3, false, { modo: 'revisao' }], [5, false]]);
-    await jogar(bia, [[2, true], [4, true], [5, true]]);
+    await jogar(ana, [
+      [1, true],
+      [1, true],
+      [2, false],
+      [3, true],
+      [3, false, { modo: 'revisao' }],
+      [5, false],
+    ]);
+    await jogar(bia, [
+      [2, true],
+      [4, true],
+      [5, true],
+    ]);
     expect(await store.porCategoria(ana)).toEqual<DesempenhoNoNivel[]>([
       { idCategoria: 1, nivel: 1, respostas: 3, certas: 2, questoes: 2, questoesCertas: 1 },
       { idCategoria: 1, nivel: 2, respostas: 2, certas: 1, questoes: 1, questoesCertas: 1 },
@@ -124,13 +160,66 @@ describe('RespostasService.porCategoria', () => {
 describe('RespostasService.paraRevisar', () => {
   it.each<[string, Jogada[], number[]]>([
     ['nothing wrong', [[1, true]], []],
-    ['wrong, then right since', [[1, false], [1, true]], []],
-    ['wrong, then right in review', [[1, false], [1, true, { modo: 'revisao' }]], []],
-    ['right, then wrong', [[1, true], [1, false]], [1]],
-    ['wrong twice: listed once', [[1, false], [1, false]], [1]],
-    ['the oldest mistake first', [[4, false], [2, false], [3, false]], [4, 2, 3]],
-    ['a mistake after a right answer counts from then', [[1, false], [2, false], [1, true], [1, false]], [2, 1]],
-    ['a wrong review answer keeps the question at its place', [[2, false], [3, false], [2, false, { modo: 'revisao' }]], [2, 3]],
+    [
+      'wrong, then right since',
+      [
+        [1, false],
+        [1, true],
+      ],
+      [],
+    ],
+    [
+      'wrong, then right in review',
+      [
+        [1, false],
+        [1, true, { modo: 'revisao' }],
+      ],
+      [],
+    ],
+    [
+      'right, then wrong',
+      [
+        [1, true],
+        [1, false],
+      ],
+      [1],
+    ],
+    [
+      'wrong twice: listed once',
+      [
+        [1, false],
+        [1, false],
+      ],
+      [1],
+    ],
+    [
+      'the oldest mistake first',
+      [
+        [4, false],
+        [2, false],
+        [3, false],
+      ],
+      [4, 2, 3],
+    ],
+    [
+      'a mistake after a right answer counts from then',
+      [
+        [1, false],
+        [2, false],
+        [1, true],
+        [1, false],
+      ],
+      [2, 1],
+    ],
+    [
+      'a wrong review answer keeps the question at its place',
+      [
+        [2, false],
+        [3, false],
+        [2, false, { modo: 'revisao' }],
+      ],
+      [2, 3],
+    ],
   ])('%s', async (_caso, jogadas, ids) => {
     const { store, ana, bia, jogar } = await preparar();
     await jogar(ana, jogadas);
@@ -141,9 +230,22 @@ describe('RespostasService.paraRevisar', () => {
 
   it('returns the question as stored, with its explanation or an empty one', async () => {
     const { store, ana, jogar } = await preparar();
-    await jogar(ana, [[2, false], [5, false]]);
+    await jogar(ana, [
+      [2, false],
+      [5, false],
+    ]);
     expect(await store.paraRevisar(ana)).toEqual([
-      { id: 2, enunciado: 'Pergunta 2', op1: 'a', op2: 'b', resposta: 'c', idTabuleiro: 1, status: 0, idCategoria: 1, explicacao: 'Porque sim.' },
+      {
+        id: 2,
+        enunciado: 'Pergunta 2',
+        op1: 'a',
+        op2: 'b',
+        resposta: 'c',
+        idTabuleiro: 1,
+        status: 0,
+        idCategoria: 1,
+        explicacao: 'Porque sim.',
+      },
       { id: 5, enunciado: 'Pergunta 5', op1: 'a', op2: 'b', resposta: 'c', idTabuleiro: 2, status: 0, idCategoria: 2, explicacao: '' },
     ]);
   });

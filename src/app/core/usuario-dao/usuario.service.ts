@@ -26,18 +26,30 @@ export class UsuarioService {
   }
 
   insert(usuario: Usuarios): Promise<ResultadoSql> {
-    return this.db.executeSQL(
-      'insert into usuarios (nome, escola, email, moedas,xp, casa, faixa, grau) values (?,?,?,?,?,?,?,?)',
-      [usuario.nome, usuario.escola, usuario.email, usuario.moedas, usuario.xp, usuario.casaJogo, usuario.faixa, usuario.grau],
-    );
+    return this.db.executeSQL('insert into usuarios (nome, escola, email, moedas,xp, casa, faixa, grau) values (?,?,?,?,?,?,?,?)', [
+      usuario.nome,
+      usuario.escola,
+      usuario.email,
+      usuario.moedas,
+      usuario.xp,
+      usuario.casaJogo,
+      usuario.faixa,
+      usuario.grau,
+    ]);
   }
 
   /** Writes every column but the coins, which change only through `updateMoedasDiminuir`. */
   update(usuario: Usuarios): Promise<ResultadoSql> {
-    return this.db.executeSQL(
-      'update usuarios set nome = ?, escola = ?, email = ?, xp = ?, casa = ?, faixa = ?, grau = ? where id = ?',
-      [usuario.nome, usuario.escola, usuario.email, usuario.xp, usuario.casaJogo, usuario.faixa, usuario.grau, usuario.id],
-    );
+    return this.db.executeSQL('update usuarios set nome = ?, escola = ?, email = ?, xp = ?, casa = ?, faixa = ?, grau = ? where id = ?', [
+      usuario.nome,
+      usuario.escola,
+      usuario.email,
+      usuario.xp,
+      usuario.casaJogo,
+      usuario.faixa,
+      usuario.grau,
+      usuario.id,
+    ]);
   }
 
   delete(id: number | string): Promise<ResultadoSql> {

@@ -48,8 +48,15 @@ export interface Resultado {
           <p class="fim-do-tabuleiro">Fim do tabuleiro!</p>
         }
         @if (casas().length) {
-          <app-tabuleiro class="trecho" disposicao="trecho" [legenda]="false" [casas]="casas()" [casa]="r.casaDepois"
-            [vindoDe]="r.casaAntes" [passouDoFim]="r.passouDoFim" [atraso]="atrasoDoPeao" />
+          <app-tabuleiro
+            class="trecho"
+            disposicao="trecho"
+            [legenda]="false"
+            [casas]="casas()"
+            [casa]="r.casaDepois"
+            [vindoDe]="r.casaAntes"
+            [passouDoFim]="r.passouDoFim"
+            [atraso]="atrasoDoPeao" />
         }
         <div class="resumo">
           @if (!r.certo) {
@@ -94,24 +101,85 @@ export interface Resultado {
     </ion-footer>
   `,
   styles: `
-    :host { display: contents; }
-    .figura { display: block; width: 60%; max-width: 260px; margin: 24px auto; }
-    .figura.pequena { width: 34%; max-width: 140px; margin: 8px auto; }
-    h2 { margin: 4px 0 8px; }
-    .resumo { text-align: left; max-width: 480px; margin: 0 auto; }
-    .rotulo { margin: 10px 0 2px; font-size: 0.85rem; color: var(--ion-color-medium-shade); }
-    .opcao { margin: 0; font-weight: 600; }
-    .opcao-figura { margin: 0; display: flex; align-items: center; gap: 10px; }
-    .opcao-figura img { width: 96px; flex: none; border-radius: 6px; }
-    .opcao-figura figcaption { font-size: 0.85rem; }
-    .explicacao { margin: 12px 0 6px; line-height: 1.4; }
-    .ganhos, .movimento { margin: 4px 0; font-weight: 600; }
-    .nova-faixa { text-align: center; margin-top: 10px; }
-    .nova-faixa p { margin: 2px 0 0; font-weight: 600; }
-    .fim-do-tabuleiro { margin: 0 0 6px; font-size: 1.15rem; font-weight: 700; }
-    .trecho { margin: 0 auto 8px; }
-    .dica { margin-top: 10px; font-size: 0.9rem; color: var(--ion-color-medium-shade); }
-    ion-footer ion-toolbar { --padding-start: 12px; --padding-end: 12px; }
+    :host {
+      display: contents;
+    }
+    .figura {
+      display: block;
+      width: 60%;
+      max-width: 260px;
+      margin: 24px auto;
+    }
+    .figura.pequena {
+      width: 34%;
+      max-width: 140px;
+      margin: 8px auto;
+    }
+    h2 {
+      margin: 4px 0 8px;
+    }
+    .resumo {
+      text-align: left;
+      max-width: 480px;
+      margin: 0 auto;
+    }
+    .rotulo {
+      margin: 10px 0 2px;
+      font-size: 0.85rem;
+      color: var(--ion-color-medium-shade);
+    }
+    .opcao {
+      margin: 0;
+      font-weight: 600;
+    }
+    .opcao-figura {
+      margin: 0;
+      display: flex;
+      align-items: center;
+      gap: 10px;
+    }
+    .opcao-figura img {
+      width: 96px;
+      flex: none;
+      border-radius: 6px;
+    }
+    .opcao-figura figcaption {
+      font-size: 0.85rem;
+    }
+    .explicacao {
+      margin: 12px 0 6px;
+      line-height: 1.4;
+    }
+    .ganhos,
+    .movimento {
+      margin: 4px 0;
+      font-weight: 600;
+    }
+    .nova-faixa {
+      text-align: center;
+      margin-top: 10px;
+    }
+    .nova-faixa p {
+      margin: 2px 0 0;
+      font-weight: 600;
+    }
+    .fim-do-tabuleiro {
+      margin: 0 0 6px;
+      font-size: 1.15rem;
+      font-weight: 700;
+    }
+    .trecho {
+      margin: 0 auto 8px;
+    }
+    .dica {
+      margin-top: 10px;
+      font-size: 0.9rem;
+      color: var(--ion-color-medium-shade);
+    }
+    ion-footer ion-toolbar {
+      --padding-start: 12px;
+      --padding-end: 12px;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -3,7 +3,12 @@ import { DialogoResultadoComponent } from '../dialogo-resultado/dialogo-resultad
 import { CORPO_DO_RESULTADO, DialogoDeResultado } from '../dialogo-resultado/dialogo-de-resultado';
 
 /** The end of the board for the higher belts; it leads to the rules. */
-@Component({ selector: 'app-fim-tabuleiro-hard', imports: [DialogoResultadoComponent], template: CORPO_DO_RESULTADO, changeDetection: ChangeDetectionStrategy.OnPush })
+@Component({
+  selector: 'app-fim-tabuleiro-hard',
+  imports: [DialogoResultadoComponent],
+  template: CORPO_DO_RESULTADO,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class FimTabuleiroHardComponent extends DialogoDeResultado {
   protected readonly resultado = {
     titulo: 'Parabéns',

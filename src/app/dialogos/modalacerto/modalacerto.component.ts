@@ -3,7 +3,12 @@ import { DialogoResultadoComponent } from '../dialogo-resultado/dialogo-resultad
 import { CORPO_DO_RESULTADO, DialogoDeResultado } from '../dialogo-resultado/dialogo-de-resultado';
 
 /** A right answer: what it taught and changed; it leads home. */
-@Component({ selector: 'app-modalacerto', imports: [DialogoResultadoComponent], template: CORPO_DO_RESULTADO, changeDetection: ChangeDetectionStrategy.OnPush })
+@Component({
+  selector: 'app-modalacerto',
+  imports: [DialogoResultadoComponent],
+  template: CORPO_DO_RESULTADO,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class ModalacertoComponent extends DialogoDeResultado {
   protected readonly resultado = {
     titulo: 'Acertou',

@@ -23,12 +23,15 @@ import { modoFoto } from '../../regras/progressao';
         <h2>Resposta certa é:</h2>
         <img class="resposta" [src]="'assets/img/questoes/' + resposta() + '.PNG'" alt="A figura da resposta certa" />
       } @else {
-        <h2>Resposta certa é:<b> {{ resposta() }}!</b></h2>
+        <h2>
+          Resposta certa é:<b> {{ resposta() }}!</b>
+        </h2>
       }
       <ion-button color="warning" (click)="close()">Ok</ion-button>
     </ion-content>
   `,
-  styles: '.ideia { display: block; width: 40%; max-width: 180px; margin: 16px auto; } .resposta { display: block; width: 34%; margin: 12px auto; }',
+  styles:
+    '.ideia { display: block; width: 40%; max-width: 180px; margin: 16px auto; } .resposta { display: block; width: 34%; margin: 12px auto; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ModaldicaComponent {

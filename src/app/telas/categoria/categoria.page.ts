@@ -24,7 +24,21 @@ import { TabuleiroComponent } from '../../compartilhado/tabuleiro/tabuleiro.comp
 /** The draw: the square under the player's token, the coins, and the category of that square. */
 @Component({
   selector: 'app-categoria',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardContent, IonGrid, IonRow, IonCol, IonButton, TabuleiroComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonButton,
+    TabuleiroComponent,
+  ],
   templateUrl: 'categoria.page.html',
   styleUrl: 'categoria.page.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

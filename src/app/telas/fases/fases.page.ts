@@ -27,7 +27,21 @@ interface LinhaNiveis {
 /** Level select: eight level buttons, of which only the first is open. */
 @Component({
   selector: 'app-fases',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonButton, RouterLink, IonRouterLink],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonButton,
+    RouterLink,
+    IonRouterLink,
+  ],
   templateUrl: 'fases.page.html',
   styleUrl: 'fases.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -53,7 +53,9 @@ async function abrirPergunta(moedas: number) {
     "insert into questoes (enunciado, op1, op2, resposta, img, idTabuleiro, status, idCategoria) values ('Como se diz começar?', 'Matte', 'Sore-made', 'Hajime', '', 1, 0, 1)",
   );
   const usuarios = TestBed.inject(UsuarioService);
-  const id = (await usuarios.insert({ nome: 'Kim', escola: 'Clube', email: 'kim@x.br', moedas, xp: 0, casaJogo: 1, faixa: 'Branca', grau: ' ' })).insertId!;
+  const id = (
+    await usuarios.insert({ nome: 'Kim', escola: 'Clube', email: 'kim@x.br', moedas, xp: 0, casaJogo: 1, faixa: 'Branca', grau: ' ' })
+  ).insertId!;
   const harness = await RouterTestingHarness.create();
   await harness.navigateByUrl(`/perguntas/1/${id}/Branca`, PerguntasPage);
   const tela = harness.routeNativeElement!;
@@ -83,7 +85,9 @@ function escolher(tela: HTMLElement, valor: string): void {
 /** Taps the button `texto` of the open alert headed `header`. */
 async function responderAlerta(header: string, texto: string): Promise<void> {
   const alerta = await vi.waitFor(() => {
-    const aberto = Array.from(document.querySelectorAll('ion-alert')).find((a) => a.querySelector('.alert-head')?.textContent?.includes(header));
+    const aberto = Array.from(document.querySelectorAll('ion-alert')).find((a) =>
+      a.querySelector('.alert-head')?.textContent?.includes(header),
+    );
     expect(aberto, header).toBeDefined();
     return aberto!;
   });

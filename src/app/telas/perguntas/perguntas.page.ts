@@ -216,14 +216,19 @@ export class PerguntasPage implements OnInit, OnDestroy {
     if (!avaliacao || marcada === undefined) return;
     this.confirmado.set(true);
     const gravada = this.jogadas
-      .gravar(avaliacao.usuario, avaliacao.questao, avaliacao.alteracoes.map((alteracao) => GRAVACAO[alteracao]), {
-        idUsuario: antes.id,
-        idQuestao: avaliacao.questao.id,
-        certa: avaliacao.certo,
-        comDica: this.comDica(),
-        momento: new Date().toISOString(),
-        modo: 'tabuleiro',
-      })
+      .gravar(
+        avaliacao.usuario,
+        avaliacao.questao,
+        avaliacao.alteracoes.map((alteracao) => GRAVACAO[alteracao]),
+        {
+          idUsuario: antes.id,
+          idQuestao: avaliacao.questao.id,
+          certa: avaliacao.certo,
+          comDica: this.comDica(),
+          momento: new Date().toISOString(),
+          modo: 'tabuleiro',
+        },
+      )
       .then(
         () => true,
         (erro) => {
@@ -319,13 +324,21 @@ export class PerguntasPage implements OnInit, OnDestroy {
   // own dialog element, in the shadow root, takes its name from the modal's aria-label.
   private showModalAcerto(): Promise<void> {
     return this.mostrar(() =>
-      this.modais.create({ component: ModalacertoComponent, componentProps: { resumo: this.resumo }, htmlAttributes: { 'aria-label': 'Acertou' } }),
+      this.modais.create({
+        component: ModalacertoComponent,
+        componentProps: { resumo: this.resumo },
+        htmlAttributes: { 'aria-label': 'Acertou' },
+      }),
     );
   }
 
   private showModalErro(): Promise<void> {
     return this.mostrar(() =>
-      this.modais.create({ component: ModalerroComponent, componentProps: { resumo: this.resumo }, htmlAttributes: { 'aria-label': 'Errou' } }),
+      this.modais.create({
+        component: ModalerroComponent,
+        componentProps: { resumo: this.resumo },
+        htmlAttributes: { 'aria-label': 'Errou' },
+      }),
     );
   }
 
@@ -378,7 +391,12 @@ export class PerguntasPage implements OnInit, OnDestroy {
       // No video will close: say so instead of leaving the player waiting for one.
       this.aguardandoVideo = false;
       if (this.anuncios.disponiveis) console.warn('Vídeo premiado não preparado', erro);
-      void this.avisos.toast('Vídeo indisponível', 'Não há vídeo premiado agora. Tente mais tarde, no aplicativo do celular.', 'medium', 3000);
+      void this.avisos.toast(
+        'Vídeo indisponível',
+        'Não há vídeo premiado agora. Tente mais tarde, no aplicativo do celular.',
+        'medium',
+        3000,
+      );
     });
   }
 

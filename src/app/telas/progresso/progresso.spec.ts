@@ -11,9 +11,30 @@ const POR_NIVEL: DesempenhoNoNivel[] = [
 
 describe('desempenhoNoNivel', () => {
   it.each<[string, number | null, DesempenhoNaCategoria[]]>([
-    ['level 1', 1, [{ idCategoria: 1, respostas: 5, certas: 3, doNivel: 2, certasDoNivel: 1 }, { idCategoria: 2, respostas: 1, certas: 0, doNivel: 1, certasDoNivel: 0 }]],
-    ['level 2', 2, [{ idCategoria: 1, respostas: 5, certas: 3, doNivel: 1, certasDoNivel: 1 }, { idCategoria: 2, respostas: 1, certas: 0, doNivel: 1, certasDoNivel: 0 }]],
-    ['every level', null, [{ idCategoria: 1, respostas: 5, certas: 3, doNivel: 3, certasDoNivel: 2 }, { idCategoria: 2, respostas: 1, certas: 0, doNivel: 2, certasDoNivel: 0 }]],
+    [
+      'level 1',
+      1,
+      [
+        { idCategoria: 1, respostas: 5, certas: 3, doNivel: 2, certasDoNivel: 1 },
+        { idCategoria: 2, respostas: 1, certas: 0, doNivel: 1, certasDoNivel: 0 },
+      ],
+    ],
+    [
+      'level 2',
+      2,
+      [
+        { idCategoria: 1, respostas: 5, certas: 3, doNivel: 1, certasDoNivel: 1 },
+        { idCategoria: 2, respostas: 1, certas: 0, doNivel: 1, certasDoNivel: 0 },
+      ],
+    ],
+    [
+      'every level',
+      null,
+      [
+        { idCategoria: 1, respostas: 5, certas: 3, doNivel: 3, certasDoNivel: 2 },
+        { idCategoria: 2, respostas: 1, certas: 0, doNivel: 2, certasDoNivel: 0 },
+      ],
+    ],
   ])('%s: answers of every level, questions of the level only', (_caso, nivel, esperado) => {
     expect(desempenhoNoNivel(POR_NIVEL, nivel)).toEqual(esperado);
   });

@@ -35,7 +35,20 @@ interface Resultado {
  */
 @Component({
   selector: 'app-revisao',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonCard, IonCardContent, OpcoesDaPerguntaComponent, IonButton, IonIcon],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonCard,
+    IonCardContent,
+    OpcoesDaPerguntaComponent,
+    IonButton,
+    IonIcon,
+  ],
   templateUrl: 'revisao.page.html',
   styleUrls: ['../perguntas/perguntas.page.scss', 'revisao.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,

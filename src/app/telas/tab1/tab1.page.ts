@@ -29,7 +29,19 @@ interface Slide {
 /** Home: every player as a card in belt colours, or the welcome slides while there is none. */
 @Component({
   selector: 'app-tab1',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonIcon, IonProgressBar, IonButton],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonIcon,
+    IonProgressBar,
+    IonButton,
+  ],
   templateUrl: 'tab1.page.html',
   styleUrl: 'tab1.page.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -28,7 +28,11 @@ async function linhas(database: Awaited<ReturnType<typeof iniciarApp>>['database
 }
 
 /** A start of the app whose seed reads `questoes` (a fresh database unless one is given), waited out. */
-async function novoInicio(banco: Database | undefined, questoes: () => Promise<Record<number, LinhaQuestao[]>>, preparar?: Parameters<typeof iniciarApp>[1]) {
+async function novoInicio(
+  banco: Database | undefined,
+  questoes: () => Promise<Record<number, LinhaQuestao[]>>,
+  preparar?: Parameters<typeof iniciarApp>[1],
+) {
   const app = await iniciarApp(banco, (engine) => {
     engine.carregarQuestoes = questoes;
     preparar?.(engine);
@@ -64,7 +68,9 @@ describe('bringing a stored bank up to the shipped version', () => {
       { id: 4, enunciado: 'Pergunta 2.2 nova', resposta: 'Certa nova', status: 1 },
     ]);
     expect(await linhas(database, 'select count(*) as n from questoes where status = 1')).toEqual([{ n: 2 }]);
-    expect(await linhas(database, 'select texto from explicacoes where idQuestao = 12')).toEqual([{ texto: 'Porque sim, na edição nova, pergunta 6.2' }]);
+    expect(await linhas(database, 'select texto from explicacoes where idQuestao = 12')).toEqual([
+      { texto: 'Porque sim, na edição nova, pergunta 6.2' },
+    ]);
     expect(await linhas(database, 'select count(*) as n from explicacoes')).toEqual([{ n: 12 }]);
     expect(await linhas(database, 'select nome, moedas, xp, casa from usuarios')).toEqual([{ nome: 'Kim', moedas: 40, xp: 12, casa: 7 }]);
     expect(await linhas(database, 'PRAGMA user_version')).toEqual([{ user_version: VERSAO_DAS_QUESTOES }]);
@@ -73,7 +79,11 @@ describe('bringing a stored bank up to the shipped version', () => {
   it('rolls a failed rewrite back whole, logs it, and does it on the next start', async () => {
     const { banco } = await aparelhoAntigo();
     const erro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const falha = await novoInicio(banco, async () => questoesPequenas('nova'), (engine) => (engine.falharLote = (instrucoes) => instrucoes.length > 12));
+    const falha = await novoInicio(
+      banco,
+      async () => questoesPequenas('nova'),
+      (engine) => (engine.falharLote = (instrucoes) => instrucoes.length > 12),
+    );
     expect(erro).toHaveBeenCalledWith('Erro ao atualizar os textos das questões', expect.anything());
     expect(await linhas(falha.database, "select count(*) as n from questoes where enunciado like '%antiga'")).toEqual([{ n: 12 }]);
     expect(await linhas(falha.database, 'select count(*) as n from explicacoes')).toEqual([{ n: 0 }]);

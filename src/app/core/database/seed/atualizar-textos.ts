@@ -48,7 +48,10 @@ export async function atualizarTextos(db: DatabaseService, carregarQuestoes: () 
     }
     const incompletas = Object.entries(questoes).filter(([c, linhas]) => guardadas.get(Number(c)) !== linhas.length);
     if (incompletas.length) {
-      console.warn('Textos das questões não atualizados: categorias incompletas', incompletas.map(([c]) => c));
+      console.warn(
+        'Textos das questões não atualizados: categorias incompletas',
+        incompletas.map(([c]) => c),
+      );
       return;
     }
     await db.executeBatch([...instrucoesDeTexto(questoes), instrucaoDaVersao()]);

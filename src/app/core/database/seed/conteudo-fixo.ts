@@ -5,13 +5,8 @@ export const CATEGORIAS = ['Vocabulário', 'História', 'Técnicas', 'Fundamento
 
 /** The category asked on each board square, squares 1 to 65 (play uses 1 to 54). */
 export const CATEGORIA_DA_CASA = [
-  1, 3, 2, 3, 4, 5, 3, 6, 2, 3,
-  3, 3, 4, 1, 3, 5, 2, 4, 3, 3,
-  1, 4, 3, 2, 3, 3, 4, 1, 5, 3,
-  4, 2, 3, 4, 3, 1, 3, 4, 3, 2,
-  5, 3, 4, 6, 1, 3, 3, 2, 4, 3,
-  2, 4, 6, 3, 3, 2, 4, 3, 6, 4,
-  2, 5, 1, 3, 2,
+  1, 3, 2, 3, 4, 5, 3, 6, 2, 3, 3, 3, 4, 1, 3, 5, 2, 4, 3, 3, 1, 4, 3, 2, 3, 3, 4, 1, 5, 3, 4, 2, 3, 4, 3, 1, 3, 4, 3, 2, 5, 3, 4, 6, 1, 3,
+  3, 2, 4, 3, 2, 4, 6, 3, 3, 2, 4, 3, 6, 4, 2, 5, 1, 3, 2,
 ];
 
 export function instrucoesCategorias(): InstrucaoSql[] {

@@ -45,15 +45,28 @@ describe('insertDefaultItens', () => {
       CATEGORIAS.map((nome, i) => ({ id: i + 1, nome })),
     );
 
-    const casas = await database.executeSQL('select min(id) as de, max(id) as ate, count(*) as n from tabuleiro where nome = ? and nivel = 1 and faixa = ?', ['Tabuleiro 1', 'Branca a Amarelas']);
+    const casas = await database.executeSQL(
+      'select min(id) as de, max(id) as ate, count(*) as n from tabuleiro where nome = ? and nivel = 1 and faixa = ?',
+      ['Tabuleiro 1', 'Branca a Amarelas'],
+    );
     expect(casas.rows.item(0)).toEqual({ de: 1, ate: 65, n: 65 });
-    for (const [casa, categoria] of [[1, 1], [2, 3], [11, 3], [54, 3], [53, 6], [65, 2]]) {
+    for (const [casa, categoria] of [
+      [1, 1],
+      [2, 3],
+      [11, 3],
+      [54, 3],
+      [53, 6],
+      [65, 2],
+    ]) {
       const r = await database.executeSQL('select idCategoria from tabuleiro where id = ?', [casa]);
       expect(r.rows.item(0)['idCategoria'], `casa ${casa}`).toBe(categoria);
     }
 
     for (let c = 1; c <= 6; c++) {
-      const r = await database.executeSQL('select min(id) as de, max(id) as ate, count(*) as n, sum(status) as s from questoes where idCategoria = ?', [c]);
+      const r = await database.executeSQL(
+        'select min(id) as de, max(id) as ate, count(*) as n, sum(status) as s from questoes where idCategoria = ?',
+        [c],
+      );
       const [de, ate] = FAIXAS_DE_IDS[c];
       expect(r.rows.item(0), `categoria ${c}`).toEqual({ de, ate, n: ate - de + 1, s: 0 });
       const primeira = await database.executeSQL('select enunciado from questoes where id = ?', [de]);
@@ -67,7 +80,9 @@ describe('insertDefaultItens', () => {
   it('writes each explanation with its question and marks the bank current, without rewriting it', async () => {
     const { database, engine } = await primeiraPartida();
     await drenar(database);
-    const r = await database.executeSQL('select (select count(*) from explicacoes) as n, (select texto from explicacoes where idQuestao = 410) as texto');
+    const r = await database.executeSQL(
+      'select (select count(*) from explicacoes) as n, (select texto from explicacoes where idQuestao = 410) as texto',
+    );
     expect(r.rows.item(0)).toEqual({ n: 591, texto: QUESTOES_POR_CATEGORIA[5][0].explicacao });
     expect((await database.executeSQL('PRAGMA user_version')).rows.item(0)['user_version']).toBe(VERSAO_DAS_QUESTOES);
     // Eight inserts (two fixed groups, six categories) and the version mark: no rewrite of the texts.
@@ -111,8 +126,7 @@ describe('insertDefaultItens', () => {
     });
     await primeira.database.openDataBase();
     await aguardarSemente(primeira.database);
-    const contar = async (tabela: string) =>
-      (await primeira.database.executeSQL(`select count(*) as n from ${tabela}`)).rows.item(0)['n'];
+    const contar = async (tabela: string) => (await primeira.database.executeSQL(`select count(*) as n from ${tabela}`)).rows.item(0)['n'];
     expect(await contar('tabuleiro')).toBe(0);
     expect(await contar('categorias')).toBe(6);
     expect(erros).toHaveBeenCalledWith('Erro ao incluir os dados do tabuleiros', expect.anything());
@@ -163,7 +177,9 @@ describe('insertDefaultItens', () => {
     ]);
     expect(erros.mock.calls.map(([t]) => t)).toEqual(['Erro ao incluir os dados das questoes']);
     // Category 3 stays empty for the next start; the bank is not marked current, nor rewritten.
-    const r = await app.database.executeSQL('select (select count(*) from questoes where idCategoria = 3) as tecnicas, (select count(*) from questoes) as todas');
+    const r = await app.database.executeSQL(
+      'select (select count(*) from questoes where idCategoria = 3) as tecnicas, (select count(*) from questoes) as todas',
+    );
     expect(r.rows.item(0)).toEqual({ tecnicas: 0, todas: 591 - 175 });
     expect((await app.database.executeSQL('PRAGMA user_version')).rows.item(0)['user_version']).toBe(0);
   });

@@ -68,7 +68,9 @@ export interface Semente {
 export function prepararSemente(carregarQuestoes: () => Promise<QuestoesPorCategoria> = carregarQuestoesPadrao): Semente {
   let questoes: Promise<QuestoesPorCategoria> | undefined;
   return {
-    grupos: GRUPOS.map(({ contagem, fixo, categoria }) => (fixo ? { contagem, lote: fixo() } : { contagem, questoesDaCategoria: categoria })),
+    grupos: GRUPOS.map(({ contagem, fixo, categoria }) =>
+      fixo ? { contagem, lote: fixo() } : { contagem, questoesDaCategoria: categoria },
+    ),
     fecho: [instrucaoDaVersao()],
     carregarQuestoes: () => (questoes ??= carregarQuestoes()),
   };

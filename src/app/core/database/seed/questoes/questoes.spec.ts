@@ -70,7 +70,10 @@ describe('the question bank', () => {
         expect(explicacao.trim().length, rotulo(q)).toBeGreaterThanOrEqual(40);
         expect(explicacao.length, rotulo(q)).toBeLessThanOrEqual(220);
         expect(ASPAS.test(explicacao), `${rotulo(q)}: ${explicacao}`).toBe(false);
-        expect([q.op1, q.op2, q.resposta].map((o) => o.trim().toLowerCase()), rotulo(q)).not.toContain(explicacao.trim().toLowerCase());
+        expect(
+          [q.op1, q.op2, q.resposta].map((o) => o.trim().toLowerCase()),
+          rotulo(q),
+        ).not.toContain(explicacao.trim().toLowerCase());
       }
     });
 
@@ -117,7 +120,10 @@ describe('the question bank', () => {
   });
 
   it('gives no two rows outside Desafio the same explanation', () => {
-    const explicacoes = Object.values(QUESTOES_POR_CATEGORIA).flat().filter((q) => q.idCategoria !== 6).map((q) => q.explicacao);
+    const explicacoes = Object.values(QUESTOES_POR_CATEGORIA)
+      .flat()
+      .filter((q) => q.idCategoria !== 6)
+      .map((q) => q.explicacao);
     const repetidas = explicacoes.filter((e, i) => explicacoes.indexOf(e) !== i);
     expect(repetidas).toEqual([]);
   });
