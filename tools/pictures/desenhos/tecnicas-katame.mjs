@@ -3,7 +3,7 @@
 // tori in white controls from that side. Limbs are placed by reach targets in picture coordinates.
 import { judoca, esqueleto, noSolo, emPe, agarra, coloca, TORI, UKE } from '../kit/dupla.mjs';
 import { tubo, LARGURA, assenta, pontoDe } from '../kit/judoca.mjs';
-import { CONTORNO, GI, PELE } from '../kit/cores.mjs';
+import { CONTORNO, GI, PELE, escurece } from '../kit/cores.mjs';
 import { f1 } from '../kit/numeros.mjs';
 import { arquivo, mais, mistura } from './tecnicas/familia.mjs';
 
@@ -284,7 +284,7 @@ function porTras({ direita, esquerda, dobraEsquerda, maoDireita, desvio = -46 })
 // comes from under uke's left armpit (its upper arm hidden under uke's arm) and the fist pulls uke's
 // right lapel down across uke's chest. Uke, squeezed, pulls at that forearm.
 function okuriEriJime() {
-  const golaEsquerda = (u) => mais(u.pescoco, 22, -4);
+  const golaEsquerda = (u) => mais(u.pescoco, 14, 8);
   const lapelaDireita = (u) => mais(u.lapela, -20, 22);
   const { du, tori } = porTras({ direita: golaEsquerda, esquerda: lapelaDireita, dobraEsquerda: 1 });
   const t = tori.e;
@@ -299,9 +299,15 @@ function okuriEriJime() {
   const antebraco = `<g>${tubo([m.meio, m.fim], LARGURA.pulso * E, PELE[VISUAL_TORI.pele])}` +
     `<circle cx="${f1(m.fim[0])}" cy="${f1(m.fim[1])}" r="${f1(LARGURA.mao * E)}" fill="${PELE[VISUAL_TORI.pele]}" stroke="${CONTORNO}" stroke-width="2.5"/>` +
     `${tubo([m.meio, cano], LARGURA.braco * E, GI.branco.cor)}</g>`;
+  // Both collar bands of uke's judogi, in a darker blue, running under tori's fists: each fist closes
+  // round its band, which shows above and below it.
+  const eu = uke.e;
+  const banda = (pts) => tubo(pts, 8 * E, escurece(GI.azul.cor, 0.3));
+  const golas = banda([mais(eu.pescoco, 4, -8), golaEsquerda(eu), mais(golaEsquerda(eu), 5, 18)]) +
+    banda([mais(eu.pescoco, -6, -4), mais(lapelaDireita(eu), 6, -26), lapelaDireita(eu), mais(lapelaDireita(eu), -4, 26)]);
   return emPe({
     chao: -300, sombras: [], deCima: true,
-    camadas: [tori.exceto('bracoLonge'), uke.exceto('bracoLonge', 'bracoPerto'), uke.parte('bracoLonge'), antebraco, uke.parte('maoLonge', 'bracoPerto'), tori.parte('bracoLonge', 'maoLonge')],
+    camadas: [tori.exceto('bracoLonge'), uke.exceto('bracoLonge', 'bracoPerto'), uke.parte('bracoLonge'), golas, antebraco, uke.parte('maoLonge', 'bracoPerto'), tori.parte('bracoLonge', 'maoLonge')],
     zoom: [150, 190, 300, 225],
     lupa: { centro: golaEsquerda(uke.e), onde: [505, 110], raio: 82, aumento: 2 },
   });
