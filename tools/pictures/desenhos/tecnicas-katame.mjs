@@ -2,8 +2,8 @@
 // back with the head on our left (right side of the body toward us, at the bottom of the picture);
 // tori in white controls from that side. Limbs are placed by reach targets in picture coordinates.
 import { judoca, esqueleto, noSolo, emPe, agarra, coloca, TORI, UKE } from '../kit/dupla.mjs';
-import { tubo, LARGURA } from '../kit/judoca.mjs';
-import { CONTORNO, GI, PELE } from '../kit/cores.mjs';
+import { tubo, LARGURA, assenta, pontoDe } from '../kit/judoca.mjs';
+import { CONTORNO, GI, PELE, escurece } from '../kit/cores.mjs';
 import { f1 } from '../kit/numeros.mjs';
 import { arquivo, mais, mistura } from './tecnicas/familia.mjs';
 
@@ -284,7 +284,7 @@ function porTras({ direita, esquerda, dobraEsquerda, maoDireita, desvio = -46 })
 // comes from under uke's left armpit (its upper arm hidden under uke's arm) and the fist pulls uke's
 // right lapel down across uke's chest. Uke, squeezed, pulls at that forearm.
 function okuriEriJime() {
-  const golaEsquerda = (u) => mais(u.pescoco, 22, -4);
+  const golaEsquerda = (u) => mais(u.pescoco, 14, 8);
   const lapelaDireita = (u) => mais(u.lapela, -20, 22);
   const { du, tori } = porTras({ direita: golaEsquerda, esquerda: lapelaDireita, dobraEsquerda: 1 });
   const t = tori.e;
@@ -299,9 +299,15 @@ function okuriEriJime() {
   const antebraco = `<g>${tubo([m.meio, m.fim], LARGURA.pulso * E, PELE[VISUAL_TORI.pele])}` +
     `<circle cx="${f1(m.fim[0])}" cy="${f1(m.fim[1])}" r="${f1(LARGURA.mao * E)}" fill="${PELE[VISUAL_TORI.pele]}" stroke="${CONTORNO}" stroke-width="2.5"/>` +
     `${tubo([m.meio, cano], LARGURA.braco * E, GI.branco.cor)}</g>`;
+  // Both collar bands of uke's judogi, in a darker blue, running under tori's fists: each fist closes
+  // round its band, which shows above and below it.
+  const eu = uke.e;
+  const banda = (pts) => tubo(pts, 8 * E, escurece(GI.azul.cor, 0.3));
+  const golas = banda([mais(eu.pescoco, 4, -8), golaEsquerda(eu), mais(golaEsquerda(eu), 5, 18)]) +
+    banda([mais(eu.pescoco, -6, -4), mais(lapelaDireita(eu), 6, -26), lapelaDireita(eu), mais(lapelaDireita(eu), -4, 26)]);
   return emPe({
     chao: -300, sombras: [], deCima: true,
-    camadas: [tori.exceto('bracoLonge'), uke.exceto('bracoLonge', 'bracoPerto'), uke.parte('bracoLonge'), antebraco, uke.parte('maoLonge', 'bracoPerto'), tori.parte('bracoLonge', 'maoLonge')],
+    camadas: [tori.exceto('bracoLonge'), uke.exceto('bracoLonge', 'bracoPerto'), uke.parte('bracoLonge'), golas, antebraco, uke.parte('maoLonge', 'bracoPerto'), tori.parte('bracoLonge', 'maoLonge')],
     zoom: [150, 190, 300, 225],
     lupa: { centro: golaEsquerda(uke.e), onde: [505, 110], raio: 82, aumento: 2 },
   });
@@ -326,45 +332,49 @@ function hadakaJime() {
   });
 }
 
-// Seen from beyond tori's head: tori lies on the back, the head toward us (out of the picture at the
-// bottom), uke kneels in tori's legs facing us, squeezed. Tori's left leg (our left) goes up over uke's
-// right shoulder and its shin across the back of uke's neck, behind uke's head; the right knee folds
-// over the left ankle and locks it (magnifier): the triangle holds uke's neck and uke's right arm,
-// pressed up beside the head; uke's left arm stays outside. Tori's hands hold uke's belt and left sleeve.
+// Seen from the side: tori lies on the back, the head on our right, and uke kneels between tori's legs
+// facing tori, bent far forward, the head pulled down onto tori's belly. Tori's right leg (the far one)
+// goes over uke's left shoulder and its shin lies across the back of uke's neck; the left knee (the near
+// one) folds over that right ankle and locks it (magnifier): the triangle of the legs holds uke's neck
+// and uke's right arm (the near one), which comes out under tori's left thigh, pressed against uke's
+// own neck; uke's left arm stays outside. Tori's hands pull uke's head down and that right arm across.
 function sankakuJime() {
-  const du = {
-    ...UKE, ...VISUAL_UKE, pos: [300, 430], escala: E, vista: 'frente', rosto: 'aperto',
+  const chao = 400;
+  const du = assenta({
+    ...UKE, ...VISUAL_UKE, pos: [308, chao], escala: 1.3, rosto: 'aperto',
     pose: {
-      quadril: [0, -44], tronco: 0, cabeca: 12,
-      pernaPerto: [62, 30, 10], pernaLonge: [-62, -30, -10],
-      // The right arm (our left) caught in the triangle, pushed up beside the head.
-      bracoLonge: { alvo: [258, 214], dobra: 1 },
-      bracoPerto: { alvo: [376, 350], dobra: 1 },
+      quadril: [0, -52], tronco: 80, cabeca: 118,
+      pernaPerto: [6, -84, -88], pernaLonge: [0, -88, -92],
+      bracoLonge: { alvo: [372, 392], dobra: -1, mao: 'chao' },
+      bracoPerto: { alvo: [446, 364], dobra: -1 },
     },
-  };
+  }, chao);
   const eu = esqueleto(du);
-  // Uke's head bends toward us, so the back of the neck shows above it: the shin lies across there.
-  const tornozelo = mais(eu.pescoco, 30, -40);
-  const dt = {
-    ...TORI, ...VISUAL_TORI, pos: [300, 302], escala: E, vista: 'frente',
+  const H = [405, 357];
+  const tornozelo = [347, 318];
+  const dt = coloca({
+    ...TORI, ...VISUAL_TORI, pos: [0, 0], escala: 1.3, lado: 'esquerda',
     pose: {
-      quadril: [0, 0], tronco: 180, cabeca: 180,
-      // Upside down to us: the figure's near side (perto) is on our left.
-      pernaPerto: { alvo: tornozelo, dobra: 1, pe: 170 },
-      pernaLonge: { alvo: mais(eu.pescoco, -20, -76), dobra: -1, pe: 200 },
-      bracoPerto: { alvo: eu.faixa, dobra: 1 },
-      bracoLonge: { alvo: eu.manga('bracoPerto'), dobra: -1 },
+      quadril: [0, 0], tronco: -104, cabeca: -92,
+      pernaLonge: { alvo: tornozelo, dobra: 1, pe: 150 },
+      pernaPerto: { alvo: [336, 374], dobra: 1, pe: 80 },
+      bracoPerto: { alvo: mais(eu.cabeca, -3, -13), dobra: -1 },
+      bracoLonge: { alvo: pontoDe(eu, 'cotovelo:bracoPerto'), dobra: -1 },
     },
-  };
+  }, 'quadril', H, ['pernaLonge', 'pernaPerto', 'bracoPerto', 'bracoLonge']);
   const tori = judoca(dt);
   const uke = judoca(du);
-  agarra(tori, 'bracoPerto', uke, 'faixa');
-  agarra(tori, 'bracoLonge', uke, 'manga:bracoPerto');
+  agarra(tori, 'bracoPerto', uke, (e) => mais(e.cabeca, -3, -13), 'cabeça');
+  agarra(tori, 'bracoLonge', uke, 'cotovelo:bracoPerto');
+  // The far shin again over uke's nape (the thigh stays behind uke's neck).
+  const m = tori.e.membros.pernaLonge;
+  const canela = `<g>${tubo([m.meio, m.fim], LARGURA.canela * 1.3, GI.branco.longe)}${tubo([m.calcanhar, m.dedos], LARGURA.pe * 1.3, PELE[VISUAL_TORI.pele])}</g>`;
   return emPe({
-    chao: -300, sombras: [], deCima: true,
-    camadas: [tori.parte('pernaLonge', 'pernaPerto'), uke.svg, tori.parte('tronco', 'cabeca', 'bracoPerto', 'bracoLonge')],
-    zoom: [150, 130, 300, 300],
-    lupa: { centro: mais(tornozelo, 6, -4), onde: [505, 110], raio: 80, aumento: 1.8 },
+    chao, sombras: [[380, 260]],
+    // Uke's head comes out through the triangle, over tori's belly; tori's hand on the back of it.
+    camadas: [tori.parte('bracoLonge', 'pernaLonge', 'tronco', 'cabeca'), uke.exceto('cabeca'), canela, tori.parte('pernaPerto'), uke.parte('cabeca'), tori.parte('bracoPerto', 'maoLonge')],
+    zoom: [190, 215, 380, 200],
+    lupa: { centro: mais(tornozelo, -2, -12), onde: [92, 92], raio: 82, aumento: 1.7 },
   });
 }
 
