@@ -4,7 +4,7 @@ import type { Categorias } from '../../model/categorias';
 import type { Tabuleiros } from '../../model/tabuleiros';
 import type { Usuarios } from '../../model/usuarios';
 import { DatabaseService } from '../database/database.service';
-import type { ResultadoSql } from '../database/resultado-sql';
+import { linhasDe, type ResultadoSql } from '../database/resultado-sql';
 import { definidos } from '../../model/definidos';
 import { FIM_DO_TABULEIRO } from '../../regras/progressao';
 
@@ -44,10 +44,11 @@ export class CategoriaService {
       'select t.id as id, t.idCategoria as idCategoria, c.nome as categoria from tabuleiro t join categorias c on c.id = t.idCategoria where t.id between 1 and ? order by t.id',
       [FIM_DO_TABULEIRO],
     );
-    return Array.from({ length: resultado.rows.length }, (_, i) => {
-      const linha = resultado.rows.item(i);
-      return { id: linha['id'] as number, idCategoria: linha['idCategoria'] as number, categoria: linha['categoria'] as string };
-    });
+    return linhasDe(resultado).map((linha) => ({
+      id: linha['id'] as number,
+      idCategoria: linha['idCategoria'] as number,
+      categoria: linha['categoria'] as string,
+    }));
   }
 
   private fillUsuarios(resultado: ResultadoSql): Categorias[] {

@@ -14,3 +14,8 @@ export function resultadoSql(linhas: Record<string, unknown>[], rowsAffected: nu
   if (insertId !== undefined) resultado.insertId = insertId;
   return resultado;
 }
+
+/** The rows of a result set, in order. */
+export function linhasDe(resultado: ResultadoSql): Record<string, unknown>[] {
+  return Array.from({ length: resultado.rows.length }, (_, i) => resultado.rows.item(i));
+}

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import type { Questoes } from '../../model/questoes';
 import type { InstrucaoSql } from '../platform/sqlite-engine';
 import { DatabaseService } from '../database/database.service';
-import type { ResultadoSql } from '../database/resultado-sql';
+import { linhasDe, type ResultadoSql } from '../database/resultado-sql';
 import { definidos } from '../../model/definidos';
 
 /** Picks, marks and reopens the bank's questions. */
@@ -62,21 +62,24 @@ export class QuestoesService {
 // The two selections' statements carry no ordering clause; the lowest id is chosen here so the rule
 // holds on any engine or index.
 function menorId(resultado: ResultadoSql): Questoes {
-  let menor: Record<string, unknown> | undefined;
-  for (let i = 0; i < resultado.rows.length; i++) {
-    const linha = resultado.rows.item(i);
-    if (!menor || (linha['id'] as number) < (menor['id'] as number)) menor = linha;
-  }
-  if (!menor) return {};
+  const menor = linhasDe(resultado).reduce<Record<string, unknown> | undefined>(
+    (menor, linha) => (!menor || (linha['id'] as number) < (menor['id'] as number) ? linha : menor),
+    undefined,
+  );
+  return menor ? paraQuestao(menor) : {};
+}
+
+/** A row with the columns of `questoes`, as its record. */
+export function paraQuestao(linha: Record<string, unknown>): Questoes {
   return definidos({
-    id: menor['id'] as number,
-    enunciado: menor['enunciado'] as string,
-    op1: menor['op1'] as string,
-    op2: menor['op2'] as string,
-    resposta: menor['resposta'] as string,
-    img: menor['img'] as string,
-    idTabuleiro: menor['idTabuleiro'] as number,
-    status: menor['status'] as number,
-    idCategoria: menor['idCategoria'] as number,
+    id: linha['id'] as number,
+    enunciado: linha['enunciado'] as string,
+    op1: linha['op1'] as string,
+    op2: linha['op2'] as string,
+    resposta: linha['resposta'] as string,
+    img: linha['img'] as string,
+    idTabuleiro: linha['idTabuleiro'] as number,
+    status: linha['status'] as number,
+    idCategoria: linha['idCategoria'] as number,
   });
 }

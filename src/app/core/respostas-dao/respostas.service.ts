@@ -5,7 +5,8 @@ import type { QuestaoParaRevisar } from '../../model/questao-para-revisar';
 import type { Respostas } from '../../model/respostas';
 import type { InstrucaoSql } from '../platform/sqlite-engine';
 import { DatabaseService } from '../database/database.service';
-import type { ResultadoSql } from '../database/resultado-sql';
+import { linhasDe } from '../database/resultado-sql';
+import { paraQuestao } from '../questoes-dao/questoes.service';
 
 /** The players' history of answers: one row per answer, written with its turn. */
 @Injectable({ providedIn: 'root' })
@@ -36,7 +37,7 @@ export class RespostasService {
   /** A player's answers, oldest first. */
   async doJogador(idUsuario: number | string): Promise<Respostas[]> {
     const resultado = await this.db.executeSQL('select * from respostas where idUsuario = ? order by id', [idUsuario]);
-    return linhas(resultado).map(paraResposta);
+    return linhasDe(resultado).map(paraResposta);
   }
 
   /**
@@ -77,7 +78,7 @@ export class RespostasService {
         'group by q.idCategoria, q.idTabuleiro order by q.idCategoria, q.idTabuleiro',
       [idUsuario],
     );
-    return linhas(resultado).map((l) => ({
+    return linhasDe(resultado).map((l) => ({
       idCategoria: l['idCategoria'] as number,
       nivel: l['nivel'] as number,
       respostas: l['respostas'] as number,
@@ -96,25 +97,11 @@ export class RespostasService {
       'select q.id as id, q.enunciado as enunciado, q.op1 as op1, q.op2 as op2, q.resposta as resposta, q.img as img, q.idTabuleiro as idTabuleiro, q.status as status, q.idCategoria as idCategoria, e.texto as explicacao, min(r.id) as desde from respostas r join questoes q on q.id = r.idQuestao left join explicacoes e on e.idQuestao = q.id where r.idUsuario = ? and r.certa = 0 and not exists (select 1 from respostas s where s.idUsuario = r.idUsuario and s.idQuestao = r.idQuestao and s.certa = 1 and s.id > r.id) group by q.id order by desde',
       [idUsuario],
     );
-    return linhas(resultado).map((l) => ({
-      ...definidos({
-        id: l['id'] as number,
-        enunciado: l['enunciado'] as string,
-        op1: l['op1'] as string,
-        op2: l['op2'] as string,
-        resposta: l['resposta'] as string,
-        img: l['img'] as string,
-        idTabuleiro: l['idTabuleiro'] as number,
-        status: l['status'] as number,
-        idCategoria: l['idCategoria'] as number,
-      }),
+    return linhasDe(resultado).map((l) => ({
+      ...paraQuestao(l),
       explicacao: (l['explicacao'] as string | null) ?? '',
     }));
   }
-}
-
-function linhas(resultado: ResultadoSql): Record<string, unknown>[] {
-  return Array.from({ length: resultado.rows.length }, (_, i) => resultado.rows.item(i));
 }
 
 function paraResposta(linha: Record<string, unknown>): Respostas {

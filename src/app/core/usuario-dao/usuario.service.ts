@@ -3,7 +3,7 @@ import { definidos } from '../../model/definidos';
 import type { Usuarios } from '../../model/usuarios';
 import type { InstrucaoSql } from '../platform/sqlite-engine';
 import { DatabaseService } from '../database/database.service';
-import type { ResultadoSql } from '../database/resultado-sql';
+import { linhasDe, type ResultadoSql } from '../database/resultado-sql';
 
 /** The single-field writes of the player record, each one statement. */
 const GRAVACOES_DE_CAMPO = {
@@ -95,9 +95,7 @@ export class UsuarioService {
   }
 
   private fillUsuarios(resultado: ResultadoSql): Usuarios[] {
-    const usuarios: Usuarios[] = [];
-    for (let i = 0; i < resultado.rows.length; i++) usuarios.push(paraUsuario(resultado.rows.item(i)));
-    return usuarios;
+    return linhasDe(resultado).map(paraUsuario);
   }
 }
 
