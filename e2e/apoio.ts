@@ -89,6 +89,17 @@ export async function abrirPergunta(page: Page, categoria: number, id: number, f
   return tela;
 }
 
+/** One turn as a player plays it from home: draw, answer with the first option, confirm, close the dialog, home again. */
+export async function jogarUmTurno(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Sortear a Categoria' }).click();
+  await telaAtiva(page).getByRole('button', { name: 'Responder' }).click();
+  await expect(telaAtiva(page).locator('ion-radio')).toHaveCount(3);
+  await telaAtiva(page).locator('ion-radio').first().click();
+  await telaAtiva(page).getByRole('button', { name: 'Confirmar resposta' }).click();
+  await page.locator('ion-modal ion-footer ion-button').click();
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+}
+
 /** Types a profile into the profile form (new or edit), as a player does. */
 export async function preencherPerfil(page: Page, perfil: { nome: string; escola: string; email: string }): Promise<void> {
   await page.getByLabel('Nome').fill(perfil.nome);

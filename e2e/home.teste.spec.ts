@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { aguardarSemente, criarJogador, preencherPerfil, sql, telaAtiva } from './apoio';
+import { aguardarSemente, criarJogador, preencherPerfil, sql, telaAtiva, jogarUmTurno } from './apoio';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
@@ -126,13 +126,7 @@ test.describe('one read per visit', () => {
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     expect(await lidas()).toBe(1);
 
-    await page.getByRole('button', { name: 'Sortear a Categoria' }).click();
-    await telaAtiva(page).getByRole('button', { name: 'Responder' }).click();
-    await expect(telaAtiva(page).locator('ion-radio')).toHaveCount(3);
-    await telaAtiva(page).locator('ion-radio').first().click();
-    await telaAtiva(page).getByRole('button', { name: 'Confirmar resposta' }).click();
-    await page.locator('ion-modal ion-footer ion-button').click();
-    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await jogarUmTurno(page);
     expect(await lidas()).toBe(1);
 
     await cartao.click();

@@ -10,6 +10,7 @@ import {
   sql,
   telaAtiva,
   vigiarErros,
+  jogarUmTurno,
 } from './apoio';
 import { QUESTOES_POR_CATEGORIA } from './questoes';
 
@@ -376,13 +377,7 @@ test.describe('no score without a draw', () => {
   test('after a turn, the back action from home does not reopen the question', async ({ page }) => {
     const id = await criarJogador(page, { moedas: 0 });
     await page.goto('/tabs/tab1');
-    await page.getByRole('button', { name: 'Sortear a Categoria' }).click();
-    await telaAtiva(page).getByRole('button', { name: 'Responder' }).click();
-    await expect(telaAtiva(page).locator('ion-radio')).toHaveCount(3);
-    await telaAtiva(page).locator('ion-radio').first().click();
-    await telaAtiva(page).getByRole('button', { name: 'Confirmar resposta' }).click();
-    await page.locator('ion-modal ion-footer ion-button').click();
-    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await jogarUmTurno(page);
     const depoisDoTurno = await lerJogador(page, id);
     await page.goBack();
     await expect(page).not.toHaveURL(/\/perguntas\//);
