@@ -28,6 +28,13 @@ const FALTA: Record<CampoTexto, string> = {
   email: 'Preencha o e-mail.',
 };
 
+/** The form's three text fields, in order, as the player sees them. */
+const CAMPOS: readonly { campo: CampoTexto; label: string; type: 'text' | 'email'; maxlength: number; autocapitalize?: 'on' }[] = [
+  { campo: 'nome', label: 'Nome', type: 'text', maxlength: 250, autocapitalize: 'on' },
+  { campo: 'escola', label: 'Agremiação ', type: 'text', maxlength: 300 },
+  { campo: 'email', label: 'E-mail ', type: 'email', maxlength: 350 },
+];
+
 /** The profile: create a player (no id in the path) or edit and delete one (`tab2/:id`). */
 @Component({
   selector: 'app-tab2',
@@ -53,6 +60,7 @@ export class Tab2Page implements OnInit {
   /** True while a save is in flight: its button is disabled and a second submit does nothing. */
   protected readonly salvando = signal(false);
   /** The required fields found empty at the last save, each told next to its field. */
+  protected readonly campos = CAMPOS;
   private readonly faltando = signal<ReadonlySet<CampoTexto>>(new Set());
 
   ngOnInit(): void {
