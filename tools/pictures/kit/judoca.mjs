@@ -209,7 +209,7 @@ function desenhaPerna(e, nome, cores) {
   return `<g>${out}</g>`;
 }
 
-function desenhaTronco(e, cores) {
+function desenhaTronco(e, cores, pendente = false) {
   const { quadril: H, pescoco: N, u, n, s } = e;
   const P = (base, au, an) => soma(soma(base, mult(u, au * s)), mult(n, an * s));
   const gi = cores.gi;
@@ -227,9 +227,12 @@ function desenhaTronco(e, cores) {
     out += `<path d="${linha(lapela)}" fill="none" stroke="${gi.cor}" stroke-width="${f1(6.5 * s - 1)}" stroke-linecap="round" stroke-linejoin="round"/>`;
     // Belt around the waist, knot at the front with its two ends hanging.
     out += tubo([P(H, 3, -15.5), P(H, 3, 16)], 7.5 * s, faixa, 2);
-    const no = P(H, 3, 17);
-    out += tubo([no, P(H, -15, 19)], 4.5 * s, faixa, 1.8);
-    out += tubo([no, P(H, -14, 24)], 4.5 * s, faixa, 1.8);
+    // `pendente`: on a trunk bent far forward (a kneeling bow) the knot sits up on the belly and its ends
+    // hang straight down in front, so it does not read as tied at the back.
+    const no = pendente ? P(H, 10, 17) : P(H, 3, 17);
+    const ponta = (dx, dy) => (pendente ? soma(no, [e.dir * dx * s, dy * s]) : P(H, dy, dx));
+    out += tubo([no, pendente ? ponta(1, 15) : P(H, -15, 19)], 4.5 * s, faixa, 1.8);
+    out += tubo([no, pendente ? ponta(5, 14) : P(H, -14, 24)], 4.5 * s, faixa, 1.8);
     out += circulo(no, 4.2 * s, faixa, 2);
   } else {
     const costas = e.vista === 'costas';
@@ -378,7 +381,7 @@ export function judoca(def) {
     bracoLonge: desenhaBraco(e, 'bracoLonge', cores),
     pernaPerto: desenhaPerna(e, 'pernaPerto', cores),
     pernaLonge: desenhaPerna(e, 'pernaLonge', cores),
-    tronco: desenhaTronco(e, cores),
+    tronco: desenhaTronco(e, cores, def.faixaPendente),
     cabeca: desenhaCabeca(e, cores, cabelo, def.rosto),
   };
   // Pieces drawn again over a partner's limb: a thigh in front of a leg it wraps, a gripping hand.
