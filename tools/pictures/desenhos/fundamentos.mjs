@@ -245,7 +245,7 @@ export function defZarei(pos, escala) {
   const e = esqueleto({ ...ALUNO, ...base });
   const j = e.joelho('pernaPerto');
   const d = e.dir;
-  return { ...base, pose: { ...P.zarei,
+  return { ...base, faixaPendente: true, pose: { ...P.zarei,
     bracoPerto: { alvo: [j[0] + d * 14 * escala, sobreOChao(pos[1], escala)], dobra: -1, mao: 'chao' },
     bracoLonge: { alvo: [j[0] + d * 10 * escala, sobreOChao(pos[1], escala)], dobra: -1, mao: 'chao' } } };
 }

@@ -61,26 +61,35 @@ function koUchiGari() {
   });
 }
 
-// Tori faces left, on uke's right side; the left sole, turned in, sweeps the back of uke's right heel
-// from outside, the foot uke stands on, the way uke's toes point (low arrow); uke falls backward.
+// Tori faces left, on uke's right side; the left foot, toes down and curled round, presses its sole
+// (lighter) on the back of uke's right heel from behind-outside and sweeps it the way uke's toes point
+// (low arrow); uke's foot leaves the mat toes up and uke falls backward. The magnifier is on the contact.
 function koSotoGari() {
   const defUke = {
     pos: [262, CHAO], rosto: 'susto',
     pose: {
       quadril: [-10, -92], tronco: -24, cabeca: -14,
       pernaLonge: { alvo: [252, PISO], pe: 90 },
-      pernaPerto: { alvo: [304, PISO - 30], pe: 122 },
+      pernaPerto: { alvo: [302, PISO - 16], pe: 126 },
     },
   };
   const eu = esqueleto({ ...UKE, escala: E, ...defUke });
-  const calcanhar = eu.membros.pernaPerto.calcanhar;
+  const m = eu.membros.pernaPerto;
+  // The back of uke's heel, and tori's ankle placed so that the middle of the sole (foot at PE degrees)
+  // lies on it.
+  const PE = 40;
+  const vUke = [Math.sin(m.pe * rad), Math.cos(m.pe * rad)];
+  const contato = mais(m.calcanhar, -vUke[0] * 5 * E, -vUke[1] * 5 * E);
+  const baixo = [Math.cos(PE * rad), Math.sin(PE * rad)];
+  const ao = [-Math.sin(PE * rad), Math.cos(PE * rad)];
+  const tornozelo = mais(contato, -baixo[0] * (5 * E + 2) - ao[0] * 7 * E, -baixo[1] * (5 * E + 2) - ao[1] * 7 * E);
   const { tori, uke } = dupla(
     {
       pos: [344, CHAO], lado: 'esquerda',
       pose: {
         quadril: [0, -90], tronco: 16, cabeca: 8,
         pernaLonge: { alvo: [372, PISO], pe: 90 },
-        pernaPerto: { alvo: mais(calcanhar, -10, -16), dobra: 1, pe: 16 },
+        pernaPerto: { alvo: tornozelo, dobra: 1, pe: PE, sola: true },
       },
     },
     defUke, GOLA_E_MANGA_TORI_ESQUERDA,
@@ -88,10 +97,11 @@ function koSotoGari() {
   const pe = tori.e.membros.pernaPerto.fim;
   return emPe({
     sombras: [[300, 220]],
-    camadas: [tori.parte('bracoLonge', 'pernaLonge'), uke.exceto('bracoPerto'), tori.exceto('bracoLonge', 'pernaLonge'), uke.parte('bracoPerto')],
-    setas: seta(mais(pe, -14, 42), mais(pe, 50, 42), { largura: 6 }),
+    camadas: [tori.parte('bracoLonge', 'pernaLonge'), uke.exceto('bracoPerto', 'pernaPerto'), tori.exceto('bracoLonge', 'pernaLonge', 'pernaPerto'),
+      uke.parte('pernaPerto'), tori.parte('pernaPerto'), uke.parte('bracoPerto')],
+    setas: seta(mais(pe, -10, 46), mais(pe, 56, 46), { largura: 6 }),
     zoom: [80, 70, 440, 350],
-    lupa: { centro: mais(calcanhar, -4, -4), onde: [490, 122], raio: 96, aumento: 2.3 },
+    lupa: { centro: contato, onde: [490, 122], raio: 96, aumento: 2.4 },
   });
 }
 

@@ -41,10 +41,16 @@ function nasCostas({ ippon }) {
   return emPe({
     sombras: [[315, 200]],
     camadas: [uke.parte('bracoLonge', 'pernaLonge'), tori.parte('bracoLonge'), tori.exceto('bracoPerto', 'bracoLonge', 'cabeca'),
-      uke.exceto('bracoLonge', 'pernaLonge', 'bracoPerto'), uke.parte('bracoPerto'), tori.parte('bracoPerto', 'cabeca', 'maoLonge')],
+      uke.exceto('bracoLonge', 'pernaLonge', 'bracoPerto'), uke.parte('bracoPerto'),
+      // In ippon-seoi-nage the bent right arm is drawn over tori's head, so its crook round uke's arm shows.
+      ippon ? tori.parte('cabeca', 'bracoPerto', 'maoLonge') : tori.parte('bracoPerto', 'cabeca', 'maoLonge')],
     setas: ippon ? setaCurva([[250, 90], [370, 40], [440, 190]]) : setaCurva([[206, 196], [292, 34], [436, 168]]),
     zoom: [110, 40, 380, 365],
-    lupa: { centro: mais(tori.e.mao('bracoPerto'), 4, 10), onde: ippon ? [130, 330] : [120, 330], raio: 88, aumento: 1.7 },
+    // The magnifier: in seoi-nage on the fist on the lapel; in ippon-seoi-nage on the crook of the elbow
+    // with uke's arm in it.
+    lupa: ippon
+      ? { centro: mistura(tori.e.membros.bracoPerto.meio, uke.e.membros.bracoPerto.meio, 0.5), onde: [130, 330], raio: 88, aumento: 1.7 }
+      : { centro: mais(tori.e.mao('bracoPerto'), 4, 10), onde: [120, 330], raio: 88, aumento: 1.7 },
   });
 }
 

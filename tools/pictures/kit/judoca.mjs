@@ -9,7 +9,7 @@
 // A limb is either an array of angles ([arm, forearm] or [thigh, shin, foot]) or
 // { alvo: [x, y], dobra, pe, mao } to reach a point of the picture by two-bone inverse kinematics.
 import { f1 } from './numeros.mjs';
-import { CONTORNO, TRACO, GI, FAIXA, PELE, CABELO, escurece } from './cores.mjs';
+import { CONTORNO, TRACO, GI, FAIXA, PELE, CABELO, escurece, clareia } from './cores.mjs';
 import { registraFigura } from './ata.mjs';
 
 /** Bone lengths at escala 1 (a standing figure is about 190 units tall). */
@@ -84,7 +84,7 @@ function resolveMembro(spec, raiz, l1, l2, dir, giro, dobraPadrao) {
     return { a1: spec[0] - giro, a2: spec[1] - giro, pe: spec[2] != null ? spec[2] - giro : undefined };
   }
   const [a1, a2] = alcanca(raiz, spec.alvo, l1, l2, spec.dobra ?? dobraPadrao, dir);
-  return { a1, a2, pe: spec.pe, mao: spec.mao, alvo: spec.alvo, apoio: spec.apoio, livre: spec.livre, virado: spec.virado };
+  return { a1, a2, pe: spec.pe, mao: spec.mao, alvo: spec.alvo, apoio: spec.apoio, livre: spec.livre, virado: spec.virado, sola: spec.sola };
 }
 
 const ORDEM_PERFIL = ['bracoLonge', 'pernaLonge', 'pernaPerto', 'tronco', 'cabeca', 'bracoPerto'];
@@ -134,7 +134,7 @@ export function esqueleto(def) {
     const fim = passo(meio, m.a2, l2, dir);
     const pe = m.pe ?? m.a2 + 90;
     const membro = { raiz: raizes[nome], meio, fim, a1: m.a1, a2: m.a2, pe, mao: m.mao ?? pose.maos?.[nome],
-      l1, l2, alvo: m.alvo, apoio: m.apoio, livre: m.livre, virado: m.virado };
+      l1, l2, alvo: m.alvo, apoio: m.apoio, livre: m.livre, virado: m.virado, sola: m.sola };
     if (!braco) {
       // Heel and toes, as the leg is drawn: the foot runs from just behind the ankle to the toes; a foot
       // turned out of the picture plane (`virado`, 0..1) is foreshortened.
@@ -199,11 +199,17 @@ function desenhaPerna(e, nome, cores) {
   const barra = mistura(m.meio, m.fim, 0.8);
   let out = tubo([mistura(m.meio, m.fim, 0.7), m.fim], LARGURA.tornozelo * s, pele);
   out += tubo([calcanhar, dedos], LARGURA.pe * s, pele);
+  if (m.sola) {
+    // The sole in a lighter tone along the foot's underside, for a sole that presses on something.
+    const baixo = vetor(m.pe - 90, e.dir);
+    const d = mult(baixo, (LARGURA.pe / 2 - 1.6) * s);
+    out += tubo([soma(calcanhar, d), soma(dedos, d)], 3 * s, clareia(pele, 0.45), 0);
+  }
   out += tubo([m.raiz, m.meio, barra], LARGURA.coxa * s, gi, TRACO);
   return `<g>${out}</g>`;
 }
 
-function desenhaTronco(e, cores) {
+function desenhaTronco(e, cores, pendente = false) {
   const { quadril: H, pescoco: N, u, n, s } = e;
   const P = (base, au, an) => soma(soma(base, mult(u, au * s)), mult(n, an * s));
   const gi = cores.gi;
@@ -221,9 +227,12 @@ function desenhaTronco(e, cores) {
     out += `<path d="${linha(lapela)}" fill="none" stroke="${gi.cor}" stroke-width="${f1(6.5 * s - 1)}" stroke-linecap="round" stroke-linejoin="round"/>`;
     // Belt around the waist, knot at the front with its two ends hanging.
     out += tubo([P(H, 3, -15.5), P(H, 3, 16)], 7.5 * s, faixa, 2);
-    const no = P(H, 3, 17);
-    out += tubo([no, P(H, -15, 19)], 4.5 * s, faixa, 1.8);
-    out += tubo([no, P(H, -14, 24)], 4.5 * s, faixa, 1.8);
+    // `pendente`: on a trunk bent far forward (a kneeling bow) the knot sits up on the belly and its ends
+    // hang straight down in front, so it does not read as tied at the back.
+    const no = pendente ? P(H, 10, 17) : P(H, 3, 17);
+    const ponta = (dx, dy) => (pendente ? soma(no, [e.dir * dx * s, dy * s]) : P(H, dy, dx));
+    out += tubo([no, pendente ? ponta(1, 15) : P(H, -15, 19)], 4.5 * s, faixa, 1.8);
+    out += tubo([no, pendente ? ponta(5, 14) : P(H, -14, 24)], 4.5 * s, faixa, 1.8);
     out += circulo(no, 4.2 * s, faixa, 2);
   } else {
     const costas = e.vista === 'costas';
@@ -372,7 +381,7 @@ export function judoca(def) {
     bracoLonge: desenhaBraco(e, 'bracoLonge', cores),
     pernaPerto: desenhaPerna(e, 'pernaPerto', cores),
     pernaLonge: desenhaPerna(e, 'pernaLonge', cores),
-    tronco: desenhaTronco(e, cores),
+    tronco: desenhaTronco(e, cores, def.faixaPendente),
     cabeca: desenhaCabeca(e, cores, cabelo, def.rosto),
   };
   // Pieces drawn again over a partner's limb: a thigh in front of a leg it wraps, a gripping hand.
