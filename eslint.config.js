@@ -72,8 +72,4 @@ module.exports = tseslint.config(
     languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } },
   },
   { files: ['**/*.{ts,js,mjs}'], rules: { 'max-len': LARGURA } },
-
-  // Being redrawn in another branch right now: joins the width rule once formatted.
-  { files: ['tools/**'], rules: { 'max-len': 'off' } },
-  { files: ['tools/**/*.mjs'], rules: { 'no-unused-vars': 'warn' } },
 );

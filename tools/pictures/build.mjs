@@ -17,10 +17,7 @@ const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '../..');
 const require = createRequire(import.meta.url);
 const fontDir = dirname(require.resolve('@expo-google-fonts/noto-sans-jp/package.json'));
-export const fontFiles = [
-  join(fontDir, '400Regular/NotoSansJP_400Regular.ttf'),
-  join(fontDir, '700Bold/NotoSansJP_700Bold.ttf'),
-];
+export const fontFiles = [join(fontDir, '400Regular/NotoSansJP_400Regular.ttf'), join(fontDir, '700Bold/NotoSansJP_700Bold.ttf')];
 
 export function rasterize(svg, width) {
   const resvg = new Resvg(svg, {
@@ -54,7 +51,9 @@ export function gifDe(entry, width) {
     const index = applyPalette(rgba, palette, 'rgba4444');
     const transparente = palette.findIndex((c) => c[3] === 0);
     gif.writeFrame(index, img.width, img.height, {
-      palette, delay: entry.delay ?? 80, dispose: 2,
+      palette,
+      delay: entry.delay ?? 80,
+      dispose: 2,
       ...(transparente >= 0 ? { transparent: true, transparentIndex: transparente } : {}),
     });
   }

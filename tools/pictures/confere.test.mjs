@@ -33,7 +33,10 @@ function parDePe(muda = (t, u) => [t, u], maos = { tori: { bracoPerto: 'lapela',
   return () => {
     const pose = { ...POSES.pegada, bracoPerto: undefined, bracoLonge: undefined };
     let t = assenta({ ...TORI, pos: [250, CHAO], escala: 1.35, pose }, CHAO);
-    let u = assenta({ ...UKE, pos: [335, CHAO], escala: 1.35, lado: 'esquerda', pose: { ...pose, bracoPerto: [8, 4], bracoLonge: [30, 70] } }, CHAO);
+    let u = assenta(
+      { ...UKE, pos: [335, CHAO], escala: 1.35, lado: 'esquerda', pose: { ...pose, bracoPerto: [8, 4], bracoLonge: [30, 70] } },
+      CHAO,
+    );
     [t, u] = muda(t, u);
     const { tori, uke } = monta(t, u, maos.tori, maos.uke);
     return emPe({ camadas: [uke.svg, tori.svg], chao: CHAO });
@@ -43,19 +46,35 @@ function parDePe(muda = (t, u) => [t, u], maos = { tori: { bracoPerto: 'lapela',
 describe('the pose check on small scenes', () => {
   const casos = [
     { caso: 'a pair standing in a grip', cena: parDePe(), tipo: 'kuzushi', tipos: [] },
-    { caso: 'a foot sunk into the mat', cena: parDePe((t, u) => [t, { ...u, pos: [u.pos[0], u.pos[1] + 12] }]), tipo: 'kuzushi', tipos: ['tatame'] },
-    { caso: 'a body floating over the mat', cena: parDePe((t, u) => [t, { ...u, pos: [u.pos[0], u.pos[1] - 20] }]), tipo: 'kuzushi', tipos: ['tatame'] },
+    {
+      caso: 'a foot sunk into the mat',
+      cena: parDePe((t, u) => [t, { ...u, pos: [u.pos[0], u.pos[1] + 12] }]),
+      tipo: 'kuzushi',
+      tipos: ['tatame'],
+    },
+    {
+      caso: 'a body floating over the mat',
+      cena: parDePe((t, u) => [t, { ...u, pos: [u.pos[0], u.pos[1] - 20] }]),
+      tipo: 'kuzushi',
+      tipos: ['tatame'],
+    },
     {
       caso: 'a body in the air, declared so',
-      cena: parDePe((t, u) => [t, { ...u, noAr: true, pos: [u.pos[0], u.pos[1] - 20] }]), tipo: 'kuzushi', tipos: [],
+      cena: parDePe((t, u) => [t, { ...u, noAr: true, pos: [u.pos[0], u.pos[1] - 20] }]),
+      tipo: 'kuzushi',
+      tipos: [],
     },
     {
       caso: 'a hand aimed at a lapel out of reach',
-      cena: parDePe((t, u) => [t, { ...u, pos: [u.pos[0] + 160, u.pos[1]] }]), tipo: 'kuzushi', tipos: ['alcance', 'pegada'],
+      cena: parDePe((t, u) => [t, { ...u, pos: [u.pos[0] + 160, u.pos[1]] }]),
+      tipo: 'kuzushi',
+      tipos: ['alcance', 'pegada'],
     },
     {
       caso: 'a knee bent backward',
-      cena: parDePe((t, u) => [{ ...t, pose: { ...t.pose, pernaPerto: [-10, 30, 120] } }, u]), tipo: 'kuzushi', tipos: ['junta'],
+      cena: parDePe((t, u) => [{ ...t, pose: { ...t.pose, pernaPerto: [-10, 30, 120] } }, u]),
+      tipo: 'kuzushi',
+      tipos: ['junta'],
     },
     { caso: 'uke standing square in a throw', cena: parDePe(), tipo: 'projecao', tipos: ['equilibrio'] },
     {
@@ -63,23 +82,49 @@ describe('the pose check on small scenes', () => {
       cena: parDePe((t, u) => [
         assenta({ ...t, pos: [282, CHAO], pose: { ...t.pose, tronco: 24 } }, CHAO),
         {
-          ...u, pos: [335, CHAO],
+          ...u,
+          pos: [335, CHAO],
           pose: {
-            ...u.pose, quadril: [-26, -90], tronco: -30, cabeca: -20,
-            pernaPerto: { alvo: [330, CHAO - 9], pe: 110 }, pernaLonge: { alvo: [344, CHAO - 9], pe: 110 },
+            ...u.pose,
+            quadril: [-26, -90],
+            tronco: -30,
+            cabeca: -20,
+            pernaPerto: { alvo: [330, CHAO - 9], pe: 110 },
+            pernaLonge: { alvo: [344, CHAO - 9], pe: 110 },
           },
         },
       ]),
-      tipo: 'projecao', tipos: [],
+      tipo: 'projecao',
+      tipos: [],
     },
-    { caso: 'uke in the air in a throw', cena: parDePe((t, u) => [t, { ...u, noAr: true, pos: [u.pos[0], u.pos[1] - 20] }]), tipo: 'projecao', tipos: [] },
+    {
+      caso: 'uke in the air in a throw',
+      cena: parDePe((t, u) => [t, { ...u, noAr: true, pos: [u.pos[0], u.pos[1] - 20] }]),
+      tipo: 'projecao',
+      tipos: [],
+    },
     { caso: 'a resting face in a technique', cena: parDePe((t, u) => [t, { ...u, rosto: 'calmo' }]), tipo: 'kuzushi', tipos: ['rosto'] },
-    { caso: 'a resting face outside a technique', cena: parDePe((t, u) => [{ ...t, rosto: 'calmo' }, { ...u, rosto: 'calmo' }]), tipo: undefined, tipos: [] },
+    {
+      caso: 'a resting face outside a technique',
+      cena: parDePe((t, u) => [
+        { ...t, rosto: 'calmo' },
+        { ...u, rosto: 'calmo' },
+      ]),
+      tipo: undefined,
+      tipos: [],
+    },
     {
       caso: 'a hand of tori that holds nothing',
-      cena: parDePe(undefined, { tori: { bracoPerto: 'lapela' }, uke: {} }), tipo: 'kuzushi', tipos: ['maos'],
+      cena: parDePe(undefined, { tori: { bracoPerto: 'lapela' }, uke: {} }),
+      tipo: 'kuzushi',
+      tipos: ['maos'],
     },
-    { caso: 'partners of two sizes', cena: parDePe((t, u) => [t, assenta({ ...u, escala: 1.6 }, CHAO)]), tipo: 'kuzushi', tipos: ['escala'] },
+    {
+      caso: 'partners of two sizes',
+      cena: parDePe((t, u) => [t, assenta({ ...u, escala: 1.6 }, CHAO)]),
+      tipo: 'kuzushi',
+      tipos: ['escala'],
+    },
   ];
   for (const { caso, cena, tipo, tipos } of casos) {
     test(caso, () => {

@@ -52,7 +52,9 @@ const svg = `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.
 const png = new Resvg(svg, {
   fitTo: { mode: 'original' },
   font: { fontFiles: [join(fontDir, '400Regular/NotoSansJP_400Regular.ttf')], loadSystemFonts: false, defaultFontFamily: 'Noto Sans JP' },
-}).render().asPng();
+})
+  .render()
+  .asPng();
 const arquivo = join(root, 'tmp/folhas', `${filtro || 'todas'}-${L}.png`);
 await mkdir(dirname(arquivo), { recursive: true });
 await writeFile(arquivo, png);

@@ -18,9 +18,11 @@ const CARTAO = { x: 204, y: 343, escala: 0.8, pele: PELE.media, cabelo: CABELO.c
 function cartao(corpo) {
   return quadro(
     `<rect width="360" height="360" fill="${FUNDO}"/>` +
-    `<rect x="0" y="318" width="360" height="42" fill="${TATAME}"/>` +
-    `<line x1="0" y1="318" x2="360" y2="318" stroke="${TATAME_BORDA}" stroke-width="3"/>` +
-    corpo, { largura: 360, altura: 360 });
+      `<rect x="0" y="318" width="360" height="42" fill="${TATAME}"/>` +
+      `<line x1="0" y1="318" x2="360" y2="318" stroke="${TATAME_BORDA}" stroke-width="3"/>` +
+      corpo,
+    { largura: 360, altura: 360 },
+  );
 }
 
 // Hands drawn large: the options are shown at a third of the screen.
@@ -45,7 +47,14 @@ const GESTO_SVG = {
   falsoAtaque: () => {
     const pose = GESTOS.falsoAtaque();
     const { direito, esquerdo } = onde(pose);
-    const desce = (p, dx) => setaLinha([[p.x + dx, p.y + 24], [p.x + dx, p.y + 86]], { largura: 6, cabeca: 14 });
+    const desce = (p, dx) =>
+      setaLinha(
+        [
+          [p.x + dx, p.y + 24],
+          [p.x + dx, p.y + 86],
+        ],
+        { largura: 6, cabeca: 14 },
+      );
     return cartao(figura(pose) + desce(direito, -2) + desce(esquerdo, 2));
   },
   faltaCombatividade: () => {
@@ -86,34 +95,74 @@ const CARTOES = {
 };
 
 // The competition area in plan: 8 m contest area, 3 m safety area, the hall floor around.
-const planta = (medida) => () => quadro(
-  `<rect width="600" height="450" fill="${CORES_AREA.piso}"/>` + areaCompeticao({ cx: 300, cy: 225, m: 28, medida }));
+const planta = (medida) => () =>
+  quadro(`<rect width="600" height="450" fill="${CORES_AREA.piso}"/>` + areaCompeticao({ cx: 300, cy: 225, m: 28, medida }));
 
 // The start of a contest: the two athletes bow to each other, white on the left, blue on the right;
 // the referee stands behind them in the middle.
 function inicioDaLuta() {
   const chao = 410;
   // The two athletes stand nearer than the mat's far edge (the line at 290): their own floor is at 410.
-  const rei = { ...POSES.rei, tronco: 30, cabeca: 34, bracoPerto: [16, 10], bracoLonge: [12, 6],
-    pernaPerto: [0, 0, 90], pernaLonge: [-1, -1, 90], maos: { bracoPerto: 'aberta', bracoLonge: 'aberta' } };
+  const rei = {
+    ...POSES.rei,
+    tronco: 30,
+    cabeca: 34,
+    bracoPerto: [16, 10],
+    bracoLonge: [12, 6],
+    pernaPerto: [0, 0, 90],
+    pernaLonge: [-1, -1, 90],
+    maos: { bracoPerto: 'aberta', bracoLonge: 'aberta' },
+  };
   const calmo = { rosto: 'calmo', chao };
   const branco = judoca(assenta({ ...TORI, ...calmo, pose: rei, pos: [175, chao], escala: 1.45 }, chao));
   const azul = judoca(assenta({ ...UKE, ...calmo, pose: rei, pos: [425, chao], escala: 1.45, lado: 'esquerda' }, chao));
   const ref = arbitro({ x: 300, y: 322, escala: 0.62, pele: PELE.media, cabelo: CABELO.castanho, pose: GESTOS.repouso() });
-  return quadro(fundo({ chao: 290 }) + sombra(300, 323, 70, 8) + ref + sombra(180, chao + 2, 120) + sombra(420, chao + 2, 120) + branco + azul);
+  return quadro(
+    fundo({ chao: 290 }) + sombra(300, 323, 70, 8) + ref + sombra(180, chao + 2, 120) + sombra(420, chao + 2, 120) + branco + azul,
+  );
 }
 
 // The end of a throw: blue has landed flat on the back, both shoulders on the mat, slapping; white
 // stands balanced and still holds blue's sleeve with the left hand.
 function quedaIppon() {
   const chao = 392;
-  let defUke = assenta({ ...UKE, rosto: 'aperto', pos: [405, chao], escala: 1.45,
-    pose: { quadril: [0, -12], tronco: -90, cabeca: -84,
-      bracoLonge: [76, 88], pernaPerto: [100, 76, 166], pernaLonge: [92, 86, 176], maos: { bracoLonge: 'aberta' },
-      // Held up while the body is rested on the mat; it reaches for white's hand below.
-      bracoPerto: [180, 180] } }, chao);
-  const defTori = assenta({ ...TORI, pos: [215, chao], escala: 1.45,
-    pose: { ...POSES.shizentai, quadril: [0, -84], tronco: 22, cabeca: 26, bracoLonge: [20, 40], pernaPerto: [14, 2, 90], pernaLonge: [-10, -10, 90] } }, chao);
+  let defUke = assenta(
+    {
+      ...UKE,
+      rosto: 'aperto',
+      pos: [405, chao],
+      escala: 1.45,
+      pose: {
+        quadril: [0, -12],
+        tronco: -90,
+        cabeca: -84,
+        bracoLonge: [76, 88],
+        pernaPerto: [100, 76, 166],
+        pernaLonge: [92, 86, 176],
+        maos: { bracoLonge: 'aberta' },
+        // Held up while the body is rested on the mat; it reaches for white's hand below.
+        bracoPerto: [180, 180],
+      },
+    },
+    chao,
+  );
+  const defTori = assenta(
+    {
+      ...TORI,
+      pos: [215, chao],
+      escala: 1.45,
+      pose: {
+        ...POSES.shizentai,
+        quadril: [0, -84],
+        tronco: 22,
+        cabeca: 26,
+        bracoLonge: [20, 40],
+        pernaPerto: [14, 2, 90],
+        pernaLonge: [-10, -10, 90],
+      },
+    },
+    chao,
+  );
   // White's left hand and blue's raised sleeve meet between the two shoulders.
   const ou = esqueleto(defUke).membros.bracoPerto.raiz;
   const ot = esqueleto(defTori).membros.bracoPerto.raiz;
@@ -123,14 +172,25 @@ function quedaIppon() {
   const uke = judoca(defUke);
   const tori = judoca(defTori);
   // Short strokes under the back: it hit the mat hard and flat.
-  const q = uke.e.quadril, n = uke.e.pescoco;
-  const marcas = [0, 1, 2, 3, 4].map((i) => {
-    const x = n[0] + ((q[0] - n[0]) * i) / 4;
-    return `M${f1(x)},${chao + 10} L${f1(x - 5)},${chao + 24}`;
-  }).join(' ');
+  const q = uke.e.quadril,
+    n = uke.e.pescoco;
+  const marcas = [0, 1, 2, 3, 4]
+    .map((i) => {
+      const x = n[0] + ((q[0] - n[0]) * i) / 4;
+      return `M${f1(x)},${chao + 10} L${f1(x - 5)},${chao + 24}`;
+    })
+    .join(' ');
   const maoLivre = uke.e.mao('bracoLonge');
-  return quadro(fundo({ chao }) + sombra(400, chao + 3, 250, 14) + sombra(220, chao + 2, 110) + uke.exceto('bracoPerto') + tori + uke.parte('bracoPerto') +
-    `<path d="${marcas}" stroke="${CONTORNO}" stroke-width="3.5" stroke-linecap="round"/>` + impacto(maoLivre[0] + 4, chao + 2, { giro: 180 }));
+  return quadro(
+    fundo({ chao }) +
+      sombra(400, chao + 3, 250, 14) +
+      sombra(220, chao + 2, 110) +
+      uke.exceto('bracoPerto') +
+      tori +
+      uke.parte('bracoPerto') +
+      `<path d="${marcas}" stroke="${CONTORNO}" stroke-width="3.5" stroke-linecap="round"/>` +
+      impacto(maoLivre[0] + 4, chao + 2, { giro: 180 }),
+  );
 }
 
 export default [

@@ -14,68 +14,104 @@ export const ALUNO = { gi: 'branco', faixa: 'branca', pele: 'media', cabelo: { c
 export const P = {
   // Natural posture seen from the front: feet a little narrower than the shoulders, arms hanging.
   shizentai: {
-    quadril: [0, -92], tronco: 0,
-    bracoPerto: [9, 4], bracoLonge: [-9, -4],
-    pernaPerto: [5, 1, 90], pernaLonge: [-5, -1, -90],
+    quadril: [0, -92],
+    tronco: 0,
+    bracoPerto: [9, 4],
+    bracoLonge: [-9, -4],
+    pernaPerto: [5, 1, 90],
+    pernaLonge: [-5, -1, -90],
   },
   // Defensive posture from the front: feet wide, knees bent outward, hips low, hands ahead at the belt.
   jigotai: {
-    quadril: [0, -70], tronco: 0,
-    bracoPerto: [16, -36], bracoLonge: [-16, 36],
-    pernaPerto: [46, -4, 100], pernaLonge: [-46, 4, -100],
+    quadril: [0, -70],
+    tronco: 0,
+    bracoPerto: [16, -36],
+    bracoLonge: [-16, 36],
+    pernaPerto: [46, -4, 100],
+    pernaLonge: [-46, 4, -100],
     maos: { bracoPerto: 'aberta', bracoLonge: 'aberta' },
   },
   // Back fall at the moment the back meets the mat (side view): rounded back, hips low, legs up and
   // forward, chin on the chest, both arms slapping the mat.
   ushiroUkemi: {
-    quadril: [0, -14], tronco: -80, cabeca: -22,
-    pernaPerto: [156, 106, 180], pernaLonge: [146, 96, 170],
+    quadril: [0, -14],
+    tronco: -80,
+    cabeca: -22,
+    pernaPerto: [156, 106, 180],
+    pernaLonge: [146, 96, 170],
     maos: { bracoPerto: 'aberta', bracoLonge: 'aberta' },
   },
   // Front fall, finished: body straight like a plank on the forearms and the toes.
   maeUkemi: {
-    quadril: [0, -26], tronco: 76, cabeca: 70,
-    bracoPerto: [2, 92], bracoLonge: [-2, 90],
-    pernaPerto: [-74, -76, 4], pernaLonge: [-76, -78, 2],
+    quadril: [0, -26],
+    tronco: 76,
+    cabeca: 70,
+    bracoPerto: [2, 92],
+    bracoLonge: [-2, 90],
+    pernaPerto: [-74, -76, 4],
+    pernaLonge: [-76, -78, 2],
     maos: { bracoPerto: 'aberta', bracoLonge: 'aberta' },
   },
   // Lying on the back seen from above (front view laid flat): the arm on the ground side slapping at
   // about 45° from the trunk, the other hand on the belly, legs long and a little bent.
   yokoUkemi: {
-    quadril: [0, -92], tronco: 0, cabeca: 0,
-    bracoPerto: [48, 46], bracoLonge: [-20, 62],
-    pernaPerto: [10, 2, 90], pernaLonge: [-2, 8, 90],
+    quadril: [0, -92],
+    tronco: 0,
+    cabeca: 0,
+    bracoPerto: [48, 46],
+    bracoLonge: [-20, 62],
+    pernaPerto: [10, 2, 90],
+    pernaLonge: [-2, 8, 90],
     maos: { bracoPerto: 'aberta', bracoLonge: 'aberta' },
   },
   // The forward roll in three moments (side view, facing right).
   rolamento1: {
-    quadril: [0, -84], tronco: 118, cabeca: 150,
-    pernaLonge: [28, -4, 90], pernaPerto: [-22, -18, 80],
+    quadril: [0, -84],
+    tronco: 118,
+    cabeca: 150,
+    pernaLonge: [28, -4, 90],
+    pernaPerto: [-22, -18, 80],
   },
   rolamento2: {
-    quadril: [0, -76], tronco: 128, cabeca: 200,
-    bracoPerto: [40, 100], bracoLonge: [20, 80],
-    pernaPerto: [178, 98, 150], pernaLonge: [176, 96, 140],
+    quadril: [0, -76],
+    tronco: 128,
+    cabeca: 200,
+    bracoPerto: [40, 100],
+    bracoLonge: [20, 80],
+    pernaPerto: [178, 98, 150],
+    pernaLonge: [176, 96, 140],
   },
   rolamento3: {
-    quadril: [0, -14], tronco: -90, cabeca: -70,
-    bracoPerto: [40, 95], bracoLonge: [-150, -110],
-    pernaPerto: [96, 84, 170], pernaLonge: [90, 82, 172],
+    quadril: [0, -14],
+    tronco: -90,
+    cabeca: -70,
+    bracoPerto: [40, 95],
+    bracoLonge: [-150, -110],
+    pernaPerto: [96, 84, 170],
+    pernaLonge: [90, 82, 172],
     maos: { bracoPerto: 'aberta', bracoLonge: 'aberta' },
   },
   // Sitting on the heels, hands on the thighs.
   seiza: {
-    quadril: [-6, -28], tronco: 0, cabeca: 0,
-    bracoPerto: [18, 88], bracoLonge: [15, 86],
-    pernaPerto: [86, -90, -92], pernaLonge: [82, -92, -92],
+    quadril: [-6, -28],
+    tronco: 0,
+    cabeca: 0,
+    bracoPerto: [18, 88],
+    bracoLonge: [15, 86],
+    pernaPerto: [86, -90, -92],
+    pernaLonge: [82, -92, -92],
     maos: { bracoPerto: 'aberta', bracoLonge: 'aberta' },
   },
   // Kneeling bow from seiza: still sitting on the heels, the straight back bent about 45 degrees, the
   // head in line with it, the hands flat on the mat just before the knees, the elbows off the mat.
   zarei: {
-    quadril: [-8, -28], tronco: 46, cabeca: 58,
-    bracoPerto: [20, 70], bracoLonge: [16, 68],
-    pernaPerto: [86, -90, -92], pernaLonge: [82, -92, -92],
+    quadril: [-8, -28],
+    tronco: 46,
+    cabeca: 58,
+    bracoPerto: [20, 70],
+    bracoLonge: [16, 68],
+    pernaPerto: [86, -90, -92],
+    pernaLonge: [82, -92, -92],
     maos: { bracoPerto: 'aberta', bracoLonge: 'aberta' },
   },
 };
@@ -116,8 +152,10 @@ export function judocaDeCima(cx, cy, { s = 1, gi = 'azul', faixa = '#1b1b1f', pe
   const Y = (v) => f1(cy + v * s);
   const tubo = (pts, w, cor) => {
     const d = 'M' + pts.map(([x, y]) => `${X(x)},${Y(y)}`).join(' L');
-    return `<path d="${d}" fill="none" stroke="${CONTORNO}" stroke-width="${f1(w * s + 5)}" stroke-linecap="round" stroke-linejoin="round"/>` +
-      `<path d="${d}" fill="none" stroke="${cor}" stroke-width="${f1(w * s)}" stroke-linecap="round" stroke-linejoin="round"/>`;
+    return (
+      `<path d="${d}" fill="none" stroke="${CONTORNO}" stroke-width="${f1(w * s + 5)}" stroke-linecap="round" stroke-linejoin="round"/>` +
+      `<path d="${d}" fill="none" stroke="${cor}" stroke-width="${f1(w * s)}" stroke-linecap="round" stroke-linejoin="round"/>`
+    );
   };
   let out = '';
   // Feet ahead of the body, toes up the picture, about shoulder width apart.
@@ -127,7 +165,15 @@ export function judocaDeCima(cx, cy, { s = 1, gi = 'azul', faixa = '#1b1b1f', pe
   }
   // Arms: from the shoulders forward and in, hands as if on the partner's lapel and sleeve.
   for (const l of [-1, 1]) {
-    out += tubo([[l * 46, 4], [l * 58, -28], [l * 44, -56]], 18, G.cor);
+    out += tubo(
+      [
+        [l * 46, 4],
+        [l * 58, -28],
+        [l * 44, -56],
+      ],
+      18,
+      G.cor,
+    );
     out += `<circle cx="${X(l * 43)}" cy="${Y(-60)}" r="${f1(8 * s)}" fill="${pele}" ${st}/>`;
   }
   // Shoulders and back of the jacket, the collar, the head with its hair and the nose pointing ahead.
@@ -143,7 +189,11 @@ export function judocaDeCima(cx, cy, { s = 1, gi = 'azul', faixa = '#1b1b1f', pe
 }
 
 /** The eight directions around (cx, cy): arrows from radius r0 to r1, 45° apart, starting up. */
-export function oitoSetas(cx, cy, { r0 = 92, r1 = 165, destaque = null, corDestaque = '#dc2626', cor = '#e8612c', largura = 9, corFina, larguraFina } = {}) {
+export function oitoSetas(
+  cx,
+  cy,
+  { r0 = 92, r1 = 165, destaque = null, corDestaque = '#dc2626', cor = '#e8612c', largura = 9, corFina, larguraFina } = {},
+) {
   let out = '';
   let topo = '';
   for (let i = 0; i < 8; i++) {
@@ -155,18 +205,20 @@ export function oitoSetas(cx, cy, { r0 = 92, r1 = 165, destaque = null, corDesta
     const s = eDestaque
       ? seta(de, para, { cor: corDestaque, largura: largura + 5 })
       : seta(de, para, { cor: corFina ?? cor, largura: larguraFina ?? largura });
-    if (eDestaque) topo += s; else out += s;
+    if (eDestaque) topo += s;
+    else out += s;
   }
   return out + topo;
 }
 
 // --- pictures -------------------------------------------------------------------------------------
 function kuzushiMae() {
-  const cx = 300, cy = 250;
+  const cx = 300,
+    cy = 250;
   return quadro(
     `<rect width="600" height="450" fill="#dcebd3"/>` +
-    oitoSetas(cx, cy, { r0: 100, r1: 168, destaque: 0, corFina: '#c7ccd3', larguraFina: 6 }) +
-    judocaDeCima(cx, cy + 6, { s: 1.05, gi: 'azul', pele: PELE.morena }),
+      oitoSetas(cx, cy, { r0: 100, r1: 168, destaque: 0, corFina: '#c7ccd3', larguraFina: 6 }) +
+      judocaDeCima(cx, cy + 6, { s: 1.05, gi: 'azul', pele: PELE.morena }),
   );
 }
 
@@ -190,8 +242,7 @@ function ushiroUkemi() {
   const def = comBatida(deitaNoChao({ pose: P.ushiroUkemi, pos: [290, chao], escala: 2 }, chao), chao);
   const e = esqueleto({ ...ALUNO, ...def });
   const a = e.mao('bracoPerto');
-  return quadro(fundo({ chao }) + sombra(300, chao + 2, 360, 14) + aluno(def) +
-    impacto(a[0] + 10, chao + 4, { giro: 180, raio: 10 }));
+  return quadro(fundo({ chao }) + sombra(300, chao + 2, 360, 14) + aluno(def) + impacto(a[0] + 10, chao + 4, { giro: 180, raio: 10 }));
 }
 
 export function yokoUkemi({ lado = 'esquerdo', visual = {}, pose = {} } = {}) {
@@ -222,21 +273,52 @@ export function rolamento({ setaCor = '#9ca3af', visual: v = {} } = {}) {
   const e1 = esqueleto({ ...ALUNO, ...d1 });
   // Both hands on the mat ahead of the front (right) foot.
   const pe = e1.tornozelo('pernaLonge');
-  d1.pose = { ...P.rolamento1, bracoPerto: { alvo: [pe[0] + 40 * s, sobreOChao(chao, s)], dobra: -1, mao: 'chao' }, bracoLonge: { alvo: [pe[0] + 26 * s, sobreOChao(chao, s)], dobra: -1, mao: 'chao' } };
+  d1.pose = {
+    ...P.rolamento1,
+    bracoPerto: { alvo: [pe[0] + 40 * s, sobreOChao(chao, s)], dobra: -1, mao: 'chao' },
+    bracoLonge: { alvo: [pe[0] + 26 * s, sobreOChao(chao, s)], dobra: -1, mao: 'chao' },
+  };
   const f1g = aluno(d1);
   const f2g = aluno(assenta({ ...ALUNO, ...visual, pose: P.rolamento2, pos: [262, chao], escala: s }, chao));
   // The last moment: lying on the left side (the near side), the left arm slapping the mat.
-  const d3 = assenta({ ...ALUNO, ...visual, pose: { ...P.rolamento3, bracoLonge: [70, 110], bracoPerto: [50, 52], maos: { bracoPerto: 'aberta' } }, pos: [462, chao], escala: s }, chao);
+  const d3 = assenta(
+    {
+      ...ALUNO,
+      ...visual,
+      pose: { ...P.rolamento3, bracoLonge: [70, 110], bracoPerto: [50, 52], maos: { bracoPerto: 'aberta' } },
+      pos: [462, chao],
+      escala: s,
+    },
+    chao,
+  );
   const f3g = aluno(d3);
   const a = f3g.e.mao('bracoPerto');
-  return quadro(fundo({ chao: chao - 14 }) + sombra(110, chao + 2, 120) + sombra(262, chao + 2, 90) + sombra(450, chao + 2, 200) +
-    `<g opacity="0.5">${f1g}</g><g opacity="0.6">${f2g}</g>${f3g}` + impacto(a[0] + 6, a[1] + 2, { giro: 115, raio: 14 }) +
-    setaCurva([[110, 170], [280, 40], [470, 230]], { cor: setaCor, largura: 8 }));
+  return quadro(
+    fundo({ chao: chao - 14 }) +
+      sombra(110, chao + 2, 120) +
+      sombra(262, chao + 2, 90) +
+      sombra(450, chao + 2, 200) +
+      `<g opacity="0.5">${f1g}</g><g opacity="0.6">${f2g}</g>${f3g}` +
+      impacto(a[0] + 6, a[1] + 2, { giro: 115, raio: 14 }) +
+      setaCurva(
+        [
+          [110, 170],
+          [280, 40],
+          [470, 230],
+        ],
+        { cor: setaCor, largura: 8 },
+      ),
+  );
 }
 
 export function postura(pose, escala = 1.7, visual = {}) {
   const chao = 420;
-  return () => quadro(fundo({ chao }) + sombra(300, chao + 2, 150) + aluno(assenta({ ...ALUNO, ...visual, pose, pos: [300, chao], escala, vista: 'frente' }, chao)));
+  return () =>
+    quadro(
+      fundo({ chao }) +
+        sombra(300, chao + 2, 150) +
+        aluno(assenta({ ...ALUNO, ...visual, pose, pos: [300, chao], escala, vista: 'frente' }, chao)),
+    );
 }
 
 // The kneeling bow: seiza with the trunk forward and both hands flat on the mat before the knees.
@@ -245,9 +327,15 @@ export function defZarei(pos, escala) {
   const e = esqueleto({ ...ALUNO, ...base });
   const j = e.joelho('pernaPerto');
   const d = e.dir;
-  return { ...base, faixaPendente: true, pose: { ...P.zarei,
-    bracoPerto: { alvo: [j[0] + d * 14 * escala, sobreOChao(pos[1], escala)], dobra: -1, mao: 'chao' },
-    bracoLonge: { alvo: [j[0] + d * 10 * escala, sobreOChao(pos[1], escala)], dobra: -1, mao: 'chao' } } };
+  return {
+    ...base,
+    faixaPendente: true,
+    pose: {
+      ...P.zarei,
+      bracoPerto: { alvo: [j[0] + d * 14 * escala, sobreOChao(pos[1], escala)], dobra: -1, mao: 'chao' },
+      bracoLonge: { alvo: [j[0] + d * 10 * escala, sobreOChao(pos[1], escala)], dobra: -1, mao: 'chao' },
+    },
+  };
 }
 
 function zarei() {

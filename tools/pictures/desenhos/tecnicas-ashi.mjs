@@ -30,9 +30,13 @@ function dupla(defTori, defUke, maos) {
 // inside, sweeping it the way uke's toes point (low arrow, magnifier); uke tips backward.
 function koUchiGari() {
   const defUke = {
-    pos: [346, CHAO], lado: 'esquerda', rosto: 'susto',
+    pos: [346, CHAO],
+    lado: 'esquerda',
+    rosto: 'susto',
     pose: {
-      quadril: [-12, -94], tronco: -18, cabeca: -10,
+      quadril: [-12, -94],
+      tronco: -18,
+      cabeca: -10,
       pernaPerto: { alvo: [354, PISO], pe: 90 },
       pernaLonge: { alvo: [300, PISO - 12], pe: 104 },
     },
@@ -43,18 +47,27 @@ function koUchiGari() {
     {
       pos: [260, CHAO],
       pose: {
-        quadril: [0, -92], tronco: 16, cabeca: 8,
+        quadril: [0, -92],
+        tronco: 16,
+        cabeca: 8,
         pernaLonge: { alvo: [236, PISO], pe: 90 },
         pernaPerto: { alvo: mais(calcanhar, 9, -10), dobra: 1, pe: 6, virado: 0.6 },
       },
     },
-    defUke, GOLA_E_MANGA_TORI_DIREITA,
+    defUke,
+    GOLA_E_MANGA_TORI_DIREITA,
   );
   const pe = tori.e.membros.pernaPerto.fim;
   return emPe({
     sombras: [[300, 230]],
-    camadas: [uke.parte('bracoLonge', 'pernaLonge'), tori.parte('bracoLonge', 'pernaLonge'), tori.parte('pernaPerto'),
-      uke.exceto('bracoLonge', 'pernaLonge', 'bracoPerto'), tori.exceto('bracoLonge', 'pernaLonge', 'pernaPerto'), uke.parte('bracoPerto')],
+    camadas: [
+      uke.parte('bracoLonge', 'pernaLonge'),
+      tori.parte('bracoLonge', 'pernaLonge'),
+      tori.parte('pernaPerto'),
+      uke.exceto('bracoLonge', 'pernaLonge', 'bracoPerto'),
+      tori.exceto('bracoLonge', 'pernaLonge', 'pernaPerto'),
+      uke.parte('bracoPerto'),
+    ],
     setas: seta(mais(pe, 16, 40), mais(pe, -46, 40), { largura: 6 }),
     zoom: [80, 70, 440, 350],
     lupa: { centro: mais(calcanhar, 4, -6), onde: [110, 122], raio: 96, aumento: 2.2 },
@@ -66,9 +79,12 @@ function koUchiGari() {
 // (low arrow); uke's foot leaves the mat toes up and uke falls backward. The magnifier is on the contact.
 function koSotoGari() {
   const defUke = {
-    pos: [262, CHAO], rosto: 'susto',
+    pos: [262, CHAO],
+    rosto: 'susto',
     pose: {
-      quadril: [-10, -92], tronco: -24, cabeca: -14,
+      quadril: [-10, -92],
+      tronco: -24,
+      cabeca: -14,
       pernaLonge: { alvo: [252, PISO], pe: 90 },
       pernaPerto: { alvo: [302, PISO - 16], pe: 126 },
     },
@@ -85,20 +101,30 @@ function koSotoGari() {
   const tornozelo = mais(contato, -baixo[0] * (5 * E + 2) - ao[0] * 7 * E, -baixo[1] * (5 * E + 2) - ao[1] * 7 * E);
   const { tori, uke } = dupla(
     {
-      pos: [344, CHAO], lado: 'esquerda',
+      pos: [344, CHAO],
+      lado: 'esquerda',
       pose: {
-        quadril: [0, -90], tronco: 16, cabeca: 8,
+        quadril: [0, -90],
+        tronco: 16,
+        cabeca: 8,
         pernaLonge: { alvo: [372, PISO], pe: 90 },
         pernaPerto: { alvo: tornozelo, dobra: 1, pe: PE, sola: true },
       },
     },
-    defUke, GOLA_E_MANGA_TORI_ESQUERDA,
+    defUke,
+    GOLA_E_MANGA_TORI_ESQUERDA,
   );
   const pe = tori.e.membros.pernaPerto.fim;
   return emPe({
     sombras: [[300, 220]],
-    camadas: [tori.parte('bracoLonge', 'pernaLonge'), uke.exceto('bracoPerto', 'pernaPerto'), tori.exceto('bracoLonge', 'pernaLonge', 'pernaPerto'),
-      uke.parte('pernaPerto'), tori.parte('pernaPerto'), uke.parte('bracoPerto')],
+    camadas: [
+      tori.parte('bracoLonge', 'pernaLonge'),
+      uke.exceto('bracoPerto', 'pernaPerto'),
+      tori.exceto('bracoLonge', 'pernaLonge', 'pernaPerto'),
+      uke.parte('pernaPerto'),
+      tori.parte('pernaPerto'),
+      uke.parte('bracoPerto'),
+    ],
     setas: seta(mais(pe, -10, 46), mais(pe, 56, 46), { largura: 6 }),
     zoom: [80, 70, 440, 350],
     lupa: { centro: contato, onde: [490, 122], raio: 96, aumento: 2.4 },
@@ -109,9 +135,13 @@ function koSotoGari() {
 // it there while the chest and hands push uke back (the arrow on uke's chest): no sweep.
 function koSotoGake() {
   const defUke = {
-    pos: [262, CHAO], rosto: 'susto', noAr: false,
+    pos: [262, CHAO],
+    rosto: 'susto',
+    noAr: false,
     pose: {
-      quadril: [-16, -92], tronco: -30, cabeca: -18,
+      quadril: [-16, -92],
+      tronco: -30,
+      cabeca: -18,
       pernaLonge: { alvo: [232, PISO - 26], pe: 60 },
       pernaPerto: { alvo: [284, PISO], pe: 90 },
     },
@@ -121,20 +151,29 @@ function koSotoGake() {
   const canela = mistura(eu.membros.pernaPerto.meio, tornozelo, 0.62);
   const { tori, uke } = dupla(
     {
-      pos: [338, CHAO], lado: 'esquerda',
+      pos: [338, CHAO],
+      lado: 'esquerda',
       pose: {
-        quadril: [0, -88], tronco: 22, cabeca: 14,
+        quadril: [0, -88],
+        tronco: 22,
+        cabeca: 14,
         pernaLonge: { alvo: [364, PISO], pe: 90 },
         // Tori's calf behind uke's calf, low on the shin, the foot bent round it like a hook; uke's
         // foot stays planted.
         pernaPerto: { alvo: mais(canela, -14, 8), dobra: 1, pe: 60 },
       },
     },
-    defUke, GOLA_E_MANGA_TORI_ESQUERDA,
+    defUke,
+    GOLA_E_MANGA_TORI_ESQUERDA,
   );
   return emPe({
     sombras: [[300, 220]],
-    camadas: [tori.parte('bracoLonge', 'pernaLonge'), uke.exceto('bracoPerto'), tori.exceto('bracoLonge', 'pernaLonge'), uke.parte('bracoPerto')],
+    camadas: [
+      tori.parte('bracoLonge', 'pernaLonge'),
+      uke.exceto('bracoPerto'),
+      tori.exceto('bracoLonge', 'pernaLonge'),
+      uke.parte('bracoPerto'),
+    ],
     setas: seta(mais(uke.e.lapela, 34, 4), mais(uke.e.lapela, -50, -16), { largura: 9 }),
     zoom: [80, 70, 440, 350],
     lupa: { centro: mais(canela, -6, 4), onde: [490, 122], raio: 96, aumento: 2 },
@@ -146,9 +185,12 @@ function koSotoGake() {
 // sideways, both upright.
 function deAshiHarai() {
   const defUke = {
-    pos: [250, CHAO], rosto: 'susto',
+    pos: [250, CHAO],
+    rosto: 'susto',
     pose: {
-      quadril: [10, -94], tronco: 4, cabeca: 2,
+      quadril: [10, -94],
+      tronco: 4,
+      cabeca: 2,
       pernaLonge: { alvo: naPonta(230, 44, E), pe: 44 },
       pernaPerto: { alvo: [302, PISO - 16], pe: 96 },
     },
@@ -157,19 +199,28 @@ function deAshiHarai() {
   const calcanhar = eu.membros.pernaPerto.calcanhar;
   const { tori, uke } = dupla(
     {
-      pos: [368, CHAO], lado: 'esquerda',
+      pos: [368, CHAO],
+      lado: 'esquerda',
       pose: {
-        quadril: [0, -92], tronco: -2, cabeca: 2,
+        quadril: [0, -92],
+        tronco: -2,
+        cabeca: 2,
         pernaLonge: { alvo: [392, PISO], pe: 90 },
         pernaPerto: { alvo: mais(calcanhar, -9, -10), dobra: 1, pe: 14, virado: 0.6 },
       },
     },
-    defUke, GOLA_E_MANGA_TORI_ESQUERDA,
+    defUke,
+    GOLA_E_MANGA_TORI_ESQUERDA,
   );
   const pe = tori.e.membros.pernaPerto.fim;
   return emPe({
     sombras: [[320, 240]],
-    camadas: [tori.parte('bracoLonge', 'pernaLonge'), uke.exceto('bracoPerto'), tori.exceto('bracoLonge', 'pernaLonge'), uke.parte('bracoPerto')],
+    camadas: [
+      tori.parte('bracoLonge', 'pernaLonge'),
+      uke.exceto('bracoPerto'),
+      tori.exceto('bracoLonge', 'pernaLonge'),
+      uke.parte('bracoPerto'),
+    ],
     // Under the feet, the way uke's foot was stepping, clear of the sole.
     setas: setaCurva([mais(pe, -30, 44), mais(pe, 14, 52), mais(pe, 62, 40)], { largura: 6 }),
     zoom: [80, 70, 440, 350],
@@ -181,11 +232,30 @@ function deAshiHarai() {
 // at `angulo` (degrees from straight down toward uke), the knee bent `dobra` degrees, ends in a foot square to the
 // shin, so its sole faces along the leg and presses on `contato(uke)`, a point on the front of uke's
 // right leg; tori is placed from there and stands on the right leg. The hands pull uke forward.
-function bloqueio({ contato, angulo, dobra = 10, apoio = 8, maos = GOLA_E_MANGA_TORI_ESQUERDA, ukePe, ukeApoio, ukeTronco, ukeQuadril = [0, -92], xUke = 262, toriTronco = -12, setas, zoom, lupa }) {
+function bloqueio({
+  contato,
+  angulo,
+  dobra = 10,
+  apoio = 8,
+  maos = GOLA_E_MANGA_TORI_ESQUERDA,
+  ukePe,
+  ukeApoio,
+  ukeTronco,
+  ukeQuadril = [0, -92],
+  xUke = 262,
+  toriTronco = -12,
+  setas,
+  zoom,
+  lupa,
+}) {
   const defUke = {
-    pos: [xUke, CHAO], rosto: 'susto', noAr: true,
+    pos: [xUke, CHAO],
+    rosto: 'susto',
+    noAr: true,
     pose: {
-      quadril: ukeQuadril, tronco: ukeTronco, cabeca: ukeTronco - 8,
+      quadril: ukeQuadril,
+      tronco: ukeTronco,
+      cabeca: ukeTronco - 8,
       pernaLonge: ukeApoio,
       pernaPerto: ukePe,
     },
@@ -198,9 +268,14 @@ function bloqueio({ contato, angulo, dobra = 10, apoio = 8, maos = GOLA_E_MANGA_
   // down the foot toward the heel.
   const tornozelo = mais(mais(ponto, ...v(canela).map((c) => -c * (5 * E + 2.5))), ...v(canela + 90).map((c) => -c * 7 * E));
   let defTori = {
-    ...TORI, escala: E, pos: [400, CHAO], lado: 'esquerda',
+    ...TORI,
+    escala: E,
+    pos: [400, CHAO],
+    lado: 'esquerda',
     pose: {
-      quadril: [0, -90], tronco: toriTronco, cabeca: toriTronco + 12,
+      quadril: [0, -90],
+      tronco: toriTronco,
+      cabeca: toriTronco + 12,
       pernaPerto: [angulo + dobra / 2, canela, canela + 90],
     },
   };
@@ -210,7 +285,12 @@ function bloqueio({ contato, angulo, dobra = 10, apoio = 8, maos = GOLA_E_MANGA_
   const { tori, uke } = dupla(defTori, defUke, maos);
   return emPe({
     sombras: [[325, 240]],
-    camadas: [tori.parte('bracoLonge', 'pernaLonge'), uke.exceto('bracoPerto'), tori.exceto('bracoLonge', 'pernaLonge'), uke.parte('bracoPerto')],
+    camadas: [
+      tori.parte('bracoLonge', 'pernaLonge'),
+      uke.exceto('bracoPerto'),
+      tori.exceto('bracoLonge', 'pernaLonge'),
+      uke.parte('bracoPerto'),
+    ],
     setas: typeof setas === 'function' ? setas(tori.e, uke.e) : setas,
     zoom: zoom ?? [140, 70, 360, 335],
     lupa: lupa?.(tori.e, uke.e, ponto),
@@ -222,11 +302,14 @@ function bloqueio({ contato, angulo, dobra = 10, apoio = 8, maos = GOLA_E_MANGA_
 // wheels over the blocked knee.
 function hizaGuruma() {
   return bloqueio({
-    ukeTronco: 52, ukeQuadril: [14, -90], xUke: 270,
+    ukeTronco: 52,
+    ukeQuadril: [14, -90],
+    xUke: 270,
     ukePe: { alvo: naPonta(302, 40, E), pe: 40 },
     ukeApoio: { alvo: [236, PISO - 34], pe: 30 },
     contato: (u) => mais(u.joelho('pernaPerto'), 8 * E, 7 * E),
-    angulo: 66, dobra: 26,
+    angulo: 66,
+    dobra: 26,
     toriTronco: 14,
     // Uke is a leg's length away: tori's right hand holds uke's left sleeve.
     maos: { tori: { bracoPerto: 'manga:bracoPerto', bracoLonge: 'manga:bracoLonge' }, uke: GOLA_E_MANGA_TORI_ESQUERDA.uke },
@@ -240,13 +323,19 @@ function hizaGuruma() {
 // over the blocked foot, the other foot off the mat.
 function sasaeTsurikomiAshi() {
   return bloqueio({
-    ukeTronco: 54, ukeQuadril: [18, -88], xUke: 268,
+    ukeTronco: 54,
+    ukeQuadril: [18, -88],
+    xUke: 268,
     ukePe: { alvo: naPonta(300, 44, E), pe: 44 },
     ukeApoio: { alvo: [234, PISO - 34], pe: 20 },
     contato: (u) => mais(u.tornozelo('pernaPerto'), 5 * E + 4, -4),
     angulo: 50,
     toriTronco: -6,
-    setas: setaCurva([[226, 168], [268, 100], [336, 122]]),
+    setas: setaCurva([
+      [226, 168],
+      [268, 100],
+      [336, 122],
+    ]),
     lupa: (t, u, p) => ({ centro: mais(p, -2, 2), onde: [105, 105], raio: 92, aumento: 2.2 }),
   });
 }
@@ -255,14 +344,24 @@ function sasaeTsurikomiAshi() {
 // the sweep) while the hands pull uke up and forward; uke tips forward, turning, on the other toe.
 function haraiTsurikomiAshi() {
   return bloqueio({
-    ukeTronco: 40, ukeQuadril: [14, -96],
+    ukeTronco: 40,
+    ukeQuadril: [14, -96],
     ukePe: { alvo: [270, PISO - 52], pe: 56 },
     ukeApoio: { alvo: naPonta(238, 30, E), pe: 30 },
     contato: (u) => mais(u.tornozelo('pernaPerto'), 5 * E + 3, -2),
-    angulo: 56, apoio: 2,
+    angulo: 56,
+    apoio: 2,
     toriTronco: -12,
-    setas: (t) => setaCurva([mais(t.tornozelo('pernaPerto'), 34, 40), mais(t.tornozelo('pernaPerto'), 0, 40), mais(t.tornozelo('pernaPerto'), -44, 12)], { largura: 7 }) +
-      setaCurva([[205, 160], [250, 100], [318, 128]]),
+    setas: (t) =>
+      setaCurva(
+        [mais(t.tornozelo('pernaPerto'), 34, 40), mais(t.tornozelo('pernaPerto'), 0, 40), mais(t.tornozelo('pernaPerto'), -44, 12)],
+        { largura: 7 },
+      ) +
+      setaCurva([
+        [205, 160],
+        [250, 100],
+        [318, 128],
+      ]),
   });
 }
 
@@ -272,9 +371,12 @@ function haraiTsurikomiAshi() {
 // drives uke back toward the reaped side and uke falls backward on the right foot alone (big arrow).
 function oUchiGari() {
   const defUke = {
-    pos: [256, CHAO], rosto: 'susto',
+    pos: [256, CHAO],
+    rosto: 'susto',
     pose: {
-      quadril: [-14, -90], tronco: -32, cabeca: -20,
+      quadril: [-14, -90],
+      tronco: -32,
+      cabeca: -20,
       pernaPerto: { alvo: [244, PISO], pe: 96 },
       // The reaped leg, lifted forward off the mat.
       pernaLonge: { alvo: [300, 364], pe: 116, dobra: 1 },
@@ -286,24 +388,37 @@ function oUchiGari() {
   const pe = eu.tornozelo('pernaLonge');
   const { tori, uke } = dupla(
     {
-      pos: [342, CHAO], lado: 'esquerda',
+      pos: [342, CHAO],
+      lado: 'esquerda',
       pose: {
-        quadril: [0, -86], tronco: 26, cabeca: 16,
+        quadril: [0, -86],
+        tronco: 26,
+        cabeca: 16,
         pernaPerto: { alvo: [396, PISO], pe: 90 },
         // Tori's calf crosses in front of uke's calf (inside it), the foot past it.
         pernaLonge: { alvo: [272, PISO - 14], dobra: 1, pe: 60 },
       },
     },
-    defUke, { tori: GOLA_E_MANGA_TORI_ESQUERDA.tori, uke: { bracoPerto: 'manga:bracoPerto' } },
+    defUke,
+    { tori: GOLA_E_MANGA_TORI_ESQUERDA.tori, uke: { bracoPerto: 'manga:bracoPerto' } },
   );
   return emPe({
     sombras: [[300, 230]],
     camadas: [
-      uke.parte('bracoLonge', 'pernaLonge'), tori.parte('bracoLonge', 'pernaLonge'),
-      uke.exceto('bracoLonge', 'pernaLonge', 'bracoPerto'), tori.exceto('bracoLonge', 'pernaLonge'), uke.parte('bracoPerto'), tori.parte('maoLonge'),
+      uke.parte('bracoLonge', 'pernaLonge'),
+      tori.parte('bracoLonge', 'pernaLonge'),
+      uke.exceto('bracoLonge', 'pernaLonge', 'bracoPerto'),
+      tori.exceto('bracoLonge', 'pernaLonge'),
+      uke.parte('bracoPerto'),
+      tori.parte('maoLonge'),
     ],
-    setas: setaCurva([mais(pe, 14, 34), mais(pe, 60, 34), mais(pe, 70, -4)], { largura: 7 }) +
-      setaCurva([[200, 110], [130, 120], [100, 200]]),
+    setas:
+      setaCurva([mais(pe, 14, 34), mais(pe, 60, 34), mais(pe, 70, -4)], { largura: 7 }) +
+      setaCurva([
+        [200, 110],
+        [130, 120],
+        [100, 200],
+      ]),
     zoom: [90, 90, 430, 330],
     lupa: { centro: mais(pe, -4, -24), onde: [470, 130], raio: 92, aumento: 1.6 },
   });
@@ -314,9 +429,13 @@ function oUchiGari() {
 // thigh, the two legs rising together (arrow along the reap); uke, on the heel, falls backward.
 function oSotoGari() {
   const defUke = {
-    pos: [356, CHAO], lado: 'esquerda', rosto: 'susto',
+    pos: [356, CHAO],
+    lado: 'esquerda',
+    rosto: 'susto',
     pose: {
-      quadril: [-16, -90], tronco: -38, cabeca: -26,
+      quadril: [-16, -90],
+      tronco: -38,
+      cabeca: -26,
       pernaPerto: { alvo: [364, PISO - 4], pe: 110 },
       pernaLonge: [70, 50, 140],
     },
@@ -325,22 +444,32 @@ function oSotoGari() {
     {
       pos: [306, CHAO],
       pose: {
-        quadril: [0, -86], tronco: 44, cabeca: 30,
+        quadril: [0, -86],
+        tronco: 44,
+        cabeca: 30,
         pernaLonge: { alvo: [322, PISO], pe: 90 },
         pernaPerto: [-47, -66, -50],
       },
     },
-    defUke, {
+    defUke,
+    {
       tori: { bracoPerto: 'lapela', bracoLonge: 'cotovelo:bracoLonge' },
       uke: { bracoPerto: 'manga:bracoPerto', bracoLonge: 'costas' },
-    });
+    },
+  );
   return emPe({
     sombras: [[330, 190]],
     camadas: [uke.parte('bracoLonge'), uke.exceto('bracoLonge', 'bracoPerto'), tori.svg, uke.parte('bracoPerto')],
-    setas: (() => {
-      const p = tori.e.tornozelo('pernaPerto');
-      return setaCurva([mais(p, 30, 30), mais(p, -24, 34), mais(p, -34, -22)]);
-    })() + setaCurva([[430, 120], [490, 140], [500, 220]]),
+    setas:
+      (() => {
+        const p = tori.e.tornozelo('pernaPerto');
+        return setaCurva([mais(p, 30, 30), mais(p, -24, 34), mais(p, -34, -22)]);
+      })() +
+      setaCurva([
+        [430, 120],
+        [490, 140],
+        [500, 220],
+      ]),
     zoom: [100, 90, 460, 340],
   });
 }
@@ -351,25 +480,37 @@ function oSotoGari() {
 // by tori's hands on the lapel and the sleeve, leaves the mat almost lying in the air.
 function okuriAshiHarai() {
   const defUke = {
-    pos: [300, CHAO], vista: 'frente', noAr: true, rosto: 'susto',
+    pos: [300, CHAO],
+    vista: 'frente',
+    noAr: true,
+    rosto: 'susto',
     pose: {
-      quadril: [0, -118], tronco: 66, cabeca: 56,
-      pernaPerto: [-62, -64, -60], pernaLonge: [-48, -50, -46],
-      bracoPerto: [60, 20], bracoLonge: [-30, 10],
+      quadril: [0, -118],
+      tronco: 66,
+      cabeca: 56,
+      pernaPerto: [-62, -64, -60],
+      pernaLonge: [-48, -50, -46],
+      bracoPerto: [60, 20],
+      bracoLonge: [-30, 10],
     },
   };
   const eu = esqueleto({ ...UKE, escala: E, ...defUke });
   const pe = eu.tornozelo('pernaPerto');
   const { tori, uke } = dupla(
     {
-      pos: [334, CHAO], vista: 'costas', lado: 'esquerda',
+      pos: [334, CHAO],
+      vista: 'costas',
+      lado: 'esquerda',
       pose: {
-        quadril: [0, -90], tronco: -10, cabeca: -14,
+        quadril: [0, -90],
+        tronco: -10,
+        cabeca: -14,
         pernaLonge: { alvo: [356, PISO], pe: -90 },
         pernaPerto: { alvo: mais(pe, 20, 4), dobra: -1, pe: 175 },
       },
     },
-    defUke, {
+    defUke,
+    {
       tori: { bracoPerto: 'lapela', bracoLonge: 'manga:bracoPerto' },
       uke: {},
     },
@@ -388,10 +529,15 @@ function okuriAshiHarai() {
 // high (arrow); tori's trunk goes down forward and uke is thrown over.
 function uchiMata() {
   const defUke = {
-    pos: [274, CHAO], noAr: true, rosto: 'susto',
+    pos: [274, CHAO],
+    noAr: true,
+    rosto: 'susto',
     pose: {
-      quadril: [0, -126], tronco: 60, cabeca: 50,
-      pernaLonge: [-116, -112, -30], pernaPerto: [-14, -24, 50],
+      quadril: [0, -126],
+      tronco: 60,
+      cabeca: 50,
+      pernaLonge: [-116, -112, -30],
+      pernaPerto: [-14, -24, 50],
       bracoLonge: [120, 150],
     },
   };
@@ -399,12 +545,15 @@ function uchiMata() {
     {
       pos: [345, CHAO],
       pose: {
-        quadril: [0, -86], tronco: 76, cabeca: 58,
+        quadril: [0, -86],
+        tronco: 76,
+        cabeca: 58,
         pernaLonge: { alvo: [360, PISO], pe: 90 },
         pernaPerto: [-134, -140, -60],
       },
     },
-    defUke, {
+    defUke,
+    {
       tori: { bracoPerto: 'lapela', bracoLonge: 'manga:bracoPerto' },
       uke: { bracoPerto: 'costas' },
     },
@@ -412,9 +561,21 @@ function uchiMata() {
   return emPe({
     sombras: [[320, 200]],
     // Tori's leg between uke's legs: in front of uke's far leg, behind the near one.
-    camadas: [uke.parte('bracoLonge', 'pernaLonge'), tori.exceto('pernaPerto', 'bracoPerto'), uke.parte('tronco'),
-      tori.parte('pernaPerto'), uke.parte('pernaPerto'), uke.parte('bracoPerto'), tori.parte('bracoPerto'), uke.parte('cabeca')],
-    setas: setaCurva([[200, 330], [160, 290], [168, 196]]),
+    camadas: [
+      uke.parte('bracoLonge', 'pernaLonge'),
+      tori.exceto('pernaPerto', 'bracoPerto'),
+      uke.parte('tronco'),
+      tori.parte('pernaPerto'),
+      uke.parte('pernaPerto'),
+      uke.parte('bracoPerto'),
+      tori.parte('bracoPerto'),
+      uke.parte('cabeca'),
+    ],
+    setas: setaCurva([
+      [200, 330],
+      [160, 290],
+      [168, 196],
+    ]),
     zoom: [110, 80, 380, 340],
   });
 }
@@ -424,29 +585,45 @@ function uchiMata() {
 // o-guruma; uke turns forward over it (round arrow from the hands).
 function rodaPorCima({ perna, xTori, toriTronco, ukeTronco, ukeApoio, setas, lupa, alturaTori = 90 }) {
   const defUke = {
-    pos: [250, CHAO], rosto: 'susto', noAr: true,
+    pos: [250, CHAO],
+    rosto: 'susto',
+    noAr: true,
     pose: {
-      quadril: [24, -92], tronco: ukeTronco, cabeca: ukeTronco - 10,
-      pernaPerto: { alvo: naPonta(278, 60, E), pe: 60 }, pernaLonge: ukeApoio,
+      quadril: [24, -92],
+      tronco: ukeTronco,
+      cabeca: ukeTronco - 10,
+      pernaPerto: { alvo: naPonta(278, 60, E), pe: 60 },
+      pernaLonge: ukeApoio,
     },
   };
   const { tori, uke } = dupla(
     {
       pos: [xTori, CHAO],
       pose: {
-        quadril: [0, -alturaTori], tronco: toriTronco, cabeca: toriTronco - 12,
+        quadril: [0, -alturaTori],
+        tronco: toriTronco,
+        cabeca: toriTronco - 12,
         pernaLonge: { alvo: [xTori + 20, PISO], pe: 90 },
         pernaPerto: perna,
       },
     },
-    defUke, {
+    defUke,
+    {
       tori: { bracoPerto: 'lapela', bracoLonge: 'manga:bracoPerto' },
       uke: { bracoPerto: 'costas', bracoLonge: 'gola' },
     },
   );
   return emPe({
     sombras: [[310, 210]],
-    camadas: [uke.parte('bracoLonge', 'pernaLonge'), tori.parte('bracoPerto'), tori.exceto('pernaPerto', 'bracoPerto'), uke.parte('pernaPerto', 'tronco', 'cabeca'), tori.parte('pernaPerto'), uke.parte('bracoPerto'), tori.parte('maoPerto')],
+    camadas: [
+      uke.parte('bracoLonge', 'pernaLonge'),
+      tori.parte('bracoPerto'),
+      tori.exceto('pernaPerto', 'bracoPerto'),
+      uke.parte('pernaPerto', 'tronco', 'cabeca'),
+      tori.parte('pernaPerto'),
+      uke.parte('bracoPerto'),
+      tori.parte('maoPerto'),
+    ],
     setas: typeof setas === 'function' ? setas(tori.e, uke.e) : setas,
     zoom: [120, 80, 370, 335],
     lupa: lupa?.(tori.e, uke.e),
@@ -457,7 +634,10 @@ function ashiGuruma() {
   // Tori low on the bent left leg, so that the stretched right leg lies almost level across uke's knee,
   // the toes pointed.
   return rodaPorCima({
-    xTori: 380, toriTronco: 36, ukeTronco: 56, alturaTori: 72,
+    xTori: 380,
+    toriTronco: 36,
+    ukeTronco: 56,
+    alturaTori: 72,
     perna: [-80, -88, -96],
     ukeApoio: [-40, -60, 10],
     setas: setaArco([262, 200], 96, -170, -20),
@@ -466,7 +646,9 @@ function ashiGuruma() {
 
 function oGuruma() {
   return rodaPorCima({
-    xTori: 358, toriTronco: 40, ukeTronco: 58,
+    xTori: 358,
+    toriTronco: 40,
+    ukeTronco: 58,
     // Stretched across the top of uke's thigh, the knee barely bent, the toes pointed.
     perna: [-94, -102, -112],
     ukeApoio: [-50, -70, 10],
@@ -478,30 +660,45 @@ function oGuruma() {
 // reap) while the hands push uke's trunk back; uke turns backward over it (round arrow).
 function oSotoGuruma() {
   const defUke = {
-    pos: [350, CHAO], lado: 'esquerda', noAr: true, rosto: 'susto',
+    pos: [350, CHAO],
+    lado: 'esquerda',
+    noAr: true,
+    rosto: 'susto',
     pose: {
-      quadril: [0, -86], tronco: -50, cabeca: -40,
+      quadril: [0, -86],
+      tronco: -50,
+      cabeca: -40,
       // Both legs over tori's straight leg, apart, each bent over it at the knee.
-      pernaLonge: [72, 52, 140], pernaPerto: [100, 86, 168],
+      pernaLonge: [72, 52, 140],
+      pernaPerto: [100, 86, 168],
     },
   };
   const { tori, uke } = dupla(
     {
       pos: [292, CHAO],
       pose: {
-        quadril: [0, -82], tronco: 42, cabeca: 30,
+        quadril: [0, -82],
+        tronco: 42,
+        cabeca: 30,
         pernaLonge: { alvo: [312, PISO], pe: 90 },
         pernaPerto: [-74, -74, 10],
       },
     },
-    defUke, {
+    defUke,
+    {
       tori: { bracoPerto: 'lapela', bracoLonge: 'cotovelo:bracoLonge' },
       uke: { bracoPerto: 'manga:bracoPerto', bracoLonge: 'costas' },
     },
   );
   return emPe({
     sombras: [[310, 220]],
-    camadas: [uke.exceto('bracoPerto', 'pernaPerto'), tori.exceto('pernaPerto'), uke.parte('pernaPerto'), tori.parte('pernaPerto'), uke.parte('bracoPerto')],
+    camadas: [
+      uke.exceto('bracoPerto', 'pernaPerto'),
+      tori.exceto('pernaPerto'),
+      uke.parte('pernaPerto'),
+      tori.parte('pernaPerto'),
+      uke.parte('bracoPerto'),
+    ],
     setas: setaArco([330, 290], 150, -150, -8),
     zoom: [90, 100, 420, 320],
   });

@@ -17,11 +17,20 @@ const rumo = (dx, dy) => (Math.atan2(dx, -dy) * 180) / Math.PI;
 /** Uke on the back, head toward `cabeca` (a point), hip at `quadril`; limbs by target. */
 function ukeDeitado(quadril, pose = {}) {
   return {
-    ...UKE, ...VISUAL_UKE, pos: quadril, escala: E, vista: 'frente', rosto: 'aperto',
+    ...UKE,
+    ...VISUAL_UKE,
+    pos: quadril,
+    escala: E,
+    vista: 'frente',
+    rosto: 'aperto',
     pose: {
-      quadril: [0, 0], tronco: -90, cabeca: -90,
-      bracoPerto: { alvo: mais(quadril, -50, -95) }, bracoLonge: { alvo: mais(quadril, -40, 85) },
-      pernaPerto: { alvo: mais(quadril, 128, -34), pe: 100 }, pernaLonge: { alvo: mais(quadril, 128, 34), pe: 80 },
+      quadril: [0, 0],
+      tronco: -90,
+      cabeca: -90,
+      bracoPerto: { alvo: mais(quadril, -50, -95) },
+      bracoLonge: { alvo: mais(quadril, -40, 85) },
+      pernaPerto: { alvo: mais(quadril, 128, -34), pe: 100 },
+      pernaLonge: { alvo: mais(quadril, 128, 34), pe: 80 },
       ...pose,
     },
   };
@@ -39,19 +48,33 @@ function kesaGatame() {
   const uke = judoca(du);
   const u = uke.e;
   const tori = judoca({
-    ...TORI, ...VISUAL_TORI, pos: [380, 292], escala: E, vista: 'costas',
+    ...TORI,
+    ...VISUAL_TORI,
+    pos: [380, 292],
+    escala: E,
+    vista: 'costas',
     pose: {
-      quadril: [0, 0], tronco: rumo(-0.86, -0.51), cabeca: rumo(-0.96, -0.28),
+      quadril: [0, 0],
+      tronco: rumo(-0.86, -0.51),
+      cabeca: rumo(-0.96, -0.28),
       bracoPerto: { alvo: mais(u.pescoco, -14, -34), dobra: -1, mao: 'aberta' },
       bracoLonge: { alvo: u.manga('bracoLonge'), dobra: 1 },
-      pernaPerto: { alvo: [298, 370], dobra: -1, pe: 200 }, pernaLonge: { alvo: [490, 356], dobra: 1, pe: 20 },
+      pernaPerto: { alvo: [298, 370], dobra: -1, pe: 200 },
+      pernaLonge: { alvo: [490, 356], dobra: 1, pe: 20 },
     },
   });
   agarra(tori, 'bracoLonge', uke, 'manga:bracoLonge');
   agarra(tori, 'bracoPerto', uke, (e) => mais(e.pescoco, -14, -34), 'nuca');
   return noSolo({
     // Uke's right arm passes under tori's left arm, caught against tori's side.
-    camadas: [uke.exceto('bracoLonge', 'cabeca'), tori.parte('bracoPerto'), uke.parte('cabeca'), tori.exceto('bracoPerto', 'bracoLonge'), uke.parte('bracoLonge'), tori.parte('bracoLonge')],
+    camadas: [
+      uke.exceto('bracoLonge', 'cabeca'),
+      tori.parte('bracoPerto'),
+      uke.parte('cabeca'),
+      tori.exceto('bracoPerto', 'bracoLonge'),
+      uke.parte('bracoLonge'),
+      tori.parte('bracoLonge'),
+    ],
     zoom: [130, 70, 430, 340],
   });
 }
@@ -67,18 +90,32 @@ function kuzureKesaGatame() {
   const u = uke.e;
   const ombro = u.membros.bracoPerto.raiz;
   const tori = judoca({
-    ...TORI, ...VISUAL_TORI, pos: [388, 302], escala: E, vista: 'costas',
+    ...TORI,
+    ...VISUAL_TORI,
+    pos: [388, 302],
+    escala: E,
+    vista: 'costas',
     pose: {
-      quadril: [0, 0], tronco: rumo(-0.62, -0.78), cabeca: rumo(0.4, -1),
+      quadril: [0, 0],
+      tronco: rumo(-0.62, -0.78),
+      cabeca: rumo(0.4, -1),
       bracoPerto: { alvo: mais(ombro, 14, -30), dobra: -1, mao: 'aberta' },
       bracoLonge: { alvo: u.manga('bracoLonge'), dobra: 1 },
-      pernaPerto: { alvo: [288, 356], dobra: -1, pe: 200 }, pernaLonge: { alvo: [490, 374], dobra: 1, pe: 20 },
+      pernaPerto: { alvo: [288, 356], dobra: -1, pe: 200 },
+      pernaLonge: { alvo: [490, 374], dobra: 1, pe: 20 },
     },
   });
   agarra(tori, 'bracoLonge', uke, 'manga:bracoLonge');
   agarra(tori, 'bracoPerto', uke, (e) => mais(e.membros.bracoPerto.raiz, 14, -30), 'costas');
   return noSolo({
-    camadas: [uke.exceto('bracoPerto', 'bracoLonge'), tori.parte('bracoPerto'), uke.parte('bracoPerto'), tori.exceto('bracoPerto', 'bracoLonge'), uke.parte('bracoLonge'), tori.parte('bracoLonge')],
+    camadas: [
+      uke.exceto('bracoPerto', 'bracoLonge'),
+      tori.parte('bracoPerto'),
+      uke.parte('bracoPerto'),
+      tori.exceto('bracoPerto', 'bracoLonge'),
+      uke.parte('bracoLonge'),
+      tori.parte('bracoLonge'),
+    ],
     zoom: [130, 70, 430, 340],
   });
 }
@@ -97,19 +134,32 @@ function kataGatame() {
   const u = uke.e;
   const junta = mais(u.cabeca, -34, -14);
   const tori = judoca({
-    ...TORI, ...VISUAL_TORI, pos: [328, 338], escala: E, vista: 'costas',
+    ...TORI,
+    ...VISUAL_TORI,
+    pos: [328, 338],
+    escala: E,
+    vista: 'costas',
     pose: {
-      quadril: [0, 0], tronco: rumo(-0.12, -1), cabeca: rumo(-1, -0.2),
+      quadril: [0, 0],
+      tronco: rumo(-0.12, -1),
+      cabeca: rumo(-1, -0.2),
       // The left arm out round the trapped arm, the right one under uke's neck.
       bracoLonge: { alvo: junta, dobra: 1 },
       bracoPerto: { alvo: mais(junta, 6, 8), dobra: -1 },
-      pernaPerto: { alvo: [452, 322], dobra: 1, pe: 60 }, pernaLonge: { alvo: [196, 392], dobra: 1, pe: 20 },
+      pernaPerto: { alvo: [452, 322], dobra: 1, pe: 60 },
+      pernaLonge: { alvo: [196, 392], dobra: 1, pe: 20 },
     },
   });
   agarra(tori, 'bracoLonge', uke, (e) => mais(e.cabeca, -34, -14), 'além da cabeça');
   agarra(tori, 'bracoPerto', tori, (e) => mais(e.mao('bracoLonge'), 6, 8), 'a outra mão');
   return noSolo({
-    camadas: [uke.exceto('cabeca', 'bracoLonge'), tori.parte('bracoPerto'), uke.parte('cabeca', 'bracoLonge'), tori.exceto('bracoPerto', 'bracoLonge'), tori.parte('bracoLonge', 'maoPerto')],
+    camadas: [
+      uke.exceto('cabeca', 'bracoLonge'),
+      tori.parte('bracoPerto'),
+      uke.parte('cabeca', 'bracoLonge'),
+      tori.exceto('bracoPerto', 'bracoLonge'),
+      tori.parte('bracoLonge', 'maoPerto'),
+    ],
     zoom: [150, 90, 420, 330],
     lupa: { centro: mais(u.cabeca, -8, 32), onde: [505, 110], raio: 90, aumento: 1.4 },
   });
@@ -122,12 +172,19 @@ function kamiShihoGatame() {
   const du = ukeDeitado([446, 225], { bracoPerto: { alvo: [462, 176], dobra: 1 }, bracoLonge: { alvo: [462, 274], dobra: -1 } });
   const uke = judoca(du);
   const dt = {
-    ...TORI, ...VISUAL_TORI, pos: [258, 225], escala: E, vista: 'costas',
+    ...TORI,
+    ...VISUAL_TORI,
+    pos: [258, 225],
+    escala: E,
+    vista: 'costas',
     pose: {
-      quadril: [0, 0], tronco: 90, cabeca: 90,
+      quadril: [0, 0],
+      tronco: 90,
+      cabeca: 90,
       bracoPerto: { alvo: mais(uke.e.quadril, -26, 30), dobra: -1 },
       bracoLonge: { alvo: mais(uke.e.quadril, -26, -30), dobra: 1 },
-      pernaPerto: { alvo: [150, 296], dobra: 1, pe: -60 }, pernaLonge: { alvo: [150, 154], dobra: -1, pe: -120 },
+      pernaPerto: { alvo: [150, 296], dobra: 1, pe: -60 },
+      pernaLonge: { alvo: [150, 154], dobra: -1, pe: -120 },
     },
   };
   const tori = judoca(dt);
@@ -146,19 +203,34 @@ function yokoShihoGatame() {
   const du = ukeDeitado([410, 200]);
   const uke = judoca(du);
   const dt = {
-    ...TORI, ...VISUAL_TORI, pos: [336, 318], escala: E, vista: 'costas',
+    ...TORI,
+    ...VISUAL_TORI,
+    pos: [336, 318],
+    escala: E,
+    vista: 'costas',
     pose: {
-      quadril: [0, 0], tronco: -6, cabeca: -8,
+      quadril: [0, 0],
+      tronco: -6,
+      cabeca: -8,
       bracoPerto: { alvo: mais(uke.e.quadril, 34, 4), dobra: 1 },
       bracoLonge: { alvo: mais(uke.e.pescoco, -6, -36), dobra: -1 },
-      pernaPerto: { alvo: [410, 352], dobra: 1, pe: 10 }, pernaLonge: { alvo: [262, 352], dobra: -1, pe: -10 },
+      pernaPerto: { alvo: [410, 352], dobra: 1, pe: 10 },
+      pernaLonge: { alvo: [262, 352], dobra: -1, pe: -10 },
     },
   };
   const tori = judoca(dt);
   agarra(tori, 'bracoPerto', uke, (e) => mais(e.quadril, 34, 4), 'faixa');
   agarra(tori, 'bracoLonge', uke, (e) => mais(e.pescoco, -6, -36), 'gola');
   return noSolo({
-    camadas: [uke.exceto('cabeca', 'pernaPerto'), tori.parte('bracoLonge'), uke.parte('cabeca'), tori.parte('bracoPerto'), uke.parte('pernaPerto'), tori.exceto('bracoPerto', 'bracoLonge'), tori.parte('maoPerto', 'maoLonge')],
+    camadas: [
+      uke.exceto('cabeca', 'pernaPerto'),
+      tori.parte('bracoLonge'),
+      uke.parte('cabeca'),
+      tori.parte('bracoPerto'),
+      uke.parte('pernaPerto'),
+      tori.exceto('bracoPerto', 'bracoLonge'),
+      tori.parte('maoPerto', 'maoLonge'),
+    ],
     zoom: [130, 70, 440, 330],
   });
 }
@@ -176,13 +248,20 @@ function tateShihoGatame() {
   const u = uke.e;
   const junta = mais(u.cabeca, -30, 18);
   const tori = judoca({
-    ...TORI, ...VISUAL_TORI, pos: [404, 196], escala: E, vista: 'costas',
+    ...TORI,
+    ...VISUAL_TORI,
+    pos: [404, 196],
+    escala: E,
+    vista: 'costas',
     pose: {
-      quadril: [0, 0], tronco: rumo(-1, -0.12), cabeca: rumo(-1, -0.3),
+      quadril: [0, 0],
+      tronco: rumo(-1, -0.12),
+      cabeca: rumo(-1, -0.3),
       bracoPerto: { alvo: junta, dobra: 1 },
       bracoLonge: { alvo: mais(junta, 8, 10), dobra: -1 },
       // Astride uke: a knee on the mat on each side of uke's waist, the feet hooked under uke's thighs.
-      pernaPerto: { alvo: [492, 178], dobra: 1, pe: 100 }, pernaLonge: { alvo: [492, 234], dobra: -1, pe: 80 },
+      pernaPerto: { alvo: [492, 178], dobra: 1, pe: 100 },
+      pernaLonge: { alvo: [492, 234], dobra: -1, pe: 80 },
     },
   });
   agarra(tori, 'bracoPerto', uke, (e) => mais(e.cabeca, -30, 18), 'nuca');
@@ -200,19 +279,32 @@ function jujiGatame() {
   const uke = judoca(du);
   const punho = uke.e.mao('bracoLonge');
   const dt = {
-    ...TORI, ...VISUAL_TORI, pos: [345, 236], escala: E, vista: 'frente',
+    ...TORI,
+    ...VISUAL_TORI,
+    pos: [345, 236],
+    escala: E,
+    vista: 'frente',
     pose: {
-      quadril: [0, 0], tronco: 180, cabeca: 180,
-      pernaPerto: { alvo: [296, 112], dobra: 1, pe: 180 }, pernaLonge: { alvo: [396, 112], dobra: -1, pe: 180 },
+      quadril: [0, 0],
+      tronco: 180,
+      cabeca: 180,
+      pernaPerto: { alvo: [296, 112], dobra: 1, pe: 180 },
+      pernaLonge: { alvo: [396, 112], dobra: -1, pe: 180 },
       // Both hands on uke's wrist, held to tori's chest, uke's thumb up.
-      bracoPerto: { alvo: mais(punho, -8, 0), dobra: 1 }, bracoLonge: { alvo: mais(punho, 8, 4), dobra: -1 },
+      bracoPerto: { alvo: mais(punho, -8, 0), dobra: 1 },
+      bracoLonge: { alvo: mais(punho, 8, 4), dobra: -1 },
     },
   };
   const tori = judoca(dt);
   agarra(tori, 'bracoPerto', uke, (e) => mais(e.mao('bracoLonge'), -8, 0), 'punho');
   agarra(tori, 'bracoLonge', uke, (e) => mais(e.mao('bracoLonge'), 8, 4), 'punho');
   return noSolo({
-    camadas: [uke.exceto('bracoLonge'), tori.exceto('bracoPerto', 'bracoLonge'), uke.parte('bracoLonge'), tori.parte('bracoPerto', 'bracoLonge')],
+    camadas: [
+      uke.exceto('bracoLonge'),
+      tori.exceto('bracoPerto', 'bracoLonge'),
+      uke.parte('bracoLonge'),
+      tori.parte('bracoPerto', 'bracoLonge'),
+    ],
     zoom: [130, 40, 420, 380],
   });
 }
@@ -224,18 +316,26 @@ function jujiGatame() {
 // uke's elbow and slides the wrist down.
 function udeGarami() {
   const du = ukeDeitado([440, 210], {
-    bracoPerto: { alvo: [318, 126], dobra: -1 }, bracoLonge: { alvo: [372, 310], dobra: 1 },
+    bracoPerto: { alvo: [318, 126], dobra: -1 },
+    bracoLonge: { alvo: [372, 310], dobra: 1 },
   });
   const uke = judoca(du);
   const u = uke.e;
   const pulso = u.mao('bracoPerto');
   const cotovelo = u.membros.bracoPerto.meio;
   const defTori = {
-    ...TORI, ...VISUAL_TORI, pos: [384, 248], escala: E, vista: 'costas',
+    ...TORI,
+    ...VISUAL_TORI,
+    pos: [384, 248],
+    escala: E,
+    vista: 'costas',
     pose: {
-      quadril: [0, 0], tronco: rumo(-0.12, -1), cabeca: rumo(1, -0.5),
+      quadril: [0, 0],
+      tronco: rumo(-0.12, -1),
+      cabeca: rumo(1, -0.5),
       bracoLonge: { alvo: mais(pulso, 4, 2), dobra: 1 },
-      pernaPerto: { alvo: [492, 306], dobra: 1, pe: 60 }, pernaLonge: { alvo: [420, 352], dobra: 1, pe: 40 },
+      pernaPerto: { alvo: [492, 306], dobra: 1, pe: 60 },
+      pernaLonge: { alvo: [420, 352], dobra: 1, pe: 40 },
     },
   };
   const antebraco = (e) => mistura(e.membros.bracoLonge.meio, e.mao('bracoLonge'), 0.62);
@@ -246,7 +346,13 @@ function udeGarami() {
   agarra(tori, 'bracoPerto', tori, antebraco, 'o próprio punho');
   return noSolo({
     // Tori's right arm under uke's upper arm, the left hand over uke's wrist, the right fist on top.
-    camadas: [uke.exceto('bracoPerto'), tori.exceto('bracoPerto', 'bracoLonge'), tori.parte('bracoPerto'), uke.parte('bracoPerto'), tori.parte('bracoLonge', 'maoPerto')],
+    camadas: [
+      uke.exceto('bracoPerto'),
+      tori.exceto('bracoPerto', 'bracoLonge'),
+      tori.parte('bracoPerto'),
+      uke.parte('bracoPerto'),
+      tori.parte('bracoLonge', 'maoPerto'),
+    ],
     zoom: [180, 50, 400, 330],
     lupa: { centro: mistura(pulso, cotovelo, 0.5), onde: [500, 105], raio: 92, aumento: 1.4 },
   });
@@ -260,23 +366,44 @@ function udeGarami() {
 // is how far left of uke's neck tori's neck is.
 function porTras({ direita, esquerda, dobraEsquerda, maoDireita, desvio = -46 }) {
   const du = {
-    ...UKE, ...VISUAL_UKE, pos: [318, 410], escala: E, vista: 'frente', rosto: 'aperto',
+    ...UKE,
+    ...VISUAL_UKE,
+    pos: [318, 410],
+    escala: E,
+    vista: 'frente',
+    rosto: 'aperto',
     pose: {
-      quadril: [0, -30], tronco: -4, cabeca: -8,
-      pernaPerto: [62, 30, 10], pernaLonge: [-62, -30, -10],
+      quadril: [0, -30],
+      tronco: -4,
+      cabeca: -8,
+      pernaPerto: [62, 30, 10],
+      pernaLonge: [-62, -30, -10],
       bracoPerto: [14, 6],
     },
   };
   const eu = esqueleto(du);
-  const tori = judoca(coloca({
-    ...TORI, ...VISUAL_TORI, pos: [0, 0], escala: E, vista: 'frente',
-    ordem: ['tronco', 'cabeca', 'bracoLonge', 'bracoPerto'],
-    pose: {
-      quadril: [0, -44], tronco: 0, cabeca: -6,
-      bracoLonge: { alvo: direita(eu), dobra: 1, mao: maoDireita },
-      bracoPerto: { alvo: esquerda(eu), dobra: dobraEsquerda },
-    },
-  }, 'pescoco', mais(eu.pescoco, desvio, -2), ['bracoLonge', 'bracoPerto']));
+  const tori = judoca(
+    coloca(
+      {
+        ...TORI,
+        ...VISUAL_TORI,
+        pos: [0, 0],
+        escala: E,
+        vista: 'frente',
+        ordem: ['tronco', 'cabeca', 'bracoLonge', 'bracoPerto'],
+        pose: {
+          quadril: [0, -44],
+          tronco: 0,
+          cabeca: -6,
+          bracoLonge: { alvo: direita(eu), dobra: 1, mao: maoDireita },
+          bracoPerto: { alvo: esquerda(eu), dobra: dobraEsquerda },
+        },
+      },
+      'pescoco',
+      mais(eu.pescoco, desvio, -2),
+      ['bracoLonge', 'bracoPerto'],
+    ),
+  );
   return { du, tori };
 }
 
@@ -296,18 +423,30 @@ function okuriEriJime() {
   // behind uke, under the armpit).
   const m = t.membros.bracoPerto;
   const cano = mistura(m.meio, m.fim, 0.68);
-  const antebraco = `<g>${tubo([m.meio, m.fim], LARGURA.pulso * E, PELE[VISUAL_TORI.pele])}` +
+  const antebraco =
+    `<g>${tubo([m.meio, m.fim], LARGURA.pulso * E, PELE[VISUAL_TORI.pele])}` +
     `<circle cx="${f1(m.fim[0])}" cy="${f1(m.fim[1])}" r="${f1(LARGURA.mao * E)}" fill="${PELE[VISUAL_TORI.pele]}" stroke="${CONTORNO}" stroke-width="2.5"/>` +
     `${tubo([m.meio, cano], LARGURA.braco * E, GI.branco.cor)}</g>`;
   // Both collar bands of uke's judogi, in a darker blue, running under tori's fists: each fist closes
   // round its band, which shows above and below it.
   const eu = uke.e;
   const banda = (pts) => tubo(pts, 8 * E, escurece(GI.azul.cor, 0.3));
-  const golas = banda([mais(eu.pescoco, 4, -8), golaEsquerda(eu), mais(golaEsquerda(eu), 5, 18)]) +
+  const golas =
+    banda([mais(eu.pescoco, 4, -8), golaEsquerda(eu), mais(golaEsquerda(eu), 5, 18)]) +
     banda([mais(eu.pescoco, -6, -4), mais(lapelaDireita(eu), 6, -26), lapelaDireita(eu), mais(lapelaDireita(eu), -4, 26)]);
   return emPe({
-    chao: -300, sombras: [], deCima: true,
-    camadas: [tori.exceto('bracoLonge'), uke.exceto('bracoLonge', 'bracoPerto'), uke.parte('bracoLonge'), golas, antebraco, uke.parte('maoLonge', 'bracoPerto'), tori.parte('bracoLonge', 'maoLonge')],
+    chao: -300,
+    sombras: [],
+    deCima: true,
+    camadas: [
+      tori.exceto('bracoLonge'),
+      uke.exceto('bracoLonge', 'bracoPerto'),
+      uke.parte('bracoLonge'),
+      golas,
+      antebraco,
+      uke.parte('maoLonge', 'bracoPerto'),
+      tori.parte('bracoLonge', 'maoLonge'),
+    ],
     zoom: [150, 190, 300, 225],
     lupa: { centro: golaEsquerda(uke.e), onde: [505, 110], raio: 82, aumento: 2 },
   });
@@ -318,14 +457,22 @@ function okuriEriJime() {
 // shoulder, only its hand shows. Uke pulls down at the forearm.
 function hadakaJime() {
   const encontro = (u) => mais(u.pescoco, 26, -3);
-  const { du, tori } = porTras({ direita: encontro, esquerda: (u) => mais(encontro(u), 8, -12), dobraEsquerda: -1, maoDireita: 'aberta', desvio: -40 });
+  const { du, tori } = porTras({
+    direita: encontro,
+    esquerda: (u) => mais(encontro(u), 8, -12),
+    dobraEsquerda: -1,
+    maoDireita: 'aberta',
+    desvio: -40,
+  });
   const t = tori.e;
   du.pose.bracoLonge = { alvo: mais(mistura(t.membros.bracoLonge.meio, t.mao('bracoLonge'), 0.5), 0, 12), dobra: -1 };
   const uke = judoca(du);
   agarra(tori, 'bracoLonge', tori, (e) => mais(e.mao('bracoPerto'), -8, 12), 'a outra mão');
   agarra(tori, 'bracoPerto', tori, (e) => mais(e.mao('bracoLonge'), 8, -12), 'a outra mão');
   return emPe({
-    chao: -300, sombras: [], deCima: true,
+    chao: -300,
+    sombras: [],
+    deCima: true,
     camadas: [tori.exceto('bracoLonge'), uke.exceto('bracoLonge'), tori.parte('maoPerto', 'bracoLonge'), uke.parte('bracoLonge')],
     // Close on the heads: the bare forearm on the throat needs no magnifier.
     zoom: [200, 200, 200, 150],
@@ -340,28 +487,49 @@ function hadakaJime() {
 // own neck; uke's left arm stays outside. Tori's hands pull uke's head down and that right arm across.
 function sankakuJime() {
   const chao = 400;
-  const du = assenta({
-    ...UKE, ...VISUAL_UKE, pos: [308, chao], escala: 1.3, rosto: 'aperto',
-    pose: {
-      quadril: [0, -52], tronco: 80, cabeca: 118,
-      pernaPerto: [6, -84, -88], pernaLonge: [0, -88, -92],
-      bracoLonge: { alvo: [372, 392], dobra: -1, mao: 'chao' },
-      bracoPerto: { alvo: [446, 364], dobra: -1 },
+  const du = assenta(
+    {
+      ...UKE,
+      ...VISUAL_UKE,
+      pos: [308, chao],
+      escala: 1.3,
+      rosto: 'aperto',
+      pose: {
+        quadril: [0, -52],
+        tronco: 80,
+        cabeca: 118,
+        pernaPerto: [6, -84, -88],
+        pernaLonge: [0, -88, -92],
+        bracoLonge: { alvo: [372, 392], dobra: -1, mao: 'chao' },
+        bracoPerto: { alvo: [446, 364], dobra: -1 },
+      },
     },
-  }, chao);
+    chao,
+  );
   const eu = esqueleto(du);
   const H = [405, 357];
   const tornozelo = [347, 318];
-  const dt = coloca({
-    ...TORI, ...VISUAL_TORI, pos: [0, 0], escala: 1.3, lado: 'esquerda',
-    pose: {
-      quadril: [0, 0], tronco: -104, cabeca: -92,
-      pernaLonge: { alvo: tornozelo, dobra: 1, pe: 150 },
-      pernaPerto: { alvo: [336, 374], dobra: 1, pe: 80 },
-      bracoPerto: { alvo: mais(eu.cabeca, -3, -13), dobra: -1 },
-      bracoLonge: { alvo: pontoDe(eu, 'cotovelo:bracoPerto'), dobra: -1 },
+  const dt = coloca(
+    {
+      ...TORI,
+      ...VISUAL_TORI,
+      pos: [0, 0],
+      escala: 1.3,
+      lado: 'esquerda',
+      pose: {
+        quadril: [0, 0],
+        tronco: -104,
+        cabeca: -92,
+        pernaLonge: { alvo: tornozelo, dobra: 1, pe: 150 },
+        pernaPerto: { alvo: [336, 374], dobra: 1, pe: 80 },
+        bracoPerto: { alvo: mais(eu.cabeca, -3, -13), dobra: -1 },
+        bracoLonge: { alvo: pontoDe(eu, 'cotovelo:bracoPerto'), dobra: -1 },
+      },
     },
-  }, 'quadril', H, ['pernaLonge', 'pernaPerto', 'bracoPerto', 'bracoLonge']);
+    'quadril',
+    H,
+    ['pernaLonge', 'pernaPerto', 'bracoPerto', 'bracoLonge'],
+  );
   const tori = judoca(dt);
   const uke = judoca(du);
   agarra(tori, 'bracoPerto', uke, (e) => mais(e.cabeca, -3, -13), 'cabeça');
@@ -370,9 +538,17 @@ function sankakuJime() {
   const m = tori.e.membros.pernaLonge;
   const canela = `<g>${tubo([m.meio, m.fim], LARGURA.canela * 1.3, GI.branco.longe)}${tubo([m.calcanhar, m.dedos], LARGURA.pe * 1.3, PELE[VISUAL_TORI.pele])}</g>`;
   return emPe({
-    chao, sombras: [[380, 260]],
+    chao,
+    sombras: [[380, 260]],
     // Uke's head comes out through the triangle, over tori's belly; tori's hand on the back of it.
-    camadas: [tori.parte('bracoLonge', 'pernaLonge', 'tronco', 'cabeca'), uke.exceto('cabeca'), canela, tori.parte('pernaPerto'), uke.parte('cabeca'), tori.parte('bracoPerto', 'maoLonge')],
+    camadas: [
+      tori.parte('bracoLonge', 'pernaLonge', 'tronco', 'cabeca'),
+      uke.exceto('cabeca'),
+      canela,
+      tori.parte('pernaPerto'),
+      uke.parte('cabeca'),
+      tori.parte('bracoPerto', 'maoLonge'),
+    ],
     zoom: [190, 215, 380, 200],
     lupa: { centro: mais(tornozelo, -2, -12), onde: [92, 92], raio: 82, aumento: 1.7 },
   });

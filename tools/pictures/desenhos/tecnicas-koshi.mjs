@@ -16,24 +16,50 @@ const VISUAL_UKE = { pele: 'rosada', cabelo: { cor: 'ruivo', estilo: 'curto' } }
  * behind, shifted by `encaixe`); `bracoTori` the point of uke that tori's right arm holds (a name or
  * a function of uke's skeleton), `hikite` the point of uke's right arm that tori's left hand holds,
  * `puxada` how far past tori's lapel uke's right hand is drawn, `maoUke` the point of tori that uke's
- * left hand holds; `alturaUke` uke's hip height when uke stands on tiptoe; `ukeNoAr` when uke's feet have left the mat; `setas` the arrows, or
- * a function of the two skeletons that draws them; `lupa` a magnifier on a detail.
+ * left hand holds; `alturaUke` uke's hip height when uke stands on tiptoe; `ukeNoAr` when uke's feet have
+ * left the mat; `setas` the arrows, or a function of the two skeletons that draws them; `lupa` a
+ * magnifier on a detail.
  */
-function quadril({ tori, uke, xTori = 336, encaixe = [0, 0], alturaUke, hikite = 'manga:bracoPerto', puxada = [8, 8], bracoTori, maoUke = 'costas', ukeNoAr = true, setas, zoom = [110, 70, 380, 345], lupa }) {
+function quadril({
+  tori,
+  uke,
+  xTori = 336,
+  encaixe = [0, 0],
+  alturaUke,
+  hikite = 'manga:bracoPerto',
+  puxada = [8, 8],
+  bracoTori,
+  maoUke = 'costas',
+  ukeNoAr = true,
+  setas,
+  zoom = [110, 70, 380, 345],
+  lupa,
+}) {
   const defTori = { ...TORI, ...VISUAL_TORI, pos: [xTori, CHAO], escala: E, pose: tori };
   const et = esqueleto(defTori);
-  const colado = coloca({ ...UKE, ...VISUAL_UKE, pos: [xTori - 60, CHAO], escala: E, noAr: ukeNoAr, pose: uke },
-    'faixa', mais(et.faixaAtras, -3 + encaixe[0], encaixe[1]), ukeNoAr ? [] : ['pernaPerto', 'pernaLonge']);
+  const colado = coloca(
+    { ...UKE, ...VISUAL_UKE, pos: [xTori - 60, CHAO], escala: E, noAr: ukeNoAr, pose: uke },
+    'faixa',
+    mais(et.faixaAtras, -3 + encaixe[0], encaixe[1]),
+    ukeNoAr ? [] : ['pernaPerto', 'pernaLonge'],
+  );
   // On tiptoe uke's hip height comes from `alturaUke` (units of escala 1 above the mat), the belly still
   // against tori's back.
   const defUke = alturaUke ? { ...colado, pos: [colado.pos[0], CHAO], pose: { ...colado.pose, quadril: [0, -alturaUke] } } : colado;
-  const { tori: t, uke: u } = monta(defTori, defUke,
+  const { tori: t, uke: u } = monta(
+    defTori,
+    defUke,
     { bracoPerto: bracoTori, bracoLonge: hikite },
-    { bracoPerto: (o) => mais(o.lapela, ...puxada), bracoLonge: maoUke });
+    { bracoPerto: (o) => mais(o.lapela, ...puxada), bracoLonge: maoUke },
+  );
   const camadas = [
-    u.parte('bracoLonge', 'pernaLonge'), t.parte('bracoLonge', 'pernaLonge'),
-    u.parte('pernaPerto', 'tronco'), t.parte('tronco', 'cabeca', 'pernaPerto'),
-    u.parte('bracoPerto'), t.parte('maoLonge', 'bracoPerto'), u.parte('cabeca'),
+    u.parte('bracoLonge', 'pernaLonge'),
+    t.parte('bracoLonge', 'pernaLonge'),
+    u.parte('pernaPerto', 'tronco'),
+    t.parte('tronco', 'cabeca', 'pernaPerto'),
+    u.parte('bracoPerto'),
+    t.parte('maoLonge', 'bracoPerto'),
+    u.parte('cabeca'),
   ];
   const flechas = typeof setas === 'function' ? setas(t.e, u.e) : setas;
   return emPe({ sombras: [[305, 200]], camadas, setas: flechas, zoom, lupa });
@@ -44,16 +70,26 @@ function quadril({ tori, uke, xTori = 336, encaixe = [0, 0], alturaUke, hikite =
 function oGoshi() {
   return quadril({
     tori: {
-      quadril: [0, -70], tronco: 50, cabeca: 34,
-      pernaPerto: { alvo: [370, PISO], pe: 90 }, pernaLonge: { alvo: [338, PISO], pe: 90 },
+      quadril: [0, -70],
+      tronco: 50,
+      cabeca: 34,
+      pernaPerto: { alvo: [370, PISO], pe: 90 },
+      pernaLonge: { alvo: [338, PISO], pe: 90 },
     },
     uke: {
-      quadril: [0, 0], tronco: 40, cabeca: 30,
-      pernaPerto: [-30, -66, 10], pernaLonge: [-14, -48, 30],
+      quadril: [0, 0],
+      tronco: 40,
+      cabeca: 30,
+      pernaPerto: [-30, -66, 10],
+      pernaLonge: [-14, -48, 30],
     },
     encaixe: [8, -8],
     bracoTori: 'faixaAtras',
-    setas: setaCurva([[200, 250], [245, 100], [420, 150]]),
+    setas: setaCurva([
+      [200, 250],
+      [245, 100],
+      [420, 150],
+    ]),
   });
 }
 
@@ -63,12 +99,18 @@ function ukiGoshi() {
   return quadril({
     xTori: 340,
     tori: {
-      quadril: [0, -84], tronco: 40, cabeca: 24,
-      pernaPerto: { alvo: [374, PISO], pe: 90 }, pernaLonge: { alvo: [336, PISO], pe: 90 },
+      quadril: [0, -84],
+      tronco: 40,
+      cabeca: 24,
+      pernaPerto: { alvo: [374, PISO], pe: 90 },
+      pernaLonge: { alvo: [336, PISO], pe: 90 },
     },
     uke: {
-      quadril: [0, 0], tronco: 28, cabeca: 22,
-      pernaPerto: [36, 10, 100], pernaLonge: [10, -12, 80],
+      quadril: [0, 0],
+      tronco: 28,
+      cabeca: 22,
+      pernaPerto: [36, 10, 100],
+      pernaLonge: [10, -12, 80],
     },
     encaixe: [10, -4],
     bracoTori: 'faixaAtras',
@@ -82,12 +124,18 @@ function koshiGuruma() {
   return quadril({
     xTori: 330,
     tori: {
-      quadril: [0, -80], tronco: 54, cabeca: 40,
-      pernaPerto: { alvo: [364, PISO], pe: 90 }, pernaLonge: { alvo: [324, PISO], pe: 90 },
+      quadril: [0, -80],
+      tronco: 54,
+      cabeca: 40,
+      pernaPerto: { alvo: [364, PISO], pe: 90 },
+      pernaLonge: { alvo: [324, PISO], pe: 90 },
     },
     uke: {
-      quadril: [0, 0], tronco: 70, cabeca: 60,
-      pernaPerto: [-56, -70, 10], pernaLonge: [-40, -58, 20],
+      quadril: [0, 0],
+      tronco: 70,
+      cabeca: 60,
+      pernaPerto: [-56, -70, 10],
+      pernaLonge: [-40, -58, 20],
     },
     encaixe: [-6, -16],
     bracoTori: (u) => mais(u.gola, 2, 0),
@@ -101,12 +149,18 @@ function tsurikomiGoshi() {
   return quadril({
     xTori: 344,
     tori: {
-      quadril: [0, -62], tronco: 50, cabeca: 30,
-      pernaPerto: { alvo: [384, PISO], pe: 90 }, pernaLonge: { alvo: [360, PISO], pe: 90 },
+      quadril: [0, -62],
+      tronco: 50,
+      cabeca: 30,
+      pernaPerto: { alvo: [384, PISO], pe: 90 },
+      pernaLonge: { alvo: [360, PISO], pe: 90 },
     },
     uke: {
-      quadril: [0, 0], tronco: 50, cabeca: 36,
-      pernaPerto: { alvo: naPonta(266, 34, E), pe: 34 }, pernaLonge: { alvo: naPonta(250, 40, E), pe: 40 },
+      quadril: [0, 0],
+      tronco: 50,
+      cabeca: 36,
+      pernaPerto: { alvo: naPonta(266, 34, E), pe: 34 },
+      pernaLonge: { alvo: naPonta(250, 40, E), pe: 40 },
       // The right arm pulled out straight by tori's left hand.
       bracoPerto: [44, 60],
     },
@@ -125,12 +179,18 @@ function tsurikomiGoshi() {
 function haneGoshi() {
   return quadril({
     tori: {
-      quadril: [0, -88], tronco: 44, cabeca: 30,
-      pernaLonge: { alvo: [344, PISO], pe: 90 }, pernaPerto: [-50, -96, -26],
+      quadril: [0, -88],
+      tronco: 44,
+      cabeca: 30,
+      pernaLonge: { alvo: [344, PISO], pe: 90 },
+      pernaPerto: [-50, -96, -26],
     },
     uke: {
-      quadril: [0, 0], tronco: 46, cabeca: 36,
-      pernaPerto: [-30, -52, 20], pernaLonge: [-6, -10, 60],
+      quadril: [0, 0],
+      tronco: 46,
+      cabeca: 36,
+      pernaPerto: [-30, -52, 20],
+      pernaLonge: [-6, -10, 60],
     },
     encaixe: [0, -6],
     bracoTori: 'gola',
@@ -143,17 +203,27 @@ function haneGoshi() {
 function haraiGoshi() {
   return quadril({
     tori: {
-      quadril: [0, -90], tronco: 58, cabeca: 40,
+      quadril: [0, -90],
+      tronco: 58,
+      cabeca: 40,
       // Stretched, the knee barely bent and the toes pointed, sweeping the outside of uke's right thigh.
-      pernaLonge: { alvo: [346, PISO], pe: 90 }, pernaPerto: [-92, -100, -110],
+      pernaLonge: { alvo: [346, PISO], pe: 90 },
+      pernaPerto: [-92, -100, -110],
     },
     uke: {
-      quadril: [0, 0], tronco: 54, cabeca: 42,
-      pernaPerto: [-16, -34, 40], pernaLonge: [-2, -14, 60],
+      quadril: [0, 0],
+      tronco: 54,
+      cabeca: 42,
+      pernaPerto: [-16, -34, 40],
+      pernaLonge: [-2, -14, 60],
     },
     encaixe: [0, -4],
     bracoTori: 'gola',
-    setas: (t) => setaCurva([mais(t.tornozelo('pernaPerto'), 40, 52), mais(t.tornozelo('pernaPerto'), -4, 58), mais(t.tornozelo('pernaPerto'), -30, 24)], { largura: 7 }),
+    setas: (t) =>
+      setaCurva(
+        [mais(t.tornozelo('pernaPerto'), 40, 52), mais(t.tornozelo('pernaPerto'), -4, 58), mais(t.tornozelo('pernaPerto'), -30, 24)],
+        { largura: 7 },
+      ),
   });
 }
 

@@ -9,15 +9,22 @@ const E = 1.35;
 /** Tori on the left facing right, uke on the right facing left, leaning by `inclinacao`. */
 function pegadaClassica({ ukeTronco, ukePes, toriTronco, ukeQuadril, maoUke = (t) => t.lapela }) {
   const defUke = {
-    pos: [350, CHAO], escala: E, lado: 'esquerda', rosto: 'susto',
+    pos: [350, CHAO],
+    escala: E,
+    lado: 'esquerda',
+    rosto: 'susto',
     pose: { quadril: ukeQuadril, tronco: ukeTronco, cabeca: ukeTronco * 0.8, ...ukePes },
   };
   return monta(
     {
-      pos: [260, CHAO], escala: E,
+      pos: [260, CHAO],
+      escala: E,
       pose: {
-        quadril: [0, -92], tronco: toriTronco, cabeca: toriTronco * 0.6,
-        pernaPerto: { alvo: [286, PISO], pe: 90 }, pernaLonge: { alvo: [238, PISO], pe: 90 },
+        quadril: [0, -92],
+        tronco: toriTronco,
+        cabeca: toriTronco * 0.6,
+        pernaPerto: { alvo: [286, PISO], pe: 90 },
+        pernaLonge: { alvo: [238, PISO], pe: 90 },
       },
     },
     defUke,
@@ -29,7 +36,9 @@ function pegadaClassica({ ukeTronco, ukePes, toriTronco, ukeQuadril, maoUke = (t
 function kuzushiParaTras() {
   // Weight on the heels, toes off the mat; tori pushes.
   const { tori, uke } = pegadaClassica({
-    ukeTronco: -20, toriTronco: 14, ukeQuadril: [-14, -92],
+    ukeTronco: -20,
+    toriTronco: 14,
+    ukeQuadril: [-14, -92],
     ukePes: { pernaPerto: { alvo: [334, PISO - 6], pe: 120 }, pernaLonge: { alvo: [354, PISO - 6], pe: 116 } },
     // Uke's right hand has let go of tori's lapel as uke rocks back.
     maoUke: (t) => t.manga('bracoPerto'),
@@ -47,7 +56,9 @@ function kuzushiParaFrente() {
   // Up on the toes, heels well off the mat, the legs straight and the trunk leaning forward past the
   // toes; tori, leaning back, pulls up and toward himself.
   const { tori, uke } = pegadaClassica({
-    ukeTronco: 32, toriTronco: -14, ukeQuadril: [-18, -104],
+    ukeTronco: 32,
+    toriTronco: -14,
+    ukeQuadril: [-18, -104],
     ukePes: { pernaPerto: { alvo: naPonta(352, 40, E), pe: 40 }, pernaLonge: { alvo: naPonta(376, 40, E), pe: 40 } },
   });
   const costas = uke.e.costas;
@@ -64,19 +75,32 @@ function kuzushiParaFrente() {
 // edge of the feet.
 function kuzushiLateral() {
   const defUke = {
-    pos: [352, CHAO], escala: E, vista: 'frente', rosto: 'susto',
+    pos: [352, CHAO],
+    escala: E,
+    vista: 'frente',
+    rosto: 'susto',
     pose: {
-      quadril: [-6, -92], tronco: 18, cabeca: 14,
-      pernaPerto: { alvo: [384, PISO - 4], pe: 90 }, pernaLonge: { alvo: [360, PISO], pe: -90 },
+      quadril: [-6, -92],
+      tronco: 18,
+      cabeca: 14,
+      pernaPerto: { alvo: [384, PISO - 4], pe: 90 },
+      pernaLonge: { alvo: [360, PISO], pe: -90 },
     },
   };
   const { tori, uke } = monta(
     {
       // Nearer to us than uke: a little larger and standing lower on the mat.
-      pos: [268, CHAO + 14], escala: E * 1.06, vista: 'costas', chao: CHAO + 14, profundidade: true,
+      pos: [268, CHAO + 14],
+      escala: E * 1.06,
+      vista: 'costas',
+      chao: CHAO + 14,
+      profundidade: true,
       pose: {
-        quadril: [0, -95], tronco: 8, cabeca: 6,
-        pernaPerto: { alvo: [296, CHAO + 14 - 10], pe: 90 }, pernaLonge: { alvo: [246, CHAO + 14 - 10], pe: -90 },
+        quadril: [0, -95],
+        tronco: 8,
+        cabeca: 6,
+        pernaPerto: { alvo: [296, CHAO + 14 - 10], pe: 90 },
+        pernaLonge: { alvo: [246, CHAO + 14 - 10], pe: -90 },
       },
     },
     defUke,

@@ -10,11 +10,17 @@ const E = 1.3;
 // (magnifier); tori throws himself back with uke, whose trapped leg twists.
 function kawazuGake() {
   const defUke = {
-    pos: [316, CHAO], escala: E, rosto: 'susto',
+    pos: [316, CHAO],
+    escala: E,
+    rosto: 'susto',
     pose: {
-      quadril: [-14, -88], tronco: -36, cabeca: -26,
-      pernaPerto: { alvo: [346, CHAO - 22], pe: 70 }, pernaLonge: { alvo: [300, CHAO - 9], pe: 100 },
-      bracoPerto: [30, 70], bracoLonge: [50, 80],
+      quadril: [-14, -88],
+      tronco: -36,
+      cabeca: -26,
+      pernaPerto: { alvo: [346, CHAO - 22], pe: 70 },
+      pernaLonge: { alvo: [300, CHAO - 9], pe: 100 },
+      bracoPerto: [30, 70],
+      bracoLonge: [50, 80],
     },
   };
   const canela = esqueleto({ ...UKE, ...defUke }).membros.pernaPerto;
@@ -22,10 +28,14 @@ function kawazuGake() {
   const alvo = mais(canela.fim, 12, -14);
   const { tori, uke } = monta(
     {
-      pos: [262, CHAO], escala: E,
+      pos: [262, CHAO],
+      escala: E,
       pose: {
-        quadril: [0, -82], tronco: -40, cabeca: -30,
-        pernaLonge: { alvo: [250, CHAO - 9], pe: 90 }, pernaPerto: { alvo, dobra: 1, pe: 130 },
+        quadril: [0, -82],
+        tronco: -40,
+        cabeca: -30,
+        pernaLonge: { alvo: [250, CHAO - 9], pe: 90 },
+        pernaPerto: { alvo, dobra: 1, pe: 130 },
       },
     },
     defUke,
@@ -34,7 +44,11 @@ function kawazuGake() {
   return emPe({
     sombras: [[300, 210]],
     camadas: [tori.exceto('pernaPerto'), uke.exceto('pernaPerto'), tori.parte('pernaPerto'), uke.parte('pernaPerto')],
-    setas: setaCurva([[210, 140], [150, 170], [140, 250]]),
+    setas: setaCurva([
+      [210, 140],
+      [150, 170],
+      [140, 250],
+    ]),
     zoom: [110, 90, 380, 330],
     lupa: { centro: mais(canela.fim, 0, -12), onde: [490, 120], raio: 84, aumento: 1.6 },
   });
@@ -46,18 +60,30 @@ function kawazuGake() {
 // break the fall, the upper one holds uke's sleeve; uke, off balance, starts to fall backward (arrow).
 function kaniBasami() {
   const defUke = {
-    pos: [378, CHAO], escala: E, vista: 'frente', rosto: 'susto',
+    pos: [378, CHAO],
+    escala: E,
+    vista: 'frente',
+    rosto: 'susto',
     pose: {
-      quadril: [0, -96], tronco: -12, cabeca: -8,
-      pernaPerto: { alvo: [402, CHAO - 10], pe: 90 }, pernaLonge: { alvo: [348, CHAO - 28], pe: -40 },
-      bracoPerto: [40, 60], bracoLonge: [-50, -80],
+      quadril: [0, -96],
+      tronco: -12,
+      cabeca: -8,
+      pernaPerto: { alvo: [402, CHAO - 10], pe: 90 },
+      pernaLonge: { alvo: [348, CHAO - 28], pe: -40 },
+      bracoPerto: [40, 60],
+      bracoLonge: [-50, -80],
     },
   };
   const eu = esqueleto({ ...UKE, ...defUke });
   const defTori = {
-    pos: [0, 0], escala: E, lado: 'esquerda', noAr: true,
+    pos: [0, 0],
+    escala: E,
+    lado: 'esquerda',
+    noAr: true,
     pose: {
-      quadril: [0, 0], tronco: 100, cabeca: 84,
+      quadril: [0, 0],
+      tronco: 100,
+      cabeca: 84,
       // Over the front of uke's belly and behind both of uke's knees, past them: open scissors.
       pernaPerto: { alvo: mais(eu.faixa, 40, 2), dobra: 1, pe: -10 },
       pernaLonge: { alvo: mais(eu.joelho('pernaPerto'), 16, 4), dobra: 1, pe: 0 },
@@ -70,7 +96,11 @@ function kaniBasami() {
   return emPe({
     sombras: [[330, 250]],
     camadas: [tori.parte('bracoLonge', 'pernaLonge'), uke.svg, tori.exceto('bracoLonge', 'pernaLonge')],
-    setas: setaCurva([[440, 120], [490, 130], [500, 200]]),
+    setas: setaCurva([
+      [440, 120],
+      [490, 130],
+      [500, 200],
+    ]),
     zoom: [110, 80, 420, 345],
   });
 }

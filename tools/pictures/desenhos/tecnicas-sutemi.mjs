@@ -14,24 +14,45 @@ const montaComVisual = comVisual(VISUAL_TORI, VISUAL_UKE);
 // goes over in an arc (arrow over tori's head).
 function tomoeNage() {
   let defTori = {
-    ...TORI, ...VISUAL_TORI, pos: [330, CHAO], escala: E,
+    ...TORI,
+    ...VISUAL_TORI,
+    pos: [330, CHAO],
+    escala: E,
     pose: {
-      quadril: [0, -20], tronco: -84, cabeca: -60,
+      quadril: [0, -20],
+      tronco: -84,
+      cabeca: -60,
       pernaLonge: [135, 40, 120],
       // Held up out of the way while the figure is rested on the mat; aimed at uke below.
-      pernaPerto: [150, 150, 240], bracoPerto: [-150, -150], bracoLonge: [-150, -150],
+      pernaPerto: [150, 150, 240],
+      bracoPerto: [-150, -150],
+      bracoLonge: [-150, -150],
     },
   };
   defTori = assenta(defTori, CHAO);
   const et = esqueleto(defTori);
-  const defUke = coloca({
-    ...UKE, ...VISUAL_UKE, pos: [0, 0], escala: E, lado: 'esquerda', noAr: true, rosto: 'susto',
-    pose: {
-      quadril: [0, 0], tronco: 130, cabeca: 136,
-      pernaPerto: [-160, -166, -90], pernaLonge: [-148, -156, -80],
-      bracoPerto: [64, 70], bracoLonge: [54, 60],
+  const defUke = coloca(
+    {
+      ...UKE,
+      ...VISUAL_UKE,
+      pos: [0, 0],
+      escala: E,
+      lado: 'esquerda',
+      noAr: true,
+      rosto: 'susto',
+      pose: {
+        quadril: [0, 0],
+        tronco: 130,
+        cabeca: 136,
+        pernaPerto: [-160, -166, -90],
+        pernaLonge: [-148, -156, -80],
+        bracoPerto: [64, 70],
+        bracoLonge: [54, 60],
+      },
     },
-  }, 'faixa', mais(et.quadril, -28, -112));
+    'faixa',
+    mais(et.quadril, -28, -112),
+  );
   const eu = esqueleto(defUke);
   defTori.pose.pernaPerto = { alvo: mais(eu.faixa, 2, 10), dobra: 1, pe: 200 };
   defTori.pose.bracoPerto = undefined;
@@ -51,23 +72,44 @@ function tomoeNage() {
 // thigh, not on the belly, and uke is still close to the mat.
 function sumiGaeshi() {
   let defTori = {
-    ...TORI, ...VISUAL_TORI, pos: [300, CHAO], escala: E,
+    ...TORI,
+    ...VISUAL_TORI,
+    pos: [300, CHAO],
+    escala: E,
     pose: {
-      quadril: [0, -20], tronco: -62, cabeca: -40,
+      quadril: [0, -20],
+      tronco: -62,
+      cabeca: -40,
       pernaLonge: [130, 40, 120],
-      pernaPerto: [150, 150, 240], bracoPerto: [-150, -150], bracoLonge: [-150, -150],
+      pernaPerto: [150, 150, 240],
+      bracoPerto: [-150, -150],
+      bracoLonge: [-150, -150],
     },
   };
   defTori = assenta(defTori, CHAO);
   const et = esqueleto(defTori);
-  const defUke = coloca({
-    ...UKE, ...VISUAL_UKE, pos: [0, 0], escala: E, lado: 'esquerda', noAr: true, rosto: 'susto',
-    pose: {
-      quadril: [0, 0], tronco: 112, cabeca: 118,
-      pernaLonge: [-110, -140, -60], pernaPerto: [-70, -100, -20],
-      bracoPerto: [80, 80], bracoLonge: [70, 70],
+  const defUke = coloca(
+    {
+      ...UKE,
+      ...VISUAL_UKE,
+      pos: [0, 0],
+      escala: E,
+      lado: 'esquerda',
+      noAr: true,
+      rosto: 'susto',
+      pose: {
+        quadril: [0, 0],
+        tronco: 112,
+        cabeca: 118,
+        pernaLonge: [-110, -140, -60],
+        pernaPerto: [-70, -100, -20],
+        bracoPerto: [80, 80],
+        bracoLonge: [70, 70],
+      },
     },
-  }, 'faixa', mais(et.quadril, -14, -104));
+    'faixa',
+    mais(et.quadril, -14, -104),
+  );
   const eu = esqueleto(defUke);
   // Uke faces left: the near thigh is uke's left one.
   const coxa = eu.membros.pernaPerto;
@@ -82,7 +124,11 @@ function sumiGaeshi() {
   return emPe({
     sombras: [[290, 240]],
     camadas: [tori.parte('bracoLonge', 'pernaLonge'), uke.svg, tori.exceto('bracoLonge', 'pernaLonge')],
-    setas: setaCurva([[400, 130], [300, 30], [180, 200]]),
+    setas: setaCurva([
+      [400, 130],
+      [300, 30],
+      [180, 200],
+    ]),
     zoom: [90, 40, 420, 380],
     lupa: { centro: mais(peito, 0, -4), onde: [500, 330], raio: 82, aumento: 1.7 },
   });
@@ -93,24 +139,34 @@ function sumiGaeshi() {
 // sky: uke goes upside down over tori's shoulder, head toward the mat behind tori, legs in the air.
 function uraNage() {
   const defTori = {
-    pos: [352, CHAO], escala: E,
+    pos: [352, CHAO],
+    escala: E,
     pose: {
-      quadril: [0, -80], tronco: -80, cabeca: -100,
-      pernaPerto: { alvo: [392, CHAO - 9], pe: 92 }, pernaLonge: { alvo: [414, CHAO - 9], pe: 92 },
+      quadril: [0, -80],
+      tronco: -80,
+      cabeca: -100,
+      pernaPerto: { alvo: [392, CHAO - 9], pe: 92 },
+      pernaLonge: { alvo: [414, CHAO - 9], pe: 92 },
     },
   };
   const et = esqueleto({ ...TORI, ...defTori });
   const defUke = {
-    pos: mais(et.pescoco, 4, -56), escala: E, noAr: true, rosto: 'susto',
+    pos: mais(et.pescoco, 4, -56),
+    escala: E,
+    noAr: true,
+    rosto: 'susto',
     pose: {
-      quadril: [0, 0], tronco: -118, cabeca: -128,
-      pernaPerto: [172, 140, 230], pernaLonge: [158, 118, 208],
-      bracoPerto: [-118, -84], bracoLonge: [-84, -52],
+      quadril: [0, 0],
+      tronco: -118,
+      cabeca: -128,
+      pernaPerto: [172, 140, 230],
+      pernaLonge: [158, 118, 208],
+      bracoPerto: [-118, -84],
+      bracoLonge: [-84, -52],
       maos: { bracoPerto: 'aberta', bracoLonge: 'aberta' },
     },
   };
-  const { tori, uke } = montaComVisual(defTori, defUke,
-    { bracoPerto: (u) => mais(u.faixa, 2, 2), bracoLonge: (u) => u.faixaAtras });
+  const { tori, uke } = montaComVisual(defTori, defUke, { bracoPerto: (u) => mais(u.faixa, 2, 2), bracoLonge: (u) => u.faixaAtras });
   return emPe({
     sombras: [[330, 230]],
     camadas: [tori.parte('bracoLonge'), uke.svg, tori.exceto('bracoLonge')],
@@ -126,19 +182,34 @@ function uraNage() {
 // as in yoko-otoshi.
 function taniOtoshi() {
   const defUke = {
-    ...UKE, ...VISUAL_UKE, pos: [206, CHAO], escala: E, lado: 'esquerda', rosto: 'susto',
+    ...UKE,
+    ...VISUAL_UKE,
+    pos: [206, CHAO],
+    escala: E,
+    lado: 'esquerda',
+    rosto: 'susto',
     pose: {
-      quadril: [-22, -84], tronco: -44, cabeca: -30,
-      pernaPerto: { alvo: [200, CHAO - 8], pe: 112 }, pernaLonge: { alvo: [190, CHAO - 8], pe: 112 },
-      bracoPerto: [60, 100], bracoLonge: [50, 80],
+      quadril: [-22, -84],
+      tronco: -44,
+      cabeca: -30,
+      pernaPerto: { alvo: [200, CHAO - 8], pe: 112 },
+      pernaLonge: { alvo: [190, CHAO - 8], pe: 112 },
+      bracoPerto: [60, 100],
+      bracoLonge: [50, 80],
     },
   };
   const eu = esqueleto(defUke);
   const calcanhar = eu.membros.pernaPerto.calcanhar;
   const defTori = {
-    ...TORI, ...VISUAL_TORI, pos: [calcanhar[0] + 44, CHAO], escala: E, lado: 'esquerda',
+    ...TORI,
+    ...VISUAL_TORI,
+    pos: [calcanhar[0] + 44, CHAO],
+    escala: E,
+    lado: 'esquerda',
     pose: {
-      quadril: [0, -21], tronco: -62, cabeca: -40,
+      quadril: [0, -21],
+      tronco: -62,
+      cabeca: -40,
       // The near (left) leg along the mat, past uke's heels; the other knee up.
       pernaPerto: { alvo: [calcanhar[0] - 70, CHAO - 12], dobra: 1, pe: 178 },
       pernaLonge: { alvo: [calcanhar[0] + 6, CHAO - 8], dobra: 1, pe: 90 },
@@ -148,7 +219,12 @@ function taniOtoshi() {
   const { tori, uke } = montaComVisual(defTori, defUke, { bracoPerto: 'faixaAtras', bracoLonge: 'costas' });
   return emPe({
     sombras: [[250, 280]],
-    camadas: [tori.parte('bracoLonge', 'pernaLonge'), tori.parte('pernaPerto'), uke.svg, tori.exceto('bracoLonge', 'pernaLonge', 'pernaPerto')],
+    camadas: [
+      tori.parte('bracoLonge', 'pernaLonge'),
+      tori.parte('pernaPerto'),
+      uke.svg,
+      tori.exceto('bracoLonge', 'pernaLonge', 'pernaPerto'),
+    ],
     setas: setaCurva([mais(eu.cabeca, 10, -34), mais(eu.cabeca, 80, -50), mais(eu.cabeca, 120, 40)], { largura: 8 }),
     zoom: [70, 90, 420, 330],
     lupa: { centro: mais(calcanhar, 0, -6), onde: [110, 110], raio: 80, aumento: 1.6 },
@@ -161,31 +237,51 @@ function taniOtoshi() {
 // pivoting on that foot, topples sideways over the leg toward our left (arrow).
 function yokoOtoshi() {
   const defUke = {
-    ...UKE, ...VISUAL_UKE, pos: [300, CHAO], escala: E, vista: 'frente', lado: 'esquerda', rosto: 'susto',
+    ...UKE,
+    ...VISUAL_UKE,
+    pos: [300, CHAO],
+    escala: E,
+    vista: 'frente',
+    lado: 'esquerda',
+    rosto: 'susto',
     pose: {
-      quadril: [26, -84], tronco: 56, cabeca: 44,
-      pernaPerto: { alvo: [306, CHAO - 10], pe: 100 }, pernaLonge: [-40, -60, -80],
+      quadril: [26, -84],
+      tronco: 56,
+      cabeca: 44,
+      pernaPerto: { alvo: [306, CHAO - 10], pe: 100 },
+      pernaLonge: [-40, -60, -80],
     },
   };
   const eu = esqueleto(defUke);
   let defTori = {
-    ...TORI, ...VISUAL_TORI, pos: [232, CHAO], escala: E, vista: 'costas',
+    ...TORI,
+    ...VISUAL_TORI,
+    pos: [232, CHAO],
+    escala: E,
+    vista: 'costas',
     pose: {
-      quadril: [0, -30], tronco: -64, cabeca: -50,
-      pernaPerto: [40, 100, 150], pernaLonge: [84, 86, 170],
-      bracoPerto: [150, 150], bracoLonge: [150, 150],
+      quadril: [0, -30],
+      tronco: -64,
+      cabeca: -50,
+      pernaPerto: [40, 100, 150],
+      pernaLonge: [84, 86, 170],
+      bracoPerto: [150, 150],
+      bracoLonge: [150, 150],
     },
   };
   defTori = assenta(defTori, CHAO);
   defTori.pose.pernaLonge = { alvo: mais(eu.tornozelo('pernaPerto'), -20, 0), dobra: 1, pe: 170 };
   defTori.pose.bracoPerto = undefined;
   defTori.pose.bracoLonge = undefined;
-  const { tori, uke } = montaComVisual(defTori, defUke,
-    { bracoPerto: 'manga:bracoPerto', bracoLonge: (u) => mais(u.lapela, -6, 16) });
+  const { tori, uke } = montaComVisual(defTori, defUke, { bracoPerto: 'manga:bracoPerto', bracoLonge: (u) => mais(u.lapela, -6, 16) });
   return emPe({
     sombras: [[270, 300]],
     camadas: [uke.svg, tori.svg],
-    setas: setaCurva([[330, 120], [250, 80], [190, 190]]),
+    setas: setaCurva([
+      [330, 120],
+      [250, 80],
+      [190, 190],
+    ]),
     zoom: [90, 60, 420, 345],
   });
 }

@@ -18,33 +18,70 @@ const montaComVisual = comVisual(VISUAL_TORI, VISUAL_UKE);
 // shoulder. A magnifier shows tori's right hand in each: on the lapel, or round uke's arm.
 function nasCostas({ ippon }) {
   const defTori = {
-    ...TORI, ...VISUAL_TORI, pos: [338, CHAO], escala: E,
+    ...TORI,
+    ...VISUAL_TORI,
+    pos: [338, CHAO],
+    escala: E,
     pose: {
-      quadril: [0, -68], tronco: 60, cabeca: 66,
-      pernaPerto: { alvo: [372, PISO], pe: 90 }, pernaLonge: { alvo: [343, PISO], pe: 90 },
+      quadril: [0, -68],
+      tronco: 60,
+      cabeca: 66,
+      pernaPerto: { alvo: [372, PISO], pe: 90 },
+      pernaLonge: { alvo: [343, PISO], pe: 90 },
     },
   };
   const et = esqueleto(defTori);
   const ombro = et.membros.bracoPerto.raiz;
-  const defUke = coloca({
-    ...UKE, ...VISUAL_UKE, pos: [260, CHAO], escala: E, noAr: true, rosto: 'susto',
-    pose: ippon
-      ? { quadril: [0, -120], tronco: 100, cabeca: 100, pernaPerto: [-136, -156, -80], pernaLonge: [-118, -140, -70] }
-      : { quadril: [0, -120], tronco: 62, cabeca: 46, pernaPerto: [-40, -58, 20], pernaLonge: [-22, -44, 30] },
-  }, 'lapela', ippon ? mais(ombro, -2, -18) : mais(ombro, -10, -22));
+  const defUke = coloca(
+    {
+      ...UKE,
+      ...VISUAL_UKE,
+      pos: [260, CHAO],
+      escala: E,
+      noAr: true,
+      rosto: 'susto',
+      pose: ippon
+        ? { quadril: [0, -120], tronco: 100, cabeca: 100, pernaPerto: [-136, -156, -80], pernaLonge: [-118, -140, -70] }
+        : { quadril: [0, -120], tronco: 62, cabeca: 46, pernaPerto: [-40, -58, 20], pernaLonge: [-22, -44, 30] },
+    },
+    'lapela',
+    ippon ? mais(ombro, -2, -18) : mais(ombro, -10, -22),
+  );
   // Uke's right arm over tori's right shoulder, the hand down in front of tori's chest.
   defUke.pose.bracoPerto = { alvo: mais(et.lapela, ippon ? 14 : 10, ippon ? 30 : 16), dobra: ippon ? 1 : -1 };
-  const { tori, uke } = monta(defTori, defUke, ippon
-    ? { bracoPerto: { em: (u) => mistura(u.membros.bracoPerto.raiz, u.membros.bracoPerto.meio, 0.5), nome: 'braço', dobra: -1 }, bracoLonge: 'manga:bracoPerto' }
-    : { bracoPerto: { em: 'lapela', dobra: -1 }, bracoLonge: 'manga:bracoPerto' },
-  { bracoLonge: 'costas' });
+  const { tori, uke } = monta(
+    defTori,
+    defUke,
+    ippon
+      ? {
+          bracoPerto: { em: (u) => mistura(u.membros.bracoPerto.raiz, u.membros.bracoPerto.meio, 0.5), nome: 'braço', dobra: -1 },
+          bracoLonge: 'manga:bracoPerto',
+        }
+      : { bracoPerto: { em: 'lapela', dobra: -1 }, bracoLonge: 'manga:bracoPerto' },
+    { bracoLonge: 'costas' },
+  );
   return emPe({
     sombras: [[315, 200]],
-    camadas: [uke.parte('bracoLonge', 'pernaLonge'), tori.parte('bracoLonge'), tori.exceto('bracoPerto', 'bracoLonge', 'cabeca'),
-      uke.exceto('bracoLonge', 'pernaLonge', 'bracoPerto'), uke.parte('bracoPerto'),
+    camadas: [
+      uke.parte('bracoLonge', 'pernaLonge'),
+      tori.parte('bracoLonge'),
+      tori.exceto('bracoPerto', 'bracoLonge', 'cabeca'),
+      uke.exceto('bracoLonge', 'pernaLonge', 'bracoPerto'),
+      uke.parte('bracoPerto'),
       // In ippon-seoi-nage the bent right arm is drawn over tori's head, so its crook round uke's arm shows.
-      ippon ? tori.parte('cabeca', 'bracoPerto', 'maoLonge') : tori.parte('bracoPerto', 'cabeca', 'maoLonge')],
-    setas: ippon ? setaCurva([[250, 90], [370, 40], [440, 190]]) : setaCurva([[206, 196], [292, 34], [436, 168]]),
+      ippon ? tori.parte('cabeca', 'bracoPerto', 'maoLonge') : tori.parte('bracoPerto', 'cabeca', 'maoLonge'),
+    ],
+    setas: ippon
+      ? setaCurva([
+          [250, 90],
+          [370, 40],
+          [440, 190],
+        ])
+      : setaCurva([
+          [206, 196],
+          [292, 34],
+          [436, 168],
+        ]),
     zoom: [110, 40, 380, 365],
     // The magnifier: in seoi-nage on the fist on the lapel; in ippon-seoi-nage on the crook of the elbow
     // with uke's arm in it.
@@ -62,32 +99,59 @@ const ipponSeoiNage = () => nasCostas({ ippon: true });
 // down over the bar (big arrow from the hands) and uke stumbles over it.
 function taiOtoshi() {
   const defUke = {
-    ...UKE, ...VISUAL_UKE, pos: [246, CHAO], escala: E, noAr: true, rosto: 'susto',
+    ...UKE,
+    ...VISUAL_UKE,
+    pos: [246, CHAO],
+    escala: E,
+    noAr: true,
+    rosto: 'susto',
     pose: {
-      quadril: [26, -88], tronco: 56, cabeca: 44,
-      pernaPerto: { alvo: [286, PISO - 14], pe: 56 }, pernaLonge: [-40, -62, 10],
+      quadril: [26, -88],
+      tronco: 56,
+      cabeca: 44,
+      pernaPerto: { alvo: [286, PISO - 14], pe: 56 },
+      pernaLonge: [-40, -62, 10],
     },
   };
   const eu = esqueleto(defUke);
   const canela = eu.membros.pernaPerto;
   const barra = mistura(canela.meio, canela.fim, 0.55);
   const defTori = {
-    ...TORI, ...VISUAL_TORI, pos: [374, CHAO], escala: E,
+    ...TORI,
+    ...VISUAL_TORI,
+    pos: [374, CHAO],
+    escala: E,
     pose: {
-      quadril: [0, -76], tronco: 30, cabeca: 14,
+      quadril: [0, -76],
+      tronco: 30,
+      cabeca: 14,
       pernaLonge: { alvo: [388, PISO], pe: 90 },
       // The bar: the leg straight, its calf across the front of uke's shin, the foot just beyond.
       pernaPerto: { alvo: mais(barra, -18, 10), dobra: 1, pe: -30 },
     },
   };
-  const { tori, uke } = monta(defTori, defUke,
+  const { tori, uke } = monta(
+    defTori,
+    defUke,
     { bracoPerto: 'lapela', bracoLonge: 'manga:bracoPerto' },
-    { bracoPerto: 'manga:bracoPerto', bracoLonge: 'costas' });
+    { bracoPerto: 'manga:bracoPerto', bracoLonge: 'costas' },
+  );
   return emPe({
     sombras: [[320, 230]],
-    camadas: [uke.parte('bracoLonge', 'pernaLonge'), tori.parte('bracoLonge', 'pernaLonge'), uke.exceto('bracoLonge', 'pernaLonge', 'bracoPerto', 'cabeca'),
-      tori.exceto('bracoLonge', 'pernaLonge', 'bracoPerto'), uke.parte('bracoPerto'), tori.parte('bracoPerto', 'maoLonge'), uke.parte('cabeca')],
-    setas: setaCurva([[220, 150], [320, 50], [392, 190]]),
+    camadas: [
+      uke.parte('bracoLonge', 'pernaLonge'),
+      tori.parte('bracoLonge', 'pernaLonge'),
+      uke.exceto('bracoLonge', 'pernaLonge', 'bracoPerto', 'cabeca'),
+      tori.exceto('bracoLonge', 'pernaLonge', 'bracoPerto'),
+      uke.parte('bracoPerto'),
+      tori.parte('bracoPerto', 'maoLonge'),
+      uke.parte('cabeca'),
+    ],
+    setas: setaCurva([
+      [220, 150],
+      [320, 50],
+      [392, 190],
+    ]),
     zoom: [110, 60, 380, 345],
   });
 }
@@ -96,20 +160,34 @@ function taiOtoshi() {
 // legs on our right); tori's right arm passes between uke's legs.
 function kataGuruma() {
   const defUke = {
-    pos: [338, CHAO], escala: E, lado: 'esquerda', noAr: true, rosto: 'susto',
+    pos: [338, CHAO],
+    escala: E,
+    lado: 'esquerda',
+    noAr: true,
+    rosto: 'susto',
     pose: {
-      quadril: [0, -192], tronco: 96, cabeca: 120,
-      pernaPerto: [-14, -56, 30], pernaLonge: [-28, -70, 20],
-      bracoPerto: [-10, -5], bracoLonge: [10, 15],
+      quadril: [0, -192],
+      tronco: 96,
+      cabeca: 120,
+      pernaPerto: [-14, -56, 30],
+      pernaLonge: [-28, -70, 20],
+      bracoPerto: [-10, -5],
+      bracoLonge: [10, 15],
     },
   };
   const eu = esqueleto({ ...UKE, ...defUke });
   const { tori, uke } = montaComVisual(
     {
-      pos: [300, CHAO], escala: E, vista: 'frente', lado: 'esquerda',
+      pos: [300, CHAO],
+      escala: E,
+      vista: 'frente',
+      lado: 'esquerda',
       pose: {
-        quadril: [0, -72], tronco: 0, cabeca: 0,
-        pernaPerto: { alvo: [240, PISO], pe: 90 }, pernaLonge: { alvo: [360, PISO], pe: -90 },
+        quadril: [0, -72],
+        tronco: 0,
+        cabeca: 0,
+        pernaPerto: { alvo: [240, PISO], pe: 90 },
+        pernaLonge: { alvo: [360, PISO], pe: -90 },
       },
     },
     defUke,
@@ -117,7 +195,12 @@ function kataGuruma() {
   );
   return emPe({
     sombras: [[300, 200]],
-    camadas: [uke.parte('pernaLonge', 'bracoLonge'), tori.exceto('bracoLonge', 'bracoPerto', 'cabeca'), uke.parte('tronco', 'cabeca', 'pernaPerto', 'bracoPerto'), tori.parte('cabeca', 'bracoLonge', 'bracoPerto')],
+    camadas: [
+      uke.parte('pernaLonge', 'bracoLonge'),
+      tori.exceto('bracoLonge', 'bracoPerto', 'cabeca'),
+      uke.parte('tronco', 'cabeca', 'pernaPerto', 'bracoPerto'),
+      tori.parte('cabeca', 'bracoLonge', 'bracoPerto'),
+    ],
     setas: setaArco([300, 200], 150, -25, -155),
     zoom: [100, 40, 400, 385],
   });

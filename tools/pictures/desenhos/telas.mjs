@@ -16,7 +16,9 @@ function icone() {
   const escala = 0.7;
   const dx = 256 - 256 * escala;
   const dy = 256 - 250 * escala;
-  return documento(512, 512, `<g transform="translate(${dx},${dy}) scale(${escala})">${emblema({ caudas: false })}</g>`, { fundo: COR.primaria });
+  return documento(512, 512, `<g transform="translate(${dx},${dy}) scale(${escala})">${emblema({ caudas: false })}</g>`, {
+    fundo: COR.primaria,
+  });
 }
 
 // Home background, 720 × 1280: the dojo wall above, the tatami below, both soft: the screen lays a dark
@@ -24,9 +26,13 @@ function icone() {
 function capa() {
   const proj = perspectiva({ cx: 360, yH: 380, f: 700, h: 1.6 });
   const chao = tatamiPerspectiva(proj, { zPerto: 1.2, zLonge: 6.22, xMax: 8, meia: 2 });
-  return documento(720, 1280, `${paredeDojo(720, 0, 562, { yEtiquetas: 170 })}
+  return documento(
+    720,
+    1280,
+    `${paredeDojo(720, 0, 562, { yEtiquetas: 170 })}
     <rect x="0" y="560" width="720" height="720" fill="${COR.tatami}"/>${chao}
-    <rect x="0" y="556" width="720" height="8" fill="#6f4520"/>`);
+    <rect x="0" y="556" width="720" height="8" fill="#6f4520"/>`,
+  );
 }
 
 export default [
@@ -48,7 +54,11 @@ export default [
     ['Arbitragem', cenaArbitragem],
     ['Desafio', cenaDesafio],
   ].map(([nome, cena]) => ({
-    file: `src/assets/img/${nome}.jpeg`, width: 800, format: 'jpeg', quality: 86, svg: () => documento(800, 600, cena()),
+    file: `src/assets/img/${nome}.jpeg`,
+    width: 800,
+    format: 'jpeg',
+    quality: 86,
+    svg: () => documento(800, 600, cena()),
   })),
   { file: 'src/assets/gif/trofeu.gif', width: 300, format: 'gif', delay: 90, frames: () => quadrosTrofeu(12) },
 ];

@@ -20,8 +20,16 @@ const ST = `stroke="${CONTORNO}" stroke-width="${TRACO}" stroke-linejoin="round"
 
 // Body measures at scale 1 (the figure is about 315 units tall, origin on the floor between the feet).
 const M = {
-  quadril: -148, ombroY: -248, ombroX: 38, pescoco: -262, cabecaY: -288, cabecaR: 22,
-  braco: 60, antebraco: 56, larguraBraco: 19, larguraAntebraco: 16,
+  quadril: -148,
+  ombroY: -248,
+  ombroX: 38,
+  pescoco: -262,
+  cabecaY: -288,
+  cabecaR: 22,
+  braco: 60,
+  antebraco: 56,
+  larguraBraco: 19,
+  larguraAntebraco: 16,
 };
 
 // --- hands -------------------------------------------------------------------------------------
@@ -38,22 +46,30 @@ function maoLocal(tipo, pele) {
       // Four fingers (pinky on -x, index on +x) and the thumb on +x; `dorso` is the same hand mirrored.
       const t = tipo === 'palma' ? 1 : -1;
       const X = (v) => f2(v * t);
-      return `<path d="M${X(-8)},0 L${X(-9.5)},15 L${X(-9.8)},25 Q${X(-9.8)},29.5 ${X(-7.3)},29.5 Q${X(-4.9)},29.5 ${X(-4.8)},26.5 L${X(-4.7)},30 Q${X(-4.6)},33.5 ${X(-2)},33.5 Q${X(0.4)},33.5 ${X(0.3)},30.5 L${X(0.4)},31.5 Q${X(0.6)},35 ${X(3.1)},35 Q${X(5.6)},35 ${X(5.4)},31 L${X(5.5)},29 Q${X(5.9)},32 ${X(7.9)},32 Q${X(10)},32 ${X(9.8)},28 L${X(9.6)},18 L${X(13.5)},21.5 Q${X(16.8)},22.5 ${X(16.6)},19 Q${X(16.4)},16.5 ${X(14)},14 L${X(9.5)},7 L${X(8)},0 Z" ${s}/>` +
+      return (
+        `<path d="M${X(-8)},0 L${X(-9.5)},15 L${X(-9.8)},25 Q${X(-9.8)},29.5 ${X(-7.3)},29.5 Q${X(-4.9)},29.5 ${X(-4.8)},26.5 L${X(-4.7)},30 Q${X(-4.6)},33.5 ${X(-2)},33.5 Q${X(0.4)},33.5 ${X(0.3)},30.5 L${X(0.4)},31.5 Q${X(0.6)},35 ${X(3.1)},35 Q${X(5.6)},35 ${X(5.4)},31 L${X(5.5)},29 Q${X(5.9)},32 ${X(7.9)},32 Q${X(10)},32 ${X(9.8)},28 L${X(9.6)},18 L${X(13.5)},21.5 Q${X(16.8)},22.5 ${X(16.6)},19 Q${X(16.4)},16.5 ${X(14)},14 L${X(9.5)},7 L${X(8)},0 Z" ${s}/>` +
         linha(`M${X(-4.8)},24 L${X(-4.8)},27 M${X(0.3)},24 L${X(0.3)},29 M${X(5.4)},24 L${X(5.4)},28`) +
-        (tipo === 'palma' ? linha(`M${X(-6)},12 Q${X(0)},16 ${X(6)},12`) : '');
+        (tipo === 'palma' ? linha(`M${X(-6)},12 Q${X(0)},16 ${X(6)},12`) : '')
+      );
     }
     case 'perfil':
-      return `<path d="M-4.5,0 L-5.5,16 Q-6,31 -2.5,34 Q1.5,36 3,31 L5,17 L8.5,20 Q11.5,21 11,18 Q10.5,15.5 8,13 L5,6 L4.5,0 Z" ${s}/>` +
-        linha('M-1.5,19 L-1,31');
+      return (
+        `<path d="M-4.5,0 L-5.5,16 Q-6,31 -2.5,34 Q1.5,36 3,31 L5,17 L8.5,20 Q11.5,21 11,18 Q10.5,15.5 8,13 L5,6 L4.5,0 Z" ${s}/>` +
+        linha('M-1.5,19 L-1,31')
+      );
     case 'indicador':
-      return `<path d="M-9,1 C-12,6 -12,15 -10,19 C-8,23 7,23 9,19 L9,9 C9,4 7,1 6,1 Z" ${s}/>` +
+      return (
+        `<path d="M-9,1 C-12,6 -12,15 -10,19 C-8,23 7,23 9,19 L9,9 C9,4 7,1 6,1 Z" ${s}/>` +
         `<path d="M-3,16 L-3,40 Q-3,44 0,44 Q3,44 3,40 L3,16 Z" ${s}/>` +
         `<path d="M9,8 C14,10 14,16 9,18" ${s}/>` +
-        linha('M-9,12 L-3,12 M-9,17 L-3,17');
+        linha('M-9,12 L-3,12 M-9,17 L-3,17')
+      );
     case 'punho':
-      return `<path d="M-10,1 C-13,7 -13,17 -10,22 C-7,26 8,26 10,22 C12,17 12,7 9,1 Z" ${s}/>` +
+      return (
+        `<path d="M-10,1 C-13,7 -13,17 -10,22 C-7,26 8,26 10,22 C12,17 12,7 9,1 Z" ${s}/>` +
         `<path d="M10,7 C14,10 14,16 10,18" ${s}/>` +
-        linha('M-7,21 L7,21 M-4,13 L-4,21 M1,13 L1,21 M6,14 L6,20');
+        linha('M-7,21 L7,21 M-4,13 L-4,21 M1,13 L1,21 M6,14 L6,20')
+      );
     default:
       throw new Error(`mão desconhecida: ${tipo}`);
   }
@@ -112,8 +128,10 @@ function vista(pose) {
 // A limb as a thick stroke with an outline: the outline pass is drawn wider underneath the fill pass.
 function membro(pontos, largura, cor) {
   const d = 'M' + pontos.map(({ x, y }) => `${f2(x)},${f2(y)}`).join(' L');
-  return `<g><path d="${d}" fill="none" stroke="${CONTORNO}" stroke-width="${f2(largura + 2 * TRACO)}" stroke-linejoin="round" stroke-linecap="round"/>` +
-    `<path d="${d}" fill="none" stroke="${cor}" stroke-width="${f2(largura)}" stroke-linejoin="round" stroke-linecap="round"/></g>`;
+  return (
+    `<g><path d="${d}" fill="none" stroke="${CONTORNO}" stroke-width="${f2(largura + 2 * TRACO)}" stroke-linejoin="round" stroke-linecap="round"/>` +
+    `<path d="${d}" fill="none" stroke="${cor}" stroke-width="${f2(largura)}" stroke-linejoin="round" stroke-linecap="round"/></g>`
+  );
 }
 
 function braco(V, ombro, dados, lado, pele, escalaMao = ESCALA_MAO) {
@@ -122,7 +140,8 @@ function braco(V, ombro, dados, lado, pele, escalaMao = ESCALA_MAO) {
   const cot = { x: ombro.x + u.x * M.braco, y: ombro.y - u.y * M.braco, z: ombro.z + u.z * M.braco };
   const pulso = { x: cot.x + v.x * M.antebraco, y: cot.y - v.y * M.antebraco, z: cot.z + v.z * M.antebraco };
   // The cuff: a short band of white shirt at the wrist, along the forearm's projected direction.
-  const vx = v.x, vy = -v.y;
+  const vx = v.x,
+    vy = -v.y;
   const n = Math.hypot(vx, vy) || 1;
   const k = Math.min(1, n * 1.6);
   const manga = { x: pulso.x - (vx / n) * 7 * k, y: pulso.y - (vy / n) * 7 * k };
@@ -133,10 +152,15 @@ function braco(V, ombro, dados, lado, pele, escalaMao = ESCALA_MAO) {
   const encurta = dados.ang === undefined ? Math.max(0.55, n) : 1;
   // A motion ghost is a pale see-through copy, readable over the suit and over the background.
   const fantasma = dados.fantasma === true;
-  const svg = (fantasma ? '<g opacity="0.5">' : '') +
+  const svg =
+    (fantasma ? '<g opacity="0.5">' : '') +
     membro([ombro, cot, manga], M.larguraBraco, fantasma ? '#ffffff' : (dados.cor ?? TERNO.cor)) +
     membro([manga, punho], 12, CAMISA) +
-    mao(pulso.x, pulso.y, tipo, ang, dados.espelho ? -lado : lado, fantasma ? '#ffffff' : pele, { escala: escalaMao, encurta, achata: dados.achata ?? 1 }) +
+    mao(pulso.x, pulso.y, tipo, ang, dados.espelho ? -lado : lado, fantasma ? '#ffffff' : pele, {
+      escala: escalaMao,
+      encurta,
+      achata: dados.achata ?? 1,
+    }) +
     (fantasma ? '</g>' : '');
   return { svg, z: Math.min(cot.z, pulso.z), pulso, cotovelo: cot };
 }
@@ -190,14 +214,18 @@ function montar(pose, pele, cabelo) {
     return `<path d="M${f2(t.x - 9 * l * c)},-15 C${f2(t.x - 12 * l * c + d)},-4 ${f2(t.x - 7 * l * c + d)},2 ${f2(t.x + 3 * l * c + d)},2 C${f2(t.x + 15 * l * c + 1.6 * d)},2 ${f2(t.x + 19 * l * c + 1.6 * d)},-2 ${f2(t.x + 13 * l * c + d)},-8 C${f2(t.x + 10 * l * c)},-12 ${f2(t.x + 8 * l * c)},-14 ${f2(t.x + 8 * l * c)},-16 Z" fill="${MEIA}" ${ST}/>`;
   });
   for (const p of pernas) partes.push(membro(p, 25, TERNO.cor));
-  for (const p of pernas) partes.push(`<path d="M${p.map(({ x, y }) => `${f2(x)},${f2(y)}`).join(' L')}" fill="none" stroke="${TERNO.cor}" stroke-width="25" stroke-linejoin="round"/>`);
+  for (const p of pernas)
+    partes.push(
+      `<path d="M${p.map(({ x, y }) => `${f2(x)},${f2(y)}`).join(' L')}" fill="none" stroke="${TERNO.cor}" stroke-width="25" stroke-linejoin="round"/>`,
+    );
   partes.push(...pes);
 
   // Shoulders and arms; an arm whose elbow or hand goes behind the trunk is drawn before it.
   const ombroD = V.sup(-M.ombroX, M.ombroY + 4);
   const ombroE = V.sup(M.ombroX, M.ombroY + 4);
   const fantasmas = (pose.fantasmas ?? []).map((fa) =>
-    braco(V, fa.lado === 'esquerdo' ? ombroE : ombroD, { ...fa, fantasma: true }, fa.lado === 'esquerdo' ? 1 : -1, pele, pose.escalaMao));
+    braco(V, fa.lado === 'esquerdo' ? ombroE : ombroD, { ...fa, fantasma: true }, fa.lado === 'esquerdo' ? 1 : -1, pele, pose.escalaMao),
+  );
   const bD = braco(V, ombroD, pose.direito ?? {}, -1, pele, pose.escalaMao);
   const bE = braco(V, ombroE, pose.esquerdo ?? {}, 1, pele, pose.escalaMao);
   const todos = [bD, bE];
@@ -208,25 +236,44 @@ function montar(pose, pele, cabelo) {
 
   // Trunk: the jacket from the shoulders to a hem below the hip, a V of shirt and the tie; the front
   // details sit on the chest surface (z = 12) so they slide toward where he faces.
-  const P = (px, py, pz = 0) => { const p = V.sup(px, py, pz); return `${f2(p.x)},${f2(p.y)}`; };
+  const P = (px, py, pz = 0) => {
+    const p = V.sup(px, py, pz);
+    return `${f2(p.x)},${f2(p.y)}`;
+  };
   const F = (px, py) => P(px, py, 12);
-  partes.push(`<path d="M${P(-14, M.pescoco + 4)} L${P(-34, M.ombroY - 2)} Q${P(-44, M.ombroY)} ${P(-44, M.ombroY + 12)} L${P(-38, M.quadril + 4)} Q${P(-37, M.quadril + 16)} ${P(-26, M.quadril + 17)} L${P(26, M.quadril + 17)} Q${P(37, M.quadril + 16)} ${P(38, M.quadril + 4)} L${P(44, M.ombroY + 12)} Q${P(44, M.ombroY)} ${P(34, M.ombroY - 2)} L${P(14, M.pescoco + 4)} Z" fill="${TERNO.cor}" ${ST}/>`);
+  partes.push(
+    `<path d="M${P(-14, M.pescoco + 4)} L${P(-34, M.ombroY - 2)} Q${P(-44, M.ombroY)} ${P(-44, M.ombroY + 12)} L${P(-38, M.quadril + 4)} Q${P(-37, M.quadril + 16)} ${P(-26, M.quadril + 17)} L${P(26, M.quadril + 17)} Q${P(37, M.quadril + 16)} ${P(38, M.quadril + 4)} L${P(44, M.ombroY + 12)} Q${P(44, M.ombroY)} ${P(34, M.ombroY - 2)} L${P(14, M.pescoco + 4)} Z" fill="${TERNO.cor}" ${ST}/>`,
+  );
   partes.push(`<path d="M${F(-12, M.pescoco + 4)} L${F(0, M.ombroY + 48)} L${F(12, M.pescoco + 4)} Z" fill="${CAMISA}" ${ST}/>`);
-  partes.push(`<path d="M${F(-3.5, M.pescoco + 12)} L${F(-5, M.ombroY + 38)} L${F(0, M.ombroY + 46)} L${F(5, M.ombroY + 38)} L${F(3.5, M.pescoco + 12)} Z" fill="${GRAVATA}" stroke="${CONTORNO}" stroke-width="1.6" stroke-linejoin="round"/>`);
-  partes.push(`<path d="M${F(-4.5, M.pescoco + 6)} L${F(4.5, M.pescoco + 6)} L${F(3.5, M.pescoco + 13)} L${F(-3.5, M.pescoco + 13)} Z" fill="${GRAVATA}" stroke="${CONTORNO}" stroke-width="1.6" stroke-linejoin="round"/>`);
-  partes.push(`<path d="M${F(-13, M.pescoco + 4)} L${F(-20, M.ombroY + 22)} L${F(-12, M.ombroY + 26)} L${F(0, M.ombroY + 52)} L${F(12, M.ombroY + 26)} L${F(20, M.ombroY + 22)} L${F(13, M.pescoco + 4)}" fill="none" stroke="${CONTORNO}" stroke-width="1.8" stroke-linejoin="round"/>`);
+  partes.push(
+    `<path d="M${F(-3.5, M.pescoco + 12)} L${F(-5, M.ombroY + 38)} L${F(0, M.ombroY + 46)} L${F(5, M.ombroY + 38)} L${F(3.5, M.pescoco + 12)} Z" fill="${GRAVATA}" stroke="${CONTORNO}" stroke-width="1.6" stroke-linejoin="round"/>`,
+  );
+  partes.push(
+    `<path d="M${F(-4.5, M.pescoco + 6)} L${F(4.5, M.pescoco + 6)} L${F(3.5, M.pescoco + 13)} L${F(-3.5, M.pescoco + 13)} Z" fill="${GRAVATA}" stroke="${CONTORNO}" stroke-width="1.6" stroke-linejoin="round"/>`,
+  );
+  partes.push(
+    `<path d="M${F(-13, M.pescoco + 4)} L${F(-20, M.ombroY + 22)} L${F(-12, M.ombroY + 26)} L${F(0, M.ombroY + 52)} L${F(12, M.ombroY + 26)} L${F(20, M.ombroY + 22)} L${F(13, M.pescoco + 4)}" fill="none" stroke="${CONTORNO}" stroke-width="1.8" stroke-linejoin="round"/>`,
+  );
   partes.push(`<path d="M${F(0, M.ombroY + 52)} L${F(0, M.quadril + 16)}" stroke="${CONTORNO}" stroke-width="1.6"/>`);
   for (const by of [M.ombroY + 66, M.ombroY + 86]) {
     const b = V.sup(0, by, 12);
     partes.push(`<circle cx="${f2(b.x)}" cy="${f2(b.y)}" r="2.4" fill="${TERNO.escuro}" stroke="${CONTORNO}" stroke-width="1"/>`);
   }
-  partes.push(`<path d="M${F(-30, M.quadril - 22)} L${F(-14, M.quadril - 22)} M${F(14, M.quadril - 22)} L${F(30, M.quadril - 22)}" stroke="${CONTORNO}" stroke-width="1.6" stroke-linecap="round"/>`);
+  partes.push(
+    `<path d="M${F(-30, M.quadril - 22)} L${F(-14, M.quadril - 22)} M${F(14, M.quadril - 22)} L${F(30, M.quadril - 22)}" stroke="${CONTORNO}" stroke-width="1.6" stroke-linecap="round"/>`,
+  );
 
   // Neck and head (the head keeps its shape; the face slides toward where he faces).
   const cab = V.sup(0, M.cabecaY + 4 * Math.sin(rad(pose.curva ?? 0)), 0);
-  partes.push(`<path d="M${P(-8, M.pescoco - 12)} L${P(-8, M.pescoco + 6)} L${P(8, M.pescoco + 6)} L${P(8, M.pescoco - 12)} Z" fill="${pele}" ${ST}/>`);
-  partes.push(`<path d="M${F(-9, M.pescoco + 2)} L${F(0, M.pescoco + 12)} L${F(9, M.pescoco + 2)}" fill="none" stroke="${CONTORNO}" stroke-width="1.6"/>`);
-  partes.push(`<g transform="translate(${f2(cab.x)},${f2(cab.y)}) rotate(${f2((pose.inclina ?? 0) * 0.6)})">${cabeca(pele, cabelo, sg, pose.curva ?? 0)}</g>`);
+  partes.push(
+    `<path d="M${P(-8, M.pescoco - 12)} L${P(-8, M.pescoco + 6)} L${P(8, M.pescoco + 6)} L${P(8, M.pescoco - 12)} Z" fill="${pele}" ${ST}/>`,
+  );
+  partes.push(
+    `<path d="M${F(-9, M.pescoco + 2)} L${F(0, M.pescoco + 12)} L${F(9, M.pescoco + 2)}" fill="none" stroke="${CONTORNO}" stroke-width="1.6"/>`,
+  );
+  partes.push(
+    `<g transform="translate(${f2(cab.x)},${f2(cab.y)}) rotate(${f2((pose.inclina ?? 0) * 0.6)})">${cabeca(pele, cabelo, sg, pose.curva ?? 0)}</g>`,
+  );
 
   for (const b of frente) partes.push(b.svg);
   for (const b of fantasmas) partes.push(b.svg);
@@ -246,14 +293,17 @@ function cabeca(pele, cabelo, sg = 0, curva = 0) {
   const dy = Math.min(6, curva / 6);
   const orelhaE = sg < 0.3 ? `<ellipse cx="${f2(r - 1 + d * 0.3)}" cy="3" rx="5" ry="7" fill="${pele}" ${ST}/>` : '';
   const orelhaD = sg > -0.3 ? `<ellipse cx="${f2(-r + 1 + d * 0.3 + (sg > 0.3 ? 6 : 0))}" cy="3" rx="5" ry="7" fill="${pele}" ${ST}/>` : '';
-  return orelhaE + orelhaD +
+  return (
+    orelhaE +
+    orelhaD +
     `<ellipse cx="0" cy="0" rx="${r - 2}" ry="${r}" fill="${pele}" ${ST}/>` +
     `<path d="M${-r + 2},-1 C${-r + 1},${-r - 4} ${r - 1},${-r - 4} ${r - 2},-1 C${r - 4},-9 ${r - 8},-12 ${r - 12},-12 C4,-10 -8,-13 ${-r + 6},-9 Z" fill="${cabelo}" ${ST}/>` +
     `<g transform="translate(${f2(d)},${f2(dy)})">` +
     `<ellipse cx="-7" cy="2" rx="2.2" ry="2.8" fill="${CONTORNO}"/><ellipse cx="7" cy="2" rx="2.2" ry="2.8" fill="${CONTORNO}"/>` +
     `<path d="M-11,-4 L-4,-5 M4,-5 L11,-4" stroke="${escurece(cabelo, 0.1)}" stroke-width="2" stroke-linecap="round"/>` +
     `<path d="M${f2(-1 + d * 0.3)},5 Q${f2(d * 0.3)},9 ${f2(2 + d * 0.3)},8" fill="none" stroke="${escurece(pele, 0.3)}" stroke-width="1.5" stroke-linecap="round"/>` +
-    `<path d="M-5,13 Q0,15.5 5,13" fill="none" stroke="${CONTORNO}" stroke-width="1.8" stroke-linecap="round"/></g>`;
+    `<path d="M-5,13 Q0,15.5 5,13" fill="none" stroke="${CONTORNO}" stroke-width="1.8" stroke-linecap="round"/></g>`
+  );
 }
 
 // --- gestures ----------------------------------------------------------------------------------
@@ -279,14 +329,23 @@ export const GESTOS = {
   // the horizontal), palm down.
   osaekomi: ({ lado = 'direito' } = {}) => ({
     ...com(lado, { braco: { a: 0, f: 45 }, antebraco: { a: 0, f: 45 }, mao: 'dorso' }),
-    gira: 42, curva: 30, abertura: 24,
+    gira: 42,
+    curva: 30,
+    abertura: 24,
   }),
   // Arm stretched in front at chest height, open hand, waved from side to side: the middle position
   // and two faint ones either side (draw the two-headed arrow with `setaVaivem`).
   toketa: ({ lado = 'direito' } = {}) => {
     // Arm forward at chest height; the faint copies are the same arm swung out and across.
     const b = (v) => ({ braco: { v }, antebraco: { v }, mao: 'dorso' });
-    return { ...com(lado, b([0.1, -0.4, 1])), gira: 22, fantasmas: [{ lado, ...b([0.75, -0.4, 0.7]) }, { lado, ...b([-0.6, -0.4, 0.8]) }] };
+    return {
+      ...com(lado, b([0.1, -0.4, 1])),
+      gira: 22,
+      fantasmas: [
+        { lado, ...b([0.75, -0.4, 0.7]) },
+        { lado, ...b([-0.6, -0.4, 0.8]) },
+      ],
+    };
   },
   // Arm raised in front at shoulder height, parallel to the mat, the flat palm (fingers up) shown to
   // the timekeeper, who is where the viewer stands.
@@ -295,7 +354,10 @@ export const GESTOS = {
     gira: 30,
   }),
   // Arm stretched forward and a little out, index finger pointing, the other fingers closed.
-  shido: ({ lado = 'direito', gira = 0 } = {}) => ({ ...com(lado, { braco: { a: 62, f: 46 }, antebraco: { a: 60, f: 46 }, mao: 'indicador' }), gira }),
+  shido: ({ lado = 'direito', gira = 0 } = {}) => ({
+    ...com(lado, { braco: { a: 62, f: 46 }, antebraco: { a: 60, f: 46 }, mao: 'indicador' }),
+    gira,
+  }),
   // Both forearms level in front of the chest, one above the other, rolled round each other.
   faltaCombatividade: ({ gira = 0 } = {}) => ({
     gira,
@@ -309,8 +371,15 @@ export const GESTOS = {
     const frente = { braco: { v: [-0.05, -0.12, 1] }, antebraco: { v: [-0.1, -0.04, 1] } };
     const abaixo = { braco: { v: [0.12, -1, 0.2] }, antebraco: { v: [0.06, -1, 0.25] } };
     return {
-      direito: { ...(baixo ? abaixo : frente), mao: 'punho' }, esquerdo: { ...(baixo ? abaixo : frente), mao: 'punho' }, gira,
-      fantasmas: baixo ? [] : [{ lado: 'direito', ...abaixo, mao: 'punho' }, { lado: 'esquerdo', ...abaixo, mao: 'punho' }],
+      direito: { ...(baixo ? abaixo : frente), mao: 'punho' },
+      esquerdo: { ...(baixo ? abaixo : frente), mao: 'punho' },
+      gira,
+      fantasmas: baixo
+        ? []
+        : [
+            { lado: 'direito', ...abaixo, mao: 'punho' },
+            { lado: 'esquerdo', ...abaixo, mao: 'punho' },
+          ],
     };
   },
   // Open hands crossed in front of the belly at belt height, the left over the right, palms toward the
@@ -338,12 +407,21 @@ export const COR_SETA = '#e8612c';
 export function setaLinha(pts, { largura = 7, cor = COR_SETA, duas = false, cabeca = 16 } = {}) {
   const n = pts.length;
   const cab = (p, q) => {
-    const dx = p[0] - q[0], dy = p[1] - q[1];
+    const dx = p[0] - q[0],
+      dy = p[1] - q[1];
     const L = Math.hypot(dx, dy) || 1;
-    const ux = dx / L, uy = dy / L;
+    const ux = dx / L,
+      uy = dy / L;
     const b = [p[0] - ux * cabeca, p[1] - uy * cabeca];
     const w = cabeca * 0.62;
-    return { pol: [[p[0] + ux * 3, p[1] + uy * 3], [b[0] - uy * w, b[1] + ux * w], [b[0] + uy * w, b[1] - ux * w]], base: b };
+    return {
+      pol: [
+        [p[0] + ux * 3, p[1] + uy * 3],
+        [b[0] - uy * w, b[1] + ux * w],
+        [b[0] + uy * w, b[1] - ux * w],
+      ],
+      base: b,
+    };
   };
   const fim = cab(pts[n - 1], pts[n - 2]);
   const ini = duas ? cab(pts[0], pts[1]) : null;
@@ -352,9 +430,12 @@ export function setaLinha(pts, { largura = 7, cor = COR_SETA, duas = false, cabe
   if (ini) corpo[0] = ini.base;
   const d = 'M' + corpo.map(([x, y]) => `${f2(x)},${f2(y)}`).join(' L');
   const poly = (c) => `<polygon points="${c.pol.map(([x, y]) => `${f2(x)},${f2(y)}`).join(' ')}" fill="${cor}" ${ST}/>`;
-  return `<path d="${d}" fill="none" stroke="${CONTORNO}" stroke-width="${largura + 2 * TRACO}" stroke-linecap="round" stroke-linejoin="round"/>` +
-    poly(fim) + (ini ? poly(ini) : '') +
-    `<path d="${d}" fill="none" stroke="${cor}" stroke-width="${largura}" stroke-linecap="round" stroke-linejoin="round"/>`;
+  return (
+    `<path d="${d}" fill="none" stroke="${CONTORNO}" stroke-width="${largura + 2 * TRACO}" stroke-linecap="round" stroke-linejoin="round"/>` +
+    poly(fim) +
+    (ini ? poly(ini) : '') +
+    `<path d="${d}" fill="none" stroke="${cor}" stroke-width="${largura}" stroke-linecap="round" stroke-linejoin="round"/>`
+  );
 }
 
 /** Points along a circular arc (degrees, screen convention: 0 = right, 90 = down). */

@@ -161,14 +161,16 @@ export function lupaDe(desenho, { centro, onde, raio = 70, aumento = 2.2, quadro
   const u = [(onde[0] - alvo[0]) / d, (onde[1] - alvo[1]) / d];
   const de = [alvo[0] + u[0] * anel, alvo[1] + u[1] * anel];
   const ate = [onde[0] - u[0] * raio, onde[1] - u[1] * raio];
-  return `<defs><clipPath id="${id}"><circle cx="${f1(onde[0])}" cy="${f1(onde[1])}" r="${f1(raio)}"/></clipPath></defs>` +
+  return (
+    `<defs><clipPath id="${id}"><circle cx="${f1(onde[0])}" cy="${f1(onde[1])}" r="${f1(raio)}"/></clipPath></defs>` +
     `<circle cx="${f1(alvo[0])}" cy="${f1(alvo[1])}" r="${f1(anel)}" fill="none" stroke="#ffffff" stroke-width="6"/>` +
     `<circle cx="${f1(alvo[0])}" cy="${f1(alvo[1])}" r="${f1(anel)}" fill="none" stroke="${CONTORNO}" stroke-width="3" stroke-dasharray="7 5"/>` +
     `<path d="M${f1(de[0])},${f1(de[1])}L${f1(ate[0])},${f1(ate[1])}" stroke="${CONTORNO}" stroke-width="3"/>` +
     `<circle cx="${f1(onde[0] + 4)}" cy="${f1(onde[1] + 5)}" r="${f1(raio + 3)}" fill="${CONTORNO}" opacity="0.18"/>` +
     `<g clip-path="url(#${id})"><rect x="${f1(onde[0] - raio)}" y="${f1(onde[1] - raio)}" width="${f1(2 * raio)}" height="${f1(2 * raio)}" fill="${FUNDO}"/>` +
     `<g transform="translate(${f1(onde[0] - z * centro[0])},${f1(onde[1] - z * centro[1])}) scale(${arredonda(z, 3)})">${desenho}</g></g>` +
-    `<circle cx="${f1(onde[0])}" cy="${f1(onde[1])}" r="${f1(raio)}" fill="none" stroke="${CONTORNO}" stroke-width="4.5"/>`;
+    `<circle cx="${f1(onde[0])}" cy="${f1(onde[1])}" r="${f1(raio)}" fill="none" stroke="${CONTORNO}" stroke-width="4.5"/>`
+  );
 }
 
 /** A label in the picture font. Never use it for the word a question asks for. */

@@ -49,13 +49,19 @@ const NOMES = { bracoPerto: 'braço perto', bracoLonge: 'braço longe', pernaPer
  * foot 1.45 %), each segment's mass at its own centre.
  */
 export function centroDeMassa(e) {
-  const partes = [[e.cabeca, 0.081], [mistura(e.quadril, e.pescoco, 0.5), 0.497]];
+  const partes = [
+    [e.cabeca, 0.081],
+    [mistura(e.quadril, e.pescoco, 0.5), 0.497],
+  ];
   for (const [nome, m] of Object.entries(e.membros)) {
     if (nome.startsWith('braco')) {
       partes.push([mistura(m.raiz, m.meio, 0.436), 0.028], [mistura(m.meio, m.fim, 0.43), 0.016], [m.fim, 0.006]);
     } else {
-      partes.push([mistura(m.raiz, m.meio, 0.433), 0.1], [mistura(m.meio, m.fim, 0.433), 0.0465],
-        [mistura(m.calcanhar, m.dedos, 0.5), 0.0145]);
+      partes.push(
+        [mistura(m.raiz, m.meio, 0.433), 0.1],
+        [mistura(m.meio, m.fim, 0.433), 0.0465],
+        [mistura(m.calcanhar, m.dedos, 0.5), 0.0145],
+      );
     }
   }
   const total = partes.reduce((t, [, k]) => t + k, 0);
@@ -94,7 +100,8 @@ function juntas(f) {
   const faltas = [];
   const fora = (junta, valor, onde) => {
     const [a, b] = JUNTAS[junta];
-    if (valor < a || valor > b) faltas.push(`junta: ${junta.replace('Longe', '')}${onde ? ` (${onde})` : ''} em ${f1(valor)}°, fora de ${a}..${b}`);
+    if (valor < a || valor > b)
+      faltas.push(`junta: ${junta.replace('Longe', '')}${onde ? ` (${onde})` : ''} em ${f1(valor)}°, fora de ${a}..${b}`);
   };
   for (const [nome, m] of Object.entries(e.membros)) {
     if (nome.startsWith('braco')) {
@@ -178,8 +185,13 @@ export function confere(registro, { svg, tipo } = {}) {
   if (tipo === 'projecao') {
     for (const f of figuras.filter((g) => g.def.papel === 'uke')) {
       const c = centroDeMassa(f.e);
-      const apoios = chao == null ? [] : ['pernaPerto', 'pernaLonge']
-        .map((n) => sola(f.e, n)).filter((s) => s.baixo >= chao - TOLERANCIA.tatame).flatMap((s) => s.pontos);
+      const apoios =
+        chao == null
+          ? []
+          : ['pernaPerto', 'pernaLonge']
+              .map((n) => sola(f.e, n))
+              .filter((s) => s.baixo >= chao - TOLERANCIA.tatame)
+              .flatMap((s) => s.pontos);
       if (apoios.length) {
         const xs = apoios.map((p) => p[0]);
         const [a, b] = [Math.min(...xs), Math.max(...xs)];

@@ -10,8 +10,22 @@ import { quadro, sombra, tatameDeCima, vistaDeCima, projetaDeCima, recorte, enqu
  * hard in a technique: tori's face shows effort; give uke `rosto: 'susto'` in the air or `'aperto'`
  * when held, choked or locked.
  */
-export const TORI = { papel: 'tori', gi: 'branco', faixa: 'preta', pele: 'media', cabelo: { cor: 'preto', estilo: 'curto' }, rosto: 'esforco' };
-export const UKE = { papel: 'uke', gi: 'azul', faixa: 'preta', pele: 'clara', cabelo: { cor: 'castanho', estilo: 'curto' }, rosto: 'esforco' };
+export const TORI = {
+  papel: 'tori',
+  gi: 'branco',
+  faixa: 'preta',
+  pele: 'media',
+  cabelo: { cor: 'preto', estilo: 'curto' },
+  rosto: 'esforco',
+};
+export const UKE = {
+  papel: 'uke',
+  gi: 'azul',
+  faixa: 'preta',
+  pele: 'clara',
+  cabelo: { cor: 'castanho', estilo: 'curto' },
+  rosto: 'esforco',
+};
 
 /** The two figures from their definitions, plus their skeletons (to aim grips before drawing). */
 export function par(defTori, defUke) {
@@ -51,7 +65,11 @@ export function noSolo({ camadas, setas = '', zoom, lupa, largura = 600, altura 
     '<filter id="sombra-solo" x="-10%" y="-10%" width="120%" height="120%">' +
     '<feFlood flood-color="#1f2937" flood-opacity="0.16"/><feComposite in2="SourceAlpha" operator="in"/>' +
     '<feOffset dx="5" dy="7" result="s"/><feMerge><feMergeNode in="s"/><feMergeNode in="SourceGraphic"/></feMerge></filter>';
-  const figuras = vistaDeCima(`<g filter="url(#sombra-solo)">${camadas.join('')}</g>` + setas, { centro: [largura / 2, altura / 2], achata, inclina });
+  const figuras = vistaDeCima(`<g filter="url(#sombra-solo)">${camadas.join('')}</g>` + setas, {
+    centro: [largura / 2, altura / 2],
+    achata,
+    inclina,
+  });
   const desenho = tatameDeCima({ largura, altura, desvio }) + figuras;
   const corpo = zoom ? recorte(desenho, zoom, { largura, altura }) : desenho;
   const q = zoom ? enquadra(zoom, { largura, altura }) : { tx: 0, ty: 0, k: 1 };
@@ -71,13 +89,14 @@ export function noSolo({ camadas, setas = '', zoom, lupa, largura = 600, altura 
 export function monta(defTori, defUke, maosTori = {}, maosUke = {}) {
   const t = { ...TORI, ...defTori, pose: { ...defTori.pose } };
   const u = { ...UKE, ...defUke, pose: { ...defUke.pose } };
-  const lista = (maos, def) => Object.entries(maos)
-    .filter(([braco]) => def.pose[braco] == null)
-    .map(([braco, spec]) => {
-      const op = typeof spec === 'object' && !Array.isArray(spec) ? spec : { em: spec };
-      const ponto = typeof op.em === 'function' ? op.em : (e) => pontoDe(e, op.em);
-      return { braco, ponto, op, nome: typeof op.em === 'string' ? op.em : op.nome ?? 'ponto' };
-    });
+  const lista = (maos, def) =>
+    Object.entries(maos)
+      .filter(([braco]) => def.pose[braco] == null)
+      .map(([braco, spec]) => {
+        const op = typeof spec === 'object' && !Array.isArray(spec) ? spec : { em: spec };
+        const ponto = typeof op.em === 'function' ? op.em : (e) => pontoDe(e, op.em);
+        return { braco, ponto, op, nome: typeof op.em === 'string' ? op.em : (op.nome ?? 'ponto') };
+      });
   const doTori = lista(maosTori, t);
   const doUke = lista(maosUke, u);
   for (let i = 0; i < 4; i++) {

@@ -84,7 +84,17 @@ function resolveMembro(spec, raiz, l1, l2, dir, giro, dobraPadrao) {
     return { a1: spec[0] - giro, a2: spec[1] - giro, pe: spec[2] != null ? spec[2] - giro : undefined };
   }
   const [a1, a2] = alcanca(raiz, spec.alvo, l1, l2, spec.dobra ?? dobraPadrao, dir);
-  return { a1, a2, pe: spec.pe, mao: spec.mao, alvo: spec.alvo, apoio: spec.apoio, livre: spec.livre, virado: spec.virado, sola: spec.sola };
+  return {
+    a1,
+    a2,
+    pe: spec.pe,
+    mao: spec.mao,
+    alvo: spec.alvo,
+    apoio: spec.apoio,
+    livre: spec.livre,
+    virado: spec.virado,
+    sola: spec.sola,
+  };
 }
 
 const ORDEM_PERFIL = ['bracoLonge', 'pernaLonge', 'pernaPerto', 'tronco', 'cabeca', 'bracoPerto'];
@@ -133,8 +143,22 @@ export function esqueleto(def) {
     const meio = passo(raizes[nome], m.a1, l1, dir);
     const fim = passo(meio, m.a2, l2, dir);
     const pe = m.pe ?? m.a2 + 90;
-    const membro = { raiz: raizes[nome], meio, fim, a1: m.a1, a2: m.a2, pe, mao: m.mao ?? pose.maos?.[nome],
-      l1, l2, alvo: m.alvo, apoio: m.apoio, livre: m.livre, virado: m.virado, sola: m.sola };
+    const membro = {
+      raiz: raizes[nome],
+      meio,
+      fim,
+      a1: m.a1,
+      a2: m.a2,
+      pe,
+      mao: m.mao ?? pose.maos?.[nome],
+      l1,
+      l2,
+      alvo: m.alvo,
+      apoio: m.apoio,
+      livre: m.livre,
+      virado: m.virado,
+      sola: m.sola,
+    };
     if (!braco) {
       // Heel and toes, as the leg is drawn: the foot runs from just behind the ankle to the toes; a foot
       // turned out of the picture plane (`virado`, 0..1) is foreshortened.
@@ -144,12 +168,20 @@ export function esqueleto(def) {
     }
     membros[nome] = membro;
   }
-  const lapela = frente
-    ? soma(soma(pescoco, mult(u, -20 * s)), mult(n, 6 * s))
-    : soma(soma(pescoco, mult(u, -18 * s)), mult(n, 16 * s));
+  const lapela = frente ? soma(soma(pescoco, mult(u, -20 * s)), mult(n, 6 * s)) : soma(soma(pescoco, mult(u, -18 * s)), mult(n, 16 * s));
   const costasTopo = soma(soma(pescoco, mult(u, -10 * s)), mult(n, -15 * s));
   return {
-    dir, s, u, n, uc, nc, quadril, pescoco, cabeca, membros, vista,
+    dir,
+    s,
+    u,
+    n,
+    uc,
+    nc,
+    quadril,
+    pescoco,
+    cabeca,
+    membros,
+    vista,
     lapela,
     gola: soma(soma(pescoco, mult(u, -4 * s)), mult(n, -9 * s)),
     costas: costasTopo,
@@ -217,8 +249,15 @@ function desenhaTronco(e, cores, pendente = false) {
   let out = '';
   if (e.vista === 'perfil') {
     const corpo = [
-      P(H, -14, -17), P(H, 0, -15.5), P(N, -24, -18), P(N, -3, -14), P(N, -1, 0),
-      P(N, -3, 12), P(N, -22, 20), P(H, 4, 16.5), P(H, -14, 18),
+      P(H, -14, -17),
+      P(H, 0, -15.5),
+      P(N, -24, -18),
+      P(N, -3, -14),
+      P(N, -1, 0),
+      P(N, -3, 12),
+      P(N, -22, 20),
+      P(H, 4, 16.5),
+      P(H, -14, 18),
     ];
     out += forma(redondo(corpo), gi.cor);
     // The lapel runs from behind the neck down to the front of the belt.
@@ -237,8 +276,16 @@ function desenhaTronco(e, cores, pendente = false) {
   } else {
     const costas = e.vista === 'costas';
     const corpo = [
-      P(H, -14, -21), P(H, 0, -19), P(N, -24, -23), P(N, -6, -26), P(N, -1, -8),
-      P(N, -1, 8), P(N, -6, 26), P(N, -24, 23), P(H, 0, 19), P(H, -14, 21),
+      P(H, -14, -21),
+      P(H, 0, -19),
+      P(N, -24, -23),
+      P(N, -6, -26),
+      P(N, -1, -8),
+      P(N, -1, 8),
+      P(N, -6, 26),
+      P(N, -24, 23),
+      P(H, 0, 19),
+      P(H, -14, 21),
     ];
     out += forma(redondo(corpo), gi.cor);
     if (!costas) {
@@ -281,13 +328,21 @@ function rostoPerfil(P, s, rosto) {
     case 'esforco':
       return ponto(olho, 1.6 * s) + traco([P(6.5, 4.8), P(3.6, 11.4)], 1.9 * s) + traco([P(-7, 7.8), P(-6.6, 13)], 1.8 * s);
     case 'aperto':
-      return traco([P(3, 5.6), P(0.8, 9.8), P(-0.4, 6.6)], 1.5 * s) + traco([P(5.6, 4.6), P(3.4, 11)], 1.8 * s) +
-        ponto(P(-7.2, 11.2), 2.2 * s);
+      return (
+        traco([P(3, 5.6), P(0.8, 9.8), P(-0.4, 6.6)], 1.5 * s) + traco([P(5.6, 4.6), P(3.4, 11)], 1.8 * s) + ponto(P(-7.2, 11.2), 2.2 * s)
+      );
     case 'susto':
-      return `<circle cx="${f1(olho[0])}" cy="${f1(olho[1])}" r="${f1(2.6 * s)}" fill="#ffffff" stroke="${CONTORNO}" stroke-width="${f1(0.9 * s)}"/>` +
-        ponto(P(1, 9.4), 1.2 * s) + traco([P(6.2, 5.5), P(7.2, 8.5), P(6.8, 11.5)], 1.4 * s) + ponto(P(-7.4, 11.4), 2.1 * s);
+      return (
+        `<circle cx="${f1(olho[0])}" cy="${f1(olho[1])}" r="${f1(2.6 * s)}" fill="#ffffff" stroke="${CONTORNO}" stroke-width="${f1(0.9 * s)}"/>` +
+        ponto(P(1, 9.4), 1.2 * s) +
+        traco([P(6.2, 5.5), P(7.2, 8.5), P(6.8, 11.5)], 1.4 * s) +
+        ponto(P(-7.4, 11.4), 2.1 * s)
+      );
     default:
-      return ponto(olho, 1.6 * s) + `<path d="${linha([P(-6, 9), P(-6.5, 11.5)])}" stroke="${CONTORNO}" stroke-width="1.4" stroke-linecap="round"/>`;
+      return (
+        ponto(olho, 1.6 * s) +
+        `<path d="${linha([P(-6, 9), P(-6.5, 11.5)])}" stroke="${CONTORNO}" stroke-width="1.4" stroke-linecap="round"/>`
+      );
   }
 }
 
@@ -295,20 +350,34 @@ function rostoFrente(P, s, rosto) {
   const olhos = [-5, 5].map((k) => P(0, k));
   switch (rosto) {
     case 'esforco':
-      return olhos.map((o) => ponto(o, 1.5 * s)).join('') +
+      return (
+        olhos.map((o) => ponto(o, 1.5 * s)).join('') +
         [-1, 1].map((k) => traco([P(4.6, 8.6 * k), P(2.6, 2.6 * k)], 1.8 * s)).join('') +
-        traco([P(-8.2, -3.4), P(-6.8, 0), P(-8.2, 3.4)], 1.7 * s);
+        traco([P(-8.2, -3.4), P(-6.8, 0), P(-8.2, 3.4)], 1.7 * s)
+      );
     case 'aperto':
-      return [-1, 1].map((k) => traco([P(1.8, 7.4 * k), P(0, 3.4 * k), P(-1.8, 7.4 * k)], 1.5 * s)).join('') +
+      return (
+        [-1, 1].map((k) => traco([P(1.8, 7.4 * k), P(0, 3.4 * k), P(-1.8, 7.4 * k)], 1.5 * s)).join('') +
         [-1, 1].map((k) => traco([P(4.4, 8.4 * k), P(2.8, 3 * k)], 1.6 * s)).join('') +
-        oval(P(-7.4, 0), 1.9 * s, 3.4 * s, 0, CONTORNO);
+        oval(P(-7.4, 0), 1.9 * s, 3.4 * s, 0, CONTORNO)
+      );
     case 'susto':
-      return olhos.map((o) => `<circle cx="${f1(o[0])}" cy="${f1(o[1])}" r="${f1(2.3 * s)}" fill="#ffffff" stroke="${CONTORNO}" stroke-width="${f1(0.9 * s)}"/>` + ponto(o, 1.1 * s)).join('') +
+      return (
+        olhos
+          .map(
+            (o) =>
+              `<circle cx="${f1(o[0])}" cy="${f1(o[1])}" r="${f1(2.3 * s)}" fill="#ffffff" stroke="${CONTORNO}" stroke-width="${f1(0.9 * s)}"/>` +
+              ponto(o, 1.1 * s),
+          )
+          .join('') +
         [-1, 1].map((k) => traco([P(4.6, 7.6 * k), P(5.6, 5 * k), P(5, 2.6 * k)], 1.4 * s)).join('') +
-        ponto(P(-7.4, 0), 2.2 * s);
+        ponto(P(-7.4, 0), 2.2 * s)
+      );
     default:
-      return olhos.map((o) => ponto(o, 1.5 * s)).join('') +
-        `<path d="${linha([P(-6.5, -2.5), P(-7, 0), P(-6.5, 2.5)])}" fill="none" stroke="${CONTORNO}" stroke-width="1.3" stroke-linecap="round"/>`;
+      return (
+        olhos.map((o) => ponto(o, 1.5 * s)).join('') +
+        `<path d="${linha([P(-6.5, -2.5), P(-7, 0), P(-6.5, 2.5)])}" fill="none" stroke="${CONTORNO}" stroke-width="1.3" stroke-linecap="round"/>`
+      );
   }
 }
 
@@ -390,7 +459,10 @@ export function judoca(def) {
     const perna = e.membros['perna' + lado];
     partes['coxa' + lado] = `<g>${tubo([perna.raiz, perna.meio], LARGURA.coxa * e.s, longe ? cores.gi.longe : cores.gi.cor)}</g>`;
     const braco = e.membros['braco' + lado];
-    partes['mao' + lado] = braco.mao === 'aberta' || braco.mao === 'chao' ? '' : `<g>${circulo(braco.fim, LARGURA.mao * e.s, longe ? cores.peleLonge : cores.pele)}</g>`;
+    partes['mao' + lado] =
+      braco.mao === 'aberta' || braco.mao === 'chao'
+        ? ''
+        : `<g>${circulo(braco.fim, LARGURA.mao * e.s, longe ? cores.peleLonge : cores.pele)}</g>`;
   }
   const ordem = def.ordem ?? def.pose.ordem ?? (e.vista === 'perfil' ? ORDEM_PERFIL : ORDEM_FRENTE);
   const junta = (nomes) => nomes.map((k) => partes[k]).join('');
@@ -417,13 +489,20 @@ export function pontoDe(e, nome) {
   const [qual, membro] = nome.split(':');
   const m = membro && e.membros[membro];
   switch (qual) {
-    case 'manga': return e.manga(membro);
-    case 'mao': return e.mao(membro);
-    case 'cotovelo': return m.meio;
-    case 'joelho': return m.meio;
-    case 'tornozelo': return m.fim;
-    case 'coxa': return mistura(m.raiz, m.meio, 0.5);
-    case 'canela': return mistura(m.meio, m.fim, 0.5);
+    case 'manga':
+      return e.manga(membro);
+    case 'mao':
+      return e.mao(membro);
+    case 'cotovelo':
+      return m.meio;
+    case 'joelho':
+      return m.meio;
+    case 'tornozelo':
+      return m.fim;
+    case 'coxa':
+      return mistura(m.raiz, m.meio, 0.5);
+    case 'canela':
+      return mistura(m.meio, m.fim, 0.5);
     default:
       if (!(qual in e) || typeof e[qual] === 'function') throw new Error(`ponto desconhecido: ${nome}`);
       return e[qual];
@@ -502,44 +581,70 @@ export function desloca(def, dx, dy, fixos = []) {
 export const POSES = {
   /** Natural standing posture, arms relaxed. */
   shizentai: {
-    quadril: [0, -96.5], tronco: 0,
-    bracoPerto: [8, 4], bracoLonge: [-5, -2],
-    pernaPerto: [6, 4, 90], pernaLonge: [-6, -3, 90],
+    quadril: [0, -96.5],
+    tronco: 0,
+    bracoPerto: [8, 4],
+    bracoLonge: [-5, -2],
+    pernaPerto: [6, 4, 90],
+    pernaLonge: [-6, -3, 90],
   },
   /** Standing, arms forward at chest height as when gripping the partner's lapel and sleeve. */
   pegada: {
-    quadril: [0, -95.5], tronco: 6,
-    bracoPerto: [35, 105], bracoLonge: [28, 95],
-    pernaPerto: [14, -2, 90], pernaLonge: [-10, -12, 90],
+    quadril: [0, -95.5],
+    tronco: 6,
+    bracoPerto: [35, 105],
+    bracoLonge: [28, 95],
+    pernaPerto: [14, -2, 90],
+    pernaLonge: [-10, -12, 90],
   },
   /** Standing bow. */
   rei: {
-    quadril: [-4, -97.5], tronco: 32, cabeca: 36,
-    bracoPerto: [28, 22], bracoLonge: [24, 18],
-    pernaPerto: [0, 0, 90], pernaLonge: [-2, -2, 90],
+    quadril: [-4, -97.5],
+    tronco: 32,
+    cabeca: 36,
+    bracoPerto: [28, 22],
+    bracoLonge: [24, 18],
+    pernaPerto: [0, 0, 90],
+    pernaLonge: [-2, -2, 90],
   },
   /** Kneeling, sitting on the heels. */
   seiza: {
-    quadril: [-6, -22], tronco: 2,
-    bracoPerto: [20, 75], bracoLonge: [16, 72],
-    pernaPerto: [84, -88, -92], pernaLonge: [80, -90, -92],
+    quadril: [-6, -22],
+    tronco: 2,
+    bracoPerto: [20, 75],
+    bracoLonge: [16, 72],
+    pernaPerto: [84, -88, -92],
+    pernaLonge: [80, -90, -92],
   },
   /** Lying on the back, seen from the side: head behind, legs forward. */
   deitadoCostas: {
-    quadril: [0, -24.3], tronco: -90, cabeca: -96,
-    bracoPerto: [70, 84], bracoLonge: [76, 88],
-    pernaPerto: [84, 86, 176], pernaLonge: [88, 90, 178],
+    quadril: [0, -24.3],
+    tronco: -90,
+    cabeca: -96,
+    bracoPerto: [70, 84],
+    bracoLonge: [76, 88],
+    pernaPerto: [84, 86, 176],
+    pernaLonge: [88, 90, 178],
   },
   /** Lying on the side, knees a little bent. */
   deitadoLado: {
-    quadril: [0, -38], tronco: -90, cabeca: -84, giro: 0,
-    bracoPerto: [40, 100], bracoLonge: [-120, -95],
-    pernaPerto: [110, 60, 150], pernaLonge: [84, 92, 175],
+    quadril: [0, -38],
+    tronco: -90,
+    cabeca: -84,
+    giro: 0,
+    bracoPerto: [40, 100],
+    bracoLonge: [-120, -95],
+    pernaPerto: [110, 60, 150],
+    pernaLonge: [84, 92, 175],
   },
   /** Falling backwards, mid-air: the body tilted back, the legs swept up. */
   queda: {
-    quadril: [0, -60], tronco: -60, cabeca: -30,
-    bracoPerto: [40, 70], bracoLonge: [-10, 30],
-    pernaPerto: [130, 150, 230], pernaLonge: [105, 95, 185],
+    quadril: [0, -60],
+    tronco: -60,
+    cabeca: -30,
+    bracoPerto: [40, 70],
+    bracoLonge: [-10, 30],
+    pernaPerto: [130, 150, 230],
+    pernaLonge: [105, 95, 185],
   },
 };

@@ -15,4 +15,7 @@ export const mistura = (a, b, t) => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[
 export const naPonta = (x, pe, e) => [x, CHAO - (5 * e + 2.5) - 17 * e * Math.cos(pe * rad)];
 
 /** `monta` with the family's looks under each definition. */
-export const comVisual = (visualTori, visualUke) => (t, u, ...maos) => monta({ ...visualTori, ...t }, { ...visualUke, ...u }, ...maos);
+export const comVisual =
+  (visualTori, visualUke) =>
+  (t, u, ...maos) =>
+    monta({ ...visualTori, ...t }, { ...visualUke, ...u }, ...maos);

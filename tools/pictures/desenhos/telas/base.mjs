@@ -18,8 +18,7 @@ export const COR = {
 
 // The display size of each picture varies (a 128 px coin, a 512 px logo), so outline widths are given
 // by the caller; `traco(w)` builds the common stroke attributes.
-export const traco = (w, cor = COR.contorno) =>
-  `stroke="${cor}" stroke-width="${w}" stroke-linejoin="round" stroke-linecap="round"`;
+export const traco = (w, cor = COR.contorno) => `stroke="${cor}" stroke-width="${w}" stroke-linejoin="round" stroke-linecap="round"`;
 
 export function documento(w, h, corpo, { fundo } = {}) {
   const bg = fundo ? `<rect width="${w}" height="${h}" fill="${fundo}"/>` : '';
@@ -30,11 +29,13 @@ export const pts = (lista) => lista.map(([x, y]) => `${f2(x)},${f2(y)}`).join(' 
 
 // A text line in the project font; `contorno` draws an outline behind the fill (paint-order) so that
 // light letters stay readable on any background.
-export function texto(x, y, conteudo, { tamanho = 40, cor = COR.contorno, peso = 700, ancora = 'middle',
-  contorno, larguraContorno = 0, espaco = 0 } = {}) {
-  const stroke = contorno
-    ? ` stroke="${contorno}" stroke-width="${larguraContorno}" stroke-linejoin="round" paint-order="stroke"`
-    : '';
+export function texto(
+  x,
+  y,
+  conteudo,
+  { tamanho = 40, cor = COR.contorno, peso = 700, ancora = 'middle', contorno, larguraContorno = 0, espaco = 0 } = {},
+) {
+  const stroke = contorno ? ` stroke="${contorno}" stroke-width="${larguraContorno}" stroke-linejoin="round" paint-order="stroke"` : '';
   const ls = espaco ? ` letter-spacing="${espaco}"` : '';
   return `<text x="${f2(x)}" y="${f2(y)}" font-family="Noto Sans JP" font-weight="${peso}" font-size="${tamanho}" fill="${cor}" text-anchor="${ancora}"${ls}${stroke}>${conteudo}</text>`;
 }
@@ -66,8 +67,20 @@ export function faixaTitulo(cx, cy, nome, { cor = COR.primaria, corEscura = COR.
   const y = cy - altura / 2;
   const aba = altura * 0.42;
   // The two folded tails sit behind the band, a shade darker, like a ribbon pinned on the picture.
-  const caudaE = pts([[x + 24, y + 14], [x - aba, y + 14], [x - aba + 22, y + altura / 2 + 14], [x - aba, y + altura + 14], [x + 24, y + altura + 14]]);
-  const caudaD = pts([[x + largura - 24, y + 14], [x + largura + aba, y + 14], [x + largura + aba - 22, y + altura / 2 + 14], [x + largura + aba, y + altura + 14], [x + largura - 24, y + altura + 14]]);
+  const caudaE = pts([
+    [x + 24, y + 14],
+    [x - aba, y + 14],
+    [x - aba + 22, y + altura / 2 + 14],
+    [x - aba, y + altura + 14],
+    [x + 24, y + altura + 14],
+  ]);
+  const caudaD = pts([
+    [x + largura - 24, y + 14],
+    [x + largura + aba, y + 14],
+    [x + largura + aba - 22, y + altura / 2 + 14],
+    [x + largura + aba, y + altura + 14],
+    [x + largura - 24, y + altura + 14],
+  ]);
   return `<g>
     <polygon points="${caudaE}" fill="${corEscura}" ${traco(4)}/>
     <polygon points="${caudaD}" fill="${corEscura}" ${traco(4)}/>
@@ -79,27 +92,49 @@ export function faixaTitulo(cx, cy, nome, { cor = COR.primaria, corEscura = COR.
 
 // A judo belt tied in front: the band across, the square knot and the two ends hanging in a V.
 // (cx, cy) is the knot's centre, `e` the scale (1 = a knot 60 units wide).
-export function nozFaixa(cx, cy, e = 1, { cor = COR.faixaPreta, brilhoCor = COR.faixaBrilho, largura = 4,
-  banda = 0, pontas = true } = {}) {
+export function nozFaixa(cx, cy, e = 1, { cor = COR.faixaPreta, brilhoCor = COR.faixaBrilho, largura = 4, banda = 0, pontas = true } = {}) {
   const S = (v) => v * e;
   const t = traco(largura);
   const partes = [];
   if (banda > 0) {
     partes.push(`<rect x="${f2(cx - banda / 2)}" y="${f2(cy - S(17))}" width="${f2(banda)}" height="${f2(S(34))}" fill="${cor}" ${t}/>`);
-    partes.push(`<line x1="${f2(cx - banda / 2 + S(4))}" y1="${f2(cy - S(8))}" x2="${f2(cx + banda / 2 - S(4))}" y2="${f2(cy - S(8))}" stroke="${brilhoCor}" stroke-width="${f2(S(3))}" stroke-linecap="round"/>`);
+    partes.push(
+      `<line x1="${f2(cx - banda / 2 + S(4))}" y1="${f2(cy - S(8))}" x2="${f2(cx + banda / 2 - S(4))}" y2="${f2(cy - S(8))}" stroke="${brilhoCor}" stroke-width="${f2(S(3))}" stroke-linecap="round"/>`,
+    );
   }
   if (pontas) {
     // Left end falls down and out to the left, the right one to the right; a stitched line on each.
-    const esq = pts([[cx - S(10), cy + S(4)], [cx + S(8), cy + S(12)], [cx - S(22), cy + S(84)], [cx - S(46), cy + S(74)]]);
-    const dir = pts([[cx + S(10), cy + S(4)], [cx - S(8), cy + S(12)], [cx + S(22), cy + S(84)], [cx + S(46), cy + S(74)]]);
+    const esq = pts([
+      [cx - S(10), cy + S(4)],
+      [cx + S(8), cy + S(12)],
+      [cx - S(22), cy + S(84)],
+      [cx - S(46), cy + S(74)],
+    ]);
+    const dir = pts([
+      [cx + S(10), cy + S(4)],
+      [cx - S(8), cy + S(12)],
+      [cx + S(22), cy + S(84)],
+      [cx + S(46), cy + S(74)],
+    ]);
     partes.push(`<polygon points="${esq}" fill="${cor}" ${t}/>`);
     partes.push(`<polygon points="${dir}" fill="${cor}" ${t}/>`);
-    partes.push(`<line x1="${f2(cx - S(6))}" y1="${f2(cy + S(18))}" x2="${f2(cx - S(30))}" y2="${f2(cy + S(72))}" stroke="${brilhoCor}" stroke-width="${f2(S(3))}" stroke-linecap="round"/>`);
-    partes.push(`<line x1="${f2(cx + S(6))}" y1="${f2(cy + S(18))}" x2="${f2(cx + S(30))}" y2="${f2(cy + S(72))}" stroke="${brilhoCor}" stroke-width="${f2(S(3))}" stroke-linecap="round"/>`);
+    partes.push(
+      `<line x1="${f2(cx - S(6))}" y1="${f2(cy + S(18))}" x2="${f2(cx - S(30))}" y2="${f2(cy + S(72))}" stroke="${brilhoCor}" stroke-width="${f2(S(3))}" stroke-linecap="round"/>`,
+    );
+    partes.push(
+      `<line x1="${f2(cx + S(6))}" y1="${f2(cy + S(18))}" x2="${f2(cx + S(30))}" y2="${f2(cy + S(72))}" stroke="${brilhoCor}" stroke-width="${f2(S(3))}" stroke-linecap="round"/>`,
+    );
   }
   // The knot: a square turned a little, with the fold across it.
-  const n = pts([[cx - S(24), cy - S(20)], [cx + S(22), cy - S(24)], [cx + S(26), cy + S(18)], [cx - S(20), cy + S(22)]]);
+  const n = pts([
+    [cx - S(24), cy - S(20)],
+    [cx + S(22), cy - S(24)],
+    [cx + S(26), cy + S(18)],
+    [cx - S(20), cy + S(22)],
+  ]);
   partes.push(`<polygon points="${n}" fill="${cor}" ${t}/>`);
-  partes.push(`<path d="M${f2(cx - S(16))},${f2(cy - S(6))} L${f2(cx + S(16))},${f2(cy + S(6))}" stroke="${brilhoCor}" stroke-width="${f2(S(4))}" stroke-linecap="round" fill="none"/>`);
+  partes.push(
+    `<path d="M${f2(cx - S(16))},${f2(cy - S(6))} L${f2(cx + S(16))},${f2(cy + S(6))}" stroke="${brilhoCor}" stroke-width="${f2(S(4))}" stroke-linecap="round" fill="none"/>`,
+  );
   return `<g>${partes.join('')}</g>`;
 }

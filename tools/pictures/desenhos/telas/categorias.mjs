@@ -52,7 +52,14 @@ export function cartaoKanji(cx, cy, kanji, leitura, { largura = 190, altura = 24
 
 export function cenaVocabulario() {
   return `${estudio(430)}
-    ${[[70, 90, 10], [730, 110, 8], [690, 360, 9], [110, 360, 7]].map(([x, y, r]) => estrela(x, y, r, { largura: 2.5 })).join('')}
+    ${[
+      [70, 90, 10],
+      [730, 110, 8],
+      [690, 360, 9],
+      [110, 360, 7],
+    ]
+      .map(([x, y, r]) => estrela(x, y, r, { largura: 2.5 }))
+      .join('')}
     ${cartaoKanji(180, 262, '礼', 'rei', { giro: -13, fita: '#3b7dd8' })}
     ${cartaoKanji(620, 262, '帯', 'obi', { giro: 12, fita: '#46A151' })}
     ${cartaoKanji(400, 238, '柔道', 'judô', { largura: 300, altura: 270, giro: -2, tamanho: 118, fita: '#e8612c' })}
@@ -69,8 +76,10 @@ function dojoAntigo(cx, base) {
   for (let i = 0; i < 4; i++) {
     const x = x0 + 40 + i * 86;
     portas.push(`<rect x="${x}" y="${base - 150}" width="80" height="118" fill="#fbf6ea" ${traco(4)}/>`);
-    for (const gx of [x + 27, x + 53]) portas.push(`<line x1="${gx}" y1="${base - 150}" x2="${gx}" y2="${base - 32}" stroke="#b08a5a" stroke-width="2.5"/>`);
-    for (const gy of [base - 120, base - 90, base - 60]) portas.push(`<line x1="${x}" y1="${gy}" x2="${x + 80}" y2="${gy}" stroke="#b08a5a" stroke-width="2.5"/>`);
+    for (const gx of [x + 27, x + 53])
+      portas.push(`<line x1="${gx}" y1="${base - 150}" x2="${gx}" y2="${base - 32}" stroke="#b08a5a" stroke-width="2.5"/>`);
+    for (const gy of [base - 120, base - 90, base - 60])
+      portas.push(`<line x1="${x}" y1="${gy}" x2="${x + 80}" y2="${gy}" stroke="#b08a5a" stroke-width="2.5"/>`);
   }
   const telhado = `M${x0 - 70},${base - 168} Q${cx},${base - 200} ${x0 + w + 70},${base - 168} Q${x0 + w + 30},${base - 196} ${x0 + w - 10},${base - 218} L${x0 + 10},${base - 218} Q${x0 - 30},${base - 196} ${x0 - 70},${base - 168} Z`;
   const cumeeira = `M${x0 + 10},${base - 218} Q${cx},${base - 300} ${x0 + w - 10},${base - 218} Z`;
@@ -114,7 +123,12 @@ function bandeiras(x, y) {
   const brasil = `<g transform="translate(${x + 30},${y}) rotate(8)">
     <line x1="0" y1="0" x2="0" y2="-150" ${traco(6)}/><line x1="0" y1="0" x2="0" y2="-150" stroke="${COR.madeiraEscura}" stroke-width="3"/>
     <rect x="0" y="-150" width="78" height="52" fill="#009c3b" ${t}/>
-    <polygon points="${pts([[39, -145], [73, -124], [39, -103], [5, -124]])}" fill="#ffdf00"/>
+    <polygon points="${pts([
+      [39, -145],
+      [73, -124],
+      [39, -103],
+      [5, -124],
+    ])}" fill="#ffdf00"/>
     <circle cx="39" cy="-124" r="12" fill="#002776"/>
     <path d="M28,-127 Q39,-131 50,-122" fill="none" stroke="#ffffff" stroke-width="3"/>
   </g>`;
@@ -133,7 +147,13 @@ export function cenaHistoria() {
 
 // A cherry branch coming in from the upper left corner.
 function ramo(x, y) {
-  const flores = [[x + 20, y - 40], [x + 70, y - 10], [x + 120, y + 14], [x + 40, y + 12], [x + 150, y - 22]];
+  const flores = [
+    [x + 20, y - 40],
+    [x + 70, y - 10],
+    [x + 120, y + 14],
+    [x + 40, y + 12],
+    [x + 150, y - 22],
+  ];
   return `<path d="M-10,${y - 70} Q${x + 60},${y - 30} ${x + 170},${y + 6}" fill="none" stroke="#6b4326" stroke-width="9" stroke-linecap="round"/>
     ${flores.map(([fx, fy]) => flor(fx, fy)).join('')}`;
 }
@@ -141,7 +161,9 @@ function flor(x, y) {
   const p = [];
   for (let i = 0; i < 5; i++) {
     const a = ((i * 72 - 90) * Math.PI) / 180;
-    p.push(`<circle cx="${f2(x + 9 * Math.cos(a))}" cy="${f2(y + 9 * Math.sin(a))}" r="8" fill="#f9c6d3" stroke="#c2697f" stroke-width="2"/>`);
+    p.push(
+      `<circle cx="${f2(x + 9 * Math.cos(a))}" cy="${f2(y + 9 * Math.sin(a))}" r="8" fill="#f9c6d3" stroke="#c2697f" stroke-width="2"/>`,
+    );
   }
   return p.join('') + `<circle cx="${x}" cy="${y}" r="4" fill="#e0587a"/>`;
 }
@@ -156,23 +178,46 @@ export function cenaTecnicas() {
   const chao = 452;
   const piso = chao - (5 * s + 2.5);
   const defTori = {
-    ...TORI_DUPLA, escala: s, pos: [470, chao],
+    ...TORI_DUPLA,
+    escala: s,
+    pos: [470, chao],
     pose: {
-      quadril: [0, -68], tronco: 60, cabeca: 66,
-      pernaPerto: { alvo: [518, piso], pe: 90 }, pernaLonge: { alvo: [480, piso], pe: 90 },
+      quadril: [0, -68],
+      tronco: 60,
+      cabeca: 66,
+      pernaPerto: { alvo: [518, piso], pe: 90 },
+      pernaLonge: { alvo: [480, piso], pe: 90 },
     },
   };
   const et = esqueleto(defTori);
   const ombro = et.membros.bracoPerto.raiz;
-  const defUke = coloca({
-    ...UKE_DUPLA, escala: s, pos: [360, chao], noAr: true, rosto: 'susto',
-    pose: { quadril: [0, -120], tronco: 62, cabeca: 46, pernaPerto: [-40, -58, 20], pernaLonge: [-22, -44, 30] },
-  }, 'lapela', [ombro[0] - 14, ombro[1] - 30]);
+  const defUke = coloca(
+    {
+      ...UKE_DUPLA,
+      escala: s,
+      pos: [360, chao],
+      noAr: true,
+      rosto: 'susto',
+      pose: { quadril: [0, -120], tronco: 62, cabeca: 46, pernaPerto: [-40, -58, 20], pernaLonge: [-22, -44, 30] },
+    },
+    'lapela',
+    [ombro[0] - 14, ombro[1] - 30],
+  );
   defUke.pose.bracoPerto = { alvo: [et.lapela[0] + 14, et.lapela[1] + 22], dobra: -1 };
-  const { tori, uke } = monta(defTori, defUke,
+  const { tori, uke } = monta(
+    defTori,
+    defUke,
     { bracoPerto: { em: 'lapela', dobra: -1 }, bracoLonge: 'manga:bracoPerto' },
-    { bracoLonge: 'costas' });
-  const arco = setaCurva([[220, 200], [400, -40], [676, 150]], { largura: 11 });
+    { bracoLonge: 'costas' },
+  );
+  const arco = setaCurva(
+    [
+      [220, 200],
+      [400, -40],
+      [676, 150],
+    ],
+    { largura: 11 },
+  );
   return `${estudio(chao)}${sombra(450, chao + 2, 280, 16)}
     ${uke.parte('bracoLonge', 'pernaLonge')}${tori.parte('bracoLonge')}${tori.exceto('bracoPerto', 'bracoLonge', 'cabeca')}
     ${uke.exceto('bracoLonge', 'pernaLonge', 'bracoPerto')}${uke.parte('bracoPerto')}${tori.parte('bracoPerto', 'cabeca', 'maoLonge')}
@@ -187,7 +232,15 @@ export function cenaFundamentos() {
   const rei = { ...POSES.rei, maos: { bracoPerto: 'aberta', bracoLonge: 'aberta' } };
   const a = judoca({ ...TORI, escala: s, pos: [265, chao], lado: 'direita', pose: rei });
   const b = judoca({ ...UKE, escala: s, pos: [535, chao], lado: 'esquerda', pose: rei });
-  const curva = ([x, y], lado) => setaCurva([[x - 70 * lado, y - 70], [x - 10 * lado, y - 95], [x + 10 * lado, y - 40]], { largura: 8 });
+  const curva = ([x, y], lado) =>
+    setaCurva(
+      [
+        [x - 70 * lado, y - 70],
+        [x - 10 * lado, y - 95],
+        [x + 10 * lado, y - 40],
+      ],
+      { largura: 8 },
+    );
   return `${estudio(chao)}${sombra(265, chao + 2, 150, 14)}${sombra(535, chao + 2, 150, 14)}${a}${b}
     ${curva(a.e.cabeca, 1)}${curva(b.e.cabeca, -1)}${titulo('Fundamentos')}`;
 }
@@ -209,17 +262,26 @@ export function cenaDesafio() {
   for (let i = 0; i < 16; i++) {
     const a1 = (i * 22.5 * Math.PI) / 180;
     const a2 = ((i * 22.5 + 11) * Math.PI) / 180;
-    fatias.push(`M${centro[0]},${centro[1]} L${f2(centro[0] + 700 * Math.cos(a1))},${f2(centro[1] + 700 * Math.sin(a1))} L${f2(centro[0] + 700 * Math.cos(a2))},${f2(centro[1] + 700 * Math.sin(a2))} Z`);
+    fatias.push(
+      `M${centro[0]},${centro[1]} L${f2(centro[0] + 700 * Math.cos(a1))},${f2(centro[1] + 700 * Math.sin(a1))} L${f2(centro[0] + 700 * Math.cos(a2))},${f2(centro[1] + 700 * Math.sin(a2))} Z`,
+    );
   }
   const alvo = [150, 118, 86, 54, 24]
     .map((r, i) => `<circle cx="${centro[0]}" cy="${centro[1]}" r="${r}" fill="${i % 2 ? '#ffffff' : COR.vermelho}" ${traco(5)}/>`)
     .join('');
   const j = judoca({
-    ...TORI, escala: 1.65, pos: [230, chao], lado: 'direita',
+    ...TORI,
+    escala: 1.65,
+    pos: [230, chao],
+    lado: 'direita',
     pose: {
-      quadril: [0, -86], tronco: 4, cabeca: 0,
-      bracoPerto: [138, 172], bracoLonge: [-20, 60],
-      pernaPerto: [24, 8, 90], pernaLonge: [-22, -16, 90],
+      quadril: [0, -86],
+      tronco: 4,
+      cabeca: 0,
+      bracoPerto: [138, 172],
+      bracoLonge: [-20, 60],
+      pernaPerto: [24, 8, 90],
+      pernaLonge: [-22, -16, 90],
     },
   });
   const punho = j.e.mao('bracoPerto');

@@ -12,8 +12,10 @@ export function perspectiva({ cx, yH, f, h }) {
 
 // Tatami of 1 m squares between depths zPerto and zLonge; mats with |X| > `meia` are the green
 // safety area. Returns the mats as polygons plus their joints.
-export function tatamiPerspectiva(proj, { zPerto, zLonge, xMax = 8, meia = 2, amarelo = COR.tatami,
-  verde = COR.tatamiVerde, junta = COR.tatamiBorda, largura = 3 } = {}) {
+export function tatamiPerspectiva(
+  proj,
+  { zPerto, zLonge, xMax = 8, meia = 2, amarelo = COR.tatami, verde = COR.tatamiVerde, junta = COR.tatamiBorda, largura = 3 } = {},
+) {
   const alternado = { [amarelo]: '#eed37f', [verde]: '#86b771' };
   const mats = [];
   for (let X = -xMax; X < xMax; X++) {
@@ -24,7 +26,9 @@ export function tatamiPerspectiva(proj, { zPerto, zLonge, xMax = 8, meia = 2, am
       // Neighbouring mats differ a little in shade, as real mats laid in turn do.
       const base = X >= meia || X < -meia ? verde : amarelo;
       const cor = (X + Z) % 2 ? base : (alternado[base] ?? base);
-      mats.push(`<polygon points="${p.map(([x, y]) => `${f2(x)},${f2(y)}`).join(' ')}" fill="${cor}" stroke="${junta}" stroke-width="${largura}" stroke-linejoin="round"/>`);
+      mats.push(
+        `<polygon points="${p.map(([x, y]) => `${f2(x)},${f2(y)}`).join(' ')}" fill="${cor}" stroke="${junta}" stroke-width="${largura}" stroke-linejoin="round"/>`,
+      );
     }
   }
   return mats.join('');
@@ -51,7 +55,9 @@ export function paredeDojo(w, y0, y1, { tabuas = 60, etiquetas = true, yEtiqueta
       const marcas = 2 + (i % 3 === 0 ? 1 : 0);
       for (let k = 0; k < marcas; k++) {
         const y = yEtiquetas + 14 + k * 26 + ((i * 7) % 5);
-        partes.push(`<line x1="${f2(x + 9)}" y1="${y}" x2="${f2(x + 17)}" y2="${y + 12}" stroke="#a88762" stroke-width="4" stroke-linecap="round"/>`);
+        partes.push(
+          `<line x1="${f2(x + 9)}" y1="${y}" x2="${f2(x + 17)}" y2="${y + 12}" stroke="#a88762" stroke-width="4" stroke-linecap="round"/>`,
+        );
       }
     }
   }

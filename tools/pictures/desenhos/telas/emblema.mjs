@@ -15,13 +15,27 @@ function busto() {
     <path d="M168,300 L160,470 M344,300 L352,470" fill="none" ${traco(L * 0.7)}/>
     <!-- neck and the chest in the V of the lapels -->
     <rect x="232" y="196" width="48" height="48" fill="${peleSombra}" ${t}/>
-    <polygon points="${pts([[222, 234], [290, 234], [256, 312]])}" fill="${pele}" ${t}/>
+    <polygon points="${pts([
+      [222, 234],
+      [290, 234],
+      [256, 312],
+    ])}" fill="${pele}" ${t}/>
     <!-- collar behind the neck -->
     <path d="M206,238 Q256,206 306,238" fill="none" stroke="${COR.contorno}" stroke-width="${L * 4.2}" stroke-linecap="round"/>
     <path d="M206,238 Q256,206 306,238" fill="none" stroke="${COR.branco}" stroke-width="${L * 2.6}" stroke-linecap="round"/>
     <!-- right lapel under, left lapel over it (the gi closes left over right) -->
-    <polygon points="${pts([[200, 238], [230, 236], [276, 340], [244, 340]])}" fill="${COR.giSombra}" ${t}/>
-    <polygon points="${pts([[282, 236], [312, 238], [268, 340], [236, 340]])}" fill="${COR.branco}" ${t}/>
+    <polygon points="${pts([
+      [200, 238],
+      [230, 236],
+      [276, 340],
+      [244, 340],
+    ])}" fill="${COR.giSombra}" ${t}/>
+    <polygon points="${pts([
+      [282, 236],
+      [312, 238],
+      [268, 340],
+      [236, 340],
+    ])}" fill="${COR.branco}" ${t}/>
     <!-- belt -->
     ${nozFaixa(256, 336, 1.25, { largura: L * 0.8, banda: 262, brilhoCor: '#5b6374' })}
     <!-- head -->
@@ -61,8 +75,20 @@ function faixaNome(cx, cy, nome, caudas) {
   const x = cx - w / 2;
   const y = cy - h / 2;
   const t = traco(L);
-  const caudaE = pts([[x + 30, y + 26], [x - 44, y + 26], [x - 22, y + 26 + h / 2], [x - 44, y + 26 + h], [x + 30, y + 26 + h]]);
-  const caudaD = pts([[x + w - 30, y + 26], [x + w + 44, y + 26], [x + w + 22, y + 26 + h / 2], [x + w + 44, y + 26 + h], [x + w - 30, y + 26 + h]]);
+  const caudaE = pts([
+    [x + 30, y + 26],
+    [x - 44, y + 26],
+    [x - 22, y + 26 + h / 2],
+    [x - 44, y + 26 + h],
+    [x + 30, y + 26 + h],
+  ]);
+  const caudaD = pts([
+    [x + w - 30, y + 26],
+    [x + w + 44, y + 26],
+    [x + w + 22, y + 26 + h / 2],
+    [x + w + 44, y + 26 + h],
+    [x + w - 30, y + 26 + h],
+  ]);
   const atras = caudas
     ? `<polygon points="${caudaE}" fill="${COR.primariaEscura}" ${t}/><polygon points="${caudaD}" fill="${COR.primariaEscura}" ${t}/>`
     : '';

@@ -43,19 +43,63 @@ export function judocaBoasVindas() {
   const gi = COR.branco;
   // Legs first, then the raised arm's sleeve behind the body, the body, the head, the near arm.
   const pernas = `
-    ${tubo([[168, 340], [156, 394]], 54, gi)}
-    ${tubo([[232, 340], [244, 394]], 54, gi)}
+    ${tubo(
+      [
+        [168, 340],
+        [156, 394],
+      ],
+      54,
+      gi,
+    )}
+    ${tubo(
+      [
+        [232, 340],
+        [244, 394],
+      ],
+      54,
+      gi,
+    )}
     <ellipse cx="150" cy="418" rx="30" ry="13" fill="${PELE}" ${t}/>
     <ellipse cx="250" cy="418" rx="30" ry="13" fill="${PELE}" ${t}/>
     <path d="M134,398 L186,398 L188,410 L132,410 Z" fill="${gi}" ${traco(L)}/>
     <path d="M214,398 L266,398 L268,410 L212,410 Z" fill="${gi}" ${traco(L)}/>`;
-  const bracoAceno = `${tubo([[142, 232], [92, 210], [74, 150]], 38, gi)}${maoAberta(70, 138)}`;
-  const bracoPolegar = `${tubo([[258, 232], [300, 268], [320, 250]], 38, gi)}${polegar(326, 246)}`;
+  const bracoAceno = `${tubo(
+    [
+      [142, 232],
+      [92, 210],
+      [74, 150],
+    ],
+    38,
+    gi,
+  )}${maoAberta(70, 138)}`;
+  const bracoPolegar = `${tubo(
+    [
+      [258, 232],
+      [300, 268],
+      [320, 250],
+    ],
+    38,
+    gi,
+  )}${polegar(326, 246)}`;
   const corpo = `
     <path d="M132,226 Q140,206 172,202 L228,202 Q260,206 268,226 L276,368 Q200,376 124,368 Z" fill="${gi}" ${t}/>
-    <polygon points="${pts([[178, 204], [222, 204], [200, 262]])}" fill="${PELE}" ${t}/>
-    <polygon points="${pts([[160, 206], [180, 202], [224, 312], [204, 312]])}" fill="${COR.giSombra}" ${t}/>
-    <polygon points="${pts([[220, 202], [240, 206], [196, 312], [176, 312]])}" fill="${gi}" ${t}/>
+    <polygon points="${pts([
+      [178, 204],
+      [222, 204],
+      [200, 262],
+    ])}" fill="${PELE}" ${t}/>
+    <polygon points="${pts([
+      [160, 206],
+      [180, 202],
+      [224, 312],
+      [204, 312],
+    ])}" fill="${COR.giSombra}" ${t}/>
+    <polygon points="${pts([
+      [220, 202],
+      [240, 206],
+      [196, 312],
+      [176, 312],
+    ])}" fill="${gi}" ${t}/>
     ${nozFaixa(200, 312, 0.8, { largura: L * 0.9, banda: 148 })}`;
   const cabeca = `
     <rect x="184" y="178" width="32" height="30" fill="${PELE_SOMBRA}" ${t}/>

@@ -25,8 +25,18 @@ export function escudoEquipe() {
     const xb = xTopo[1] + (xBase[1] - xTopo[1]) * f;
     junta.push(`M${xa},${y} L${xb},${y}`);
   }
-  const area = pts([[xTopo[0], topo], [xTopo[1], topo], [xBase[1], base], [xBase[0], base]]);
-  const borda = pts([[xTopo[0] - 14, topo - 10], [xTopo[1] + 14, topo - 10], [xBase[1] + 22, base + 14], [xBase[0] - 22, base + 14]]);
+  const area = pts([
+    [xTopo[0], topo],
+    [xTopo[1], topo],
+    [xBase[1], base],
+    [xBase[0], base],
+  ]);
+  const borda = pts([
+    [xTopo[0] - 14, topo - 10],
+    [xTopo[1] + 14, topo - 10],
+    [xBase[1] + 22, base + 14],
+    [xBase[0] - 22, base + 14],
+  ]);
   return `
     <path d="${contorno}" fill="${COR.primariaEscura}" ${traco(8)}/>
     <path d="${interno}" fill="${COR.primaria}" stroke="#ffffff" stroke-width="5" stroke-opacity="0.6"/>

@@ -14,7 +14,9 @@ function raios(giro) {
     const a1 = ((giro + i * 30) * Math.PI) / 180;
     const a2 = ((giro + i * 30 + 13) * Math.PI) / 180;
     const r = 118;
-    fatias.push(`M150,120 L${f2(150 + r * Math.cos(a1))},${f2(120 + r * Math.sin(a1))} L${f2(150 + r * Math.cos(a2))},${f2(120 + r * Math.sin(a2))} Z`);
+    fatias.push(
+      `M150,120 L${f2(150 + r * Math.cos(a1))},${f2(120 + r * Math.sin(a1))} L${f2(150 + r * Math.cos(a2))},${f2(120 + r * Math.sin(a2))} Z`,
+    );
   }
   // Pale gold rays, lighter toward their ends, with a thin golden edge so they stand on a light or a
   // dark dialog alike.
@@ -50,7 +52,12 @@ function taca(fase) {
 
 // Three sparkles at fixed places, each growing and shrinking on its own phase.
 function faiscas(fase) {
-  const lugares = [[52, 42, 0], [252, 36, 0.33], [250, 196, 0.66], [46, 190, 0.5]];
+  const lugares = [
+    [52, 42, 0],
+    [252, 36, 0.33],
+    [250, 196, 0.66],
+    [46, 190, 0.5],
+  ];
   return lugares
     .map(([x, y, f]) => {
       const s = Math.max(0, Math.sin(((fase + f) % 1) * Math.PI * 2));
