@@ -7,7 +7,8 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const RAIZ = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-export const WWW = join(RAIZ, 'www');
+/** The game's build measured: www/, or another build given in TATAMIX_WWW (an older commit's, say). */
+export const WWW = process.env.TATAMIX_WWW ? resolve(process.env.TATAMIX_WWW) : join(RAIZ, 'www');
 
 /** Newest modification time under a path (file or folder). */
 function maisRecente(caminho) {
@@ -33,6 +34,7 @@ const PROJETOS = {
 
 /** Builds a project's folder (www/ by default) when it is missing or older than its sources; true when it built. */
 export function garantirBuild(projeto = 'app') {
+  if (projeto === 'app' && process.env.TATAMIX_WWW) return false;
   const { saida, marco: arquivo, fontes, comando } = PROJETOS[projeto];
   const caminhos = [...fontes, ...COMUNS].map((f) => join(RAIZ, f));
   const marco = join(saida, arquivo);
