@@ -55,3 +55,38 @@ test.describe('start-up and paths', () => {
     await expect(page).toHaveURL(/\/perguntas\/3$/);
   });
 });
+
+test.describe('the first screen drawn by index.html', () => {
+  // Which addresses get the rules drawn before the scripts run; the others get the bar alone.
+  const casos: [string, boolean][] = [
+    ['/', true],
+    ['/regras', true],
+    ['/tabs/tab3', true],
+    ['/tabs/tab1', false],
+    ['/fases/3', false],
+  ];
+  for (const [caminho, regras] of casos) {
+    test(`${caminho}: ${regras ? 'the rules' : 'the bar alone'} before any script, hidden from assistive tech`, async ({ page }) => {
+      await page.route(/\.m?js$/, (rota) => rota.abort());
+      await page.goto(caminho);
+      const casca = page.locator('#casca');
+      await expect(casca).toHaveAttribute('aria-hidden', 'true');
+      await expect(casca.locator('.casca-barra')).toBeVisible();
+      await expect(casca.getByText('O objetivo do jogo é')).toBeVisible({ visible: regras });
+      await expect(casca.getByText('Perfil', { exact: true })).toBeVisible({ visible: regras });
+      expect(await casca.locator('.casca-barra').evaluate((barra) => getComputedStyle(barra).color)).toBe(
+        regras ? 'rgb(255, 255, 255)' : 'rgba(0, 0, 0, 0)',
+      );
+    });
+  }
+
+  test('is gone once the app has drawn its own first screen, which then answers taps', async ({ page }) => {
+    const erros = vigiarErros(page);
+    await page.goto('/');
+    await expect(page.locator('app-tab3 ion-title')).toBeVisible();
+    await expect(page.locator('#casca')).toHaveCount(0);
+    await page.locator('ion-tab-button[tab="tab2"]').click();
+    await expect(page).toHaveURL(/\/tabs\/tab2$/);
+    expect(erros).toEqual([]);
+  });
+});

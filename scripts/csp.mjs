@@ -1,6 +1,7 @@
 // The Content-Security-Policy of the web build, computed from its index.html. The build loads the
-// full stylesheet through an inline onload handler (and would carry any inline script), which the
-// policy allows by hash; no other inline script runs.
+// full stylesheet through an inline onload handler, and index.html carries one inline script (the
+// first screen's drawing picks its look from the address); the policy allows both by hash and no
+// other inline script runs.
 // Styles: Angular and Ionic add <style> elements at run time for their components, so style
 // elements need 'unsafe-inline' (a hash beside it would switch it off, hence no hash for the
 // index.html's inlined critical CSS either). Style attributes stay blocked: the app sets element

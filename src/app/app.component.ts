@@ -1,4 +1,4 @@
-import { Component, effect, inject } from '@angular/core';
+import { Component, afterNextRender, effect, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AvisosService } from './compartilhado/avisos/avisos.service';
@@ -6,6 +6,7 @@ import { AvisosVistosService } from './core/avisos-vistos-dao/avisos-vistos.serv
 import type { MotivoFalha } from './core/platform/falha-do-banco';
 import { Dispositivo } from './core/platform/dispositivo';
 import { DatabaseService } from './core/database/database.service';
+import { retirarCasca } from './inicio/casca';
 
 /** What the player is told when the game cannot save, by cause. */
 export const MENSAGENS_DE_FALHA: Record<MotivoFalha, string> = {
@@ -34,6 +35,7 @@ export class AppComponent {
       if (falha) void this.avisarSemGravacao(falha);
     });
     this.initializeApp();
+    afterNextRender(() => retirarCasca());
   }
 
   /** Start-up: nothing here delays the first screen. */
