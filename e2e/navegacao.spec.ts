@@ -89,4 +89,16 @@ test.describe('the first screen drawn by index.html', () => {
     await expect(page).toHaveURL(/\/tabs\/tab2$/);
     expect(erros).toEqual([]);
   });
+
+  test('says what the rules screen says: its text is the start of the rules, word for word', async ({ page }) => {
+    const texto = (s: string | null) => (s ?? '').replace(/\s+/g, ' ').trim();
+    await page.route(/\.m?js$/, (rota) => rota.abort());
+    await page.goto('/');
+    const daCasca = texto(await page.locator('#casca .casca-cartao p').textContent());
+    await page.unroute(/\.m?js$/);
+    await page.goto('/');
+    const dasRegras = texto(await page.locator('app-tab3 p.regras').textContent());
+    expect(daCasca.length).toBeGreaterThan(200);
+    expect(dasRegras.startsWith(daCasca)).toBe(true);
+  });
 });
