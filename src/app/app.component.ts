@@ -1,4 +1,4 @@
-import { Component, afterNextRender, effect, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, afterNextRender, effect, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AvisosService } from './compartilhado/avisos/avisos.service';
@@ -22,6 +22,7 @@ const AVISO_ARMAZENAMENTO = 'armazenamento-nao-duravel';
   selector: 'app-root',
   imports: [IonApp, IonRouterOutlet],
   template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppComponent {
   private readonly dispositivo = inject(Dispositivo);

@@ -16,6 +16,8 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'ion-tabs',
   imports: [IonRouterOutlet],
+  // Default, not OnPush: the template reads the projected tab buttons through a content query, which
+  // marks nothing for check when the buttons arrive.
   changeDetection: ChangeDetectionStrategy.Default,
   template: `
     <ng-content select="[slot=top]"></ng-content>
