@@ -21,6 +21,9 @@ export const appConfig: ApplicationConfig = {
       modalEnter: entradaDeModal,
       modalLeave: saidaDeModal,
       animated: !semMovimento(),
+      // A pressed state in place of the ripple (global.scss): a ripple grows and fades for some 475 ms
+      // after the tap, so a tapped button left in view (under a dialog) kept the screen animating.
+      rippleEffect: false,
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(routes, withPreloading(PreCargaOciosa), withComponentInputBinding()),
