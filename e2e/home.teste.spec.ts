@@ -46,8 +46,23 @@ test('cards in belt colours and stripe styles, XP as a plain decimal, the bar fu
   await expect(cartao('Cinza Azul')).toContainText('Faixa: Cinza Ponta Azul');
   await expect(cartao('Marrom')).toContainText('Progresso: 826.5 XP');
   await expect(cartao('Branca Lisa')).toContainText('Progresso: 0 XP');
-  await expect(cartao('Preta').locator('ion-progress-bar')).toHaveJSProperty('value', 1);
-  await expect(cartao('Branca Lisa').locator('ion-progress-bar')).toHaveJSProperty('value', 0);
+  for (const [faixa, valor] of [
+    ['Preta', 1],
+    ['Branca Lisa', 0],
+  ] as const) {
+    await expect(cartao(faixa).getByRole('progressbar', { name: 'Progresso até 1000 XP' })).toHaveJSProperty('value', valor);
+  }
+  // Once drawn, the home screen holds still: nothing on it (shadow roots included) animates for ever.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const correndo = (raiz: Document | ShadowRoot): number =>
+          raiz.getAnimations().filter((a) => a.playState === 'running').length +
+          [...raiz.querySelectorAll('*')].reduce((n, el) => n + (el.shadowRoot ? correndo(el.shadowRoot) : 0), 0);
+        return correndo(document);
+      }),
+    )
+    .toBe(0);
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/home-faixas.png', fullPage: true });
   await page.locator('ion-content').evaluate((el) => (el as unknown as { scrollToBottom(): Promise<void> }).scrollToBottom());
