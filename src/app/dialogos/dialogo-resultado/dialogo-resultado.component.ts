@@ -194,8 +194,8 @@ export class DialogoResultadoComponent implements OnInit {
 
   /** The board's squares, for the stretch where the pawn walks. */
   protected readonly casas = signal<CasaDoTabuleiro[]>([]);
-  /** The pawn waits for the dialog's own entrance before it walks. */
-  protected readonly atrasoDoPeao = 350;
+  /** The pawn waits for the dialog's own entrance (140 ms, inicio/animacoes.ts) before it walks. */
+  protected readonly atrasoDoPeao = 150;
 
   /**
    * The turn's summary and board are drawn once the dialog has started to show, in a task after its
