@@ -78,7 +78,7 @@ export class CategoriaPage implements OnInit, ViewWillEnter {
     else void this.carregar();
   }
 
-  /** Player, then categories, then the player's square, then that square's category. */
+  /** The player with their square and its category in one read; the board and the categories beside it. */
   private async carregar(): Promise<void> {
     console.log('Id do usuário', this.id());
     const idJogador = this.idJogador();
@@ -87,20 +87,19 @@ export class CategoriaPage implements OnInit, ViewWillEnter {
       return;
     }
     try {
-      const jogador = this.usuarioService.getByID(idJogador);
+      const sorteio = this.usuarioService.sorteio(idJogador);
       const todas = this.categoriaService.getAll();
       const casas = this.categoriaService.casasDoTabuleiro();
-      const usuario = await jogador;
+      const { usuario, casa, categoria } = await sorteio;
       this.semJogador.set(usuario.id === undefined);
       this.usuario.set(usuario);
       console.log('teste', usuario);
+      console.log('Tabuleiro sorteado', casa.idCategoria);
+      this.categoriaSorteada.set(categoria);
+      console.log('Categoria sorteada', categoria);
       // The categories are read with every draw, for the console's count, and not shown.
       await todas;
-      const casa = await this.categoriaService.categoriaTabuleiro(usuario);
-      const categoria = await this.categoriaService.getByIDTabuleiro(casa);
-      this.categoriaSorteada.set(categoria);
       this.casas.set(await casas);
-      console.log('Categoria sorteada', categoria);
     } catch (erro) {
       console.warn('Sorteio não carregado', erro);
     }
