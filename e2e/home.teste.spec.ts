@@ -58,7 +58,7 @@ test('cards in belt colours and stripe styles, XP as a plain decimal, the bar fu
       page.evaluate(() => {
         const correndo = (raiz: Document | ShadowRoot): number =>
           raiz.getAnimations().filter((a) => a.playState === 'running').length +
-          [...raiz.querySelectorAll('*')].reduce((n, el) => n + (el.shadowRoot ? correndo(el.shadowRoot) : 0), 0);
+          Array.from(raiz.querySelectorAll('*')).reduce((n, el) => n + (el.shadowRoot ? correndo(el.shadowRoot) : 0), 0);
         return correndo(document);
       }),
     )
