@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import type { ViewWillEnter } from '@ionic/angular';
+import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -44,7 +44,7 @@ import { TabuleiroComponent } from '../../compartilhado/tabuleiro/tabuleiro.comp
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CategoriaPage implements OnInit, ViewWillEnter {
+export class CategoriaPage implements OnInit, ViewWillEnter, ViewDidEnter {
   private readonly router = inject(Router);
   private readonly usuarioService = inject(UsuarioService);
   private readonly categoriaService = inject(CategoriaService);
@@ -59,6 +59,11 @@ export class CategoriaPage implements OnInit, ViewWillEnter {
   protected readonly categoriaSorteada = signal<Categorias>({});
   /** The board's squares, drawn below the draw with the pawn's square ringed. */
   protected readonly casas = signal<CasaDoTabuleiro[]>([]);
+  /**
+   * The board waits for the screen's entrance to end, and for the frame after it: drawn as the squares
+   * arrive, mid-entrance, its markup, layout and paint held up the entrance's last frames.
+   */
+  protected readonly entrou = signal(false);
   /** No player at this address: nothing to draw. */
   protected readonly semJogador = signal(false);
   /** The first showing's load starts with the screen, before its view events. */
@@ -76,6 +81,10 @@ export class CategoriaPage implements OnInit, ViewWillEnter {
   ionViewWillEnter(): void {
     if (this.primeiraVisita) this.primeiraVisita = false;
     else void this.carregar();
+  }
+
+  ionViewDidEnter(): void {
+    if (!this.entrou()) requestAnimationFrame(() => setTimeout(() => this.entrou.set(true)));
   }
 
   /** The player with their square and its category in one read; the board and the categories beside it. */
