@@ -91,8 +91,8 @@ test('a created player shows without Atualizar; deleting the last one brings the
 
 test.describe('one read per visit', () => {
   /**
-   * Counts the statements of a screen's load from now on; `lidas()` waits for the screen to settle, then
-   * says how many ran and starts again.
+   * Counts the statements of a screen's load that begin with `texto`, from now on; `lidas()` waits for
+   * the screen to settle, then says how many ran and starts again.
    */
   async function contarLeituras(page: Page, texto: string) {
     await page.evaluate((t) => {
@@ -104,7 +104,7 @@ test.describe('one read per visit', () => {
       const executar = database.executeSQL.bind(database);
       w.leituras = 0;
       database.executeSQL = (s, p) => {
-        if (s === t) w.leituras++;
+        if (s.startsWith(t)) w.leituras++;
         return executar(s, p);
       };
     }, texto);
@@ -161,7 +161,8 @@ test.describe('one read per visit', () => {
   test('the draw reads the player once a showing; back from the question it shows the coins stored meanwhile', async ({ page }) => {
     const id = await criarJogador(page, { nome: 'Kim' });
     await page.locator('ion-tab-button[tab="tab1"]').click();
-    const lidas = await contarLeituras(page, 'select * from usuarios where id = ?');
+    // The player's read: one statement with their square and its category.
+    const lidas = await contarLeituras(page, 'select u.id as id, u.nome as nome');
     await page.getByRole('button', { name: 'Sortear a Categoria' }).click();
     await expect(telaAtiva(page).locator('.numero').nth(1)).toHaveText('25');
     expect(await lidas()).toBe(1);
