@@ -46,8 +46,23 @@ test('cards in belt colours and stripe styles, XP as a plain decimal, the bar fu
   await expect(cartao('Cinza Azul')).toContainText('Faixa: Cinza Ponta Azul');
   await expect(cartao('Marrom')).toContainText('Progresso: 826.5 XP');
   await expect(cartao('Branca Lisa')).toContainText('Progresso: 0 XP');
-  await expect(cartao('Preta').locator('ion-progress-bar')).toHaveJSProperty('value', 1);
-  await expect(cartao('Branca Lisa').locator('ion-progress-bar')).toHaveJSProperty('value', 0);
+  for (const [faixa, valor] of [
+    ['Preta', 1],
+    ['Branca Lisa', 0],
+  ] as const) {
+    await expect(cartao(faixa).getByRole('progressbar', { name: 'Progresso até 1000 XP' })).toHaveJSProperty('value', valor);
+  }
+  // Once drawn, the home screen holds still: nothing on it (shadow roots included) animates for ever.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const correndo = (raiz: Document | ShadowRoot): number =>
+          raiz.getAnimations().filter((a) => a.playState === 'running').length +
+          Array.from(raiz.querySelectorAll('*')).reduce((n, el) => n + (el.shadowRoot ? correndo(el.shadowRoot) : 0), 0);
+        return correndo(document);
+      }),
+    )
+    .toBe(0);
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/home-faixas.png', fullPage: true });
   await page.locator('ion-content').evaluate((el) => (el as unknown as { scrollToBottom(): Promise<void> }).scrollToBottom());
@@ -76,8 +91,8 @@ test('a created player shows without Atualizar; deleting the last one brings the
 
 test.describe('one read per visit', () => {
   /**
-   * Counts the statements of a screen's load from now on; `lidas()` waits for the screen to settle, then
-   * says how many ran and starts again.
+   * Counts the statements of a screen's load that begin with `texto`, from now on; `lidas()` waits for
+   * the screen to settle, then says how many ran and starts again.
    */
   async function contarLeituras(page: Page, texto: string) {
     await page.evaluate((t) => {
@@ -89,7 +104,7 @@ test.describe('one read per visit', () => {
       const executar = database.executeSQL.bind(database);
       w.leituras = 0;
       database.executeSQL = (s, p) => {
-        if (s === t) w.leituras++;
+        if (s.startsWith(t)) w.leituras++;
         return executar(s, p);
       };
     }, texto);
@@ -140,7 +155,8 @@ test.describe('one read per visit', () => {
   test('the draw reads the player once a showing; back from the question it shows the coins stored meanwhile', async ({ page }) => {
     const id = await criarJogador(page, { nome: 'Kim' });
     await page.locator('ion-tab-button[tab="tab1"]').click();
-    const lidas = await contarLeituras(page, 'select * from usuarios where id = ?');
+    // The player's read: one statement with their square and its category.
+    const lidas = await contarLeituras(page, 'select u.id as id, u.nome as nome');
     await page.getByRole('button', { name: 'Sortear a Categoria' }).click();
     await expect(telaAtiva(page).locator('.numero').nth(1)).toHaveText('25');
     expect(await lidas()).toBe(1);

@@ -21,6 +21,9 @@ export const appConfig: ApplicationConfig = {
       modalEnter: entradaDeModal,
       modalLeave: saidaDeModal,
       animated: !semMovimento(),
+      // A pressed state in place of the ripple (global.scss): a ripple grows and fades for some 475 ms
+      // after the tap, so a tapped button left in view (under a dialog) kept the screen animating.
+      rippleEffect: false,
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(routes, withPreloading(PreCargaOciosa), withComponentInputBinding()),
@@ -28,6 +31,8 @@ export const appConfig: ApplicationConfig = {
     provideTarefasOciosas(
       // The slides' custom elements, registered and run once before the first screen that shows slides.
       () => import('./compartilhado/swiper/swiper-elemento').then((m) => m.aquecerSwiper()),
+      // The draw's six pictures in memory: the first draw of a session shows its picture at once.
+      () => import('./inicio/figuras-do-sorteio').then((m) => m.carregarFigurasDoSorteio()),
       // Every picture into the service worker's cache, in the background.
       () => (isDevMode() ? Promise.resolve() : import('./inicio/figuras-offline').then((m) => m.guardarFigurasParaOffline())),
     ),

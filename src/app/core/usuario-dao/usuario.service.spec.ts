@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { Usuarios } from '../../model/usuarios';
-import { appVazio } from '../../../testing/app-de-teste';
+import { appSemeado, appVazio } from '../../../testing/app-de-teste';
+import { CategoriaService } from '../categoria-dao/categoria.service';
 import { UsuarioService } from './usuario.service';
 
 const aluno: Usuarios = {
@@ -112,5 +113,29 @@ describe('UsuarioService', () => {
       expect(await store.getAll()).toEqual([]);
       expect(await criar()).toBe(id + 1);
     });
+  });
+});
+
+describe('UsuarioService.sorteio', () => {
+  // Squares on the board, past its ends and unset: the one statement reads what the three reads in a row did.
+  it.each([[1], [2], [8], [54], [55], [0], [66], [undefined]])(
+    'square %s: the same player, square and category as the chain',
+    async (casaJogo) => {
+      await appSemeado();
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const store = TestBed.inject(UsuarioService);
+      const categorias = TestBed.inject(CategoriaService);
+      const id = (await store.insert({ ...aluno, casaJogo }))!.insertId!;
+      const usuario = await store.getByID(id);
+      const casa = await categorias.categoriaTabuleiro(usuario);
+      const categoria = await categorias.getByIDTabuleiro(casa);
+      expect(await store.sorteio(id)).toEqual({ usuario, casa, categoria });
+      vi.restoreAllMocks();
+    },
+  );
+
+  it('an unknown player: three empty records', async () => {
+    await appSemeado();
+    expect(await TestBed.inject(UsuarioService).sorteio(99)).toEqual({ usuario: {}, casa: {}, categoria: {} });
   });
 });

@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
+import type { Categorias } from '../../model/categorias';
 import { definidos } from '../../model/definidos';
+import type { Tabuleiros } from '../../model/tabuleiros';
 import type { Usuarios } from '../../model/usuarios';
 import type { InstrucaoSql } from '../platform/sqlite-engine';
 import { DatabaseService } from '../database/database.service';
@@ -15,6 +17,13 @@ const GRAVACOES_DE_CAMPO = {
 };
 
 export type GravacaoDeCampo = keyof typeof GRAVACOES_DE_CAMPO;
+
+/** A draw: the player, the square under their pawn and that square's category; empty records where none is found. */
+export interface Sorteio {
+  usuario: Usuarios;
+  casa: Tabuleiros;
+  categoria: Categorias;
+}
 
 /** The player store: each operation is one statement on `usuarios`. */
 @Injectable({ providedIn: 'root' })
@@ -63,6 +72,26 @@ export class UsuarioService {
   async getByID(id: number | string): Promise<Usuarios> {
     const resultado = await this.db.executeSQL('select * from usuarios where id = ?', [id]);
     return resultado.rows.length > 0 ? paraUsuario(resultado.rows.item(0)) : {};
+  }
+
+  /**
+   * The player with their square and its category, in one statement: the same records as `getByID`,
+   * then `categoriaTabuleiro` and `getByIDTabuleiro` of the category store, read one after another.
+   */
+  async sorteio(id: number | string): Promise<Sorteio> {
+    const resultado = await this.db.executeSQL(
+      'select u.id as id, u.nome as nome, u.escola as escola, u.email as email, u.moedas as moedas, u.xp as xp, u.casa as casa, u.faixa as faixa, u.grau as grau, t.id as idDaCasa, t.nome as nomeDaCasa, t.idCategoria as idCategoria, c.id as idDaCategoria, c.nome as nomeDaCategoria from usuarios u left join tabuleiro t on t.id = u.casa left join categorias c on c.id = t.idCategoria where u.id = ?',
+      [id],
+    );
+    if (resultado.rows.length === 0) return { usuario: {}, casa: {}, categoria: {} };
+    const linha = resultado.rows.item(0);
+    const casa: Tabuleiros =
+      linha['idDaCasa'] == null
+        ? {}
+        : definidos({ id: linha['idDaCasa'] as number, nome: linha['nomeDaCasa'] as string, idCategoria: linha['idCategoria'] as number });
+    const categoria: Categorias =
+      linha['idDaCategoria'] == null ? {} : definidos({ id: linha['idDaCategoria'] as number, nome: linha['nomeDaCategoria'] as string });
+    return { usuario: paraUsuario(linha), casa, categoria };
   }
 
   updateMoedasDiminuir(usuario: Usuarios): Promise<ResultadoSql> {

@@ -14,6 +14,7 @@ import type { CasaDoTabuleiro } from '../../model/casa-do-tabuleiro';
 import { DescricoesFiguras } from '../../compartilhado/opcoes-da-pergunta/descricoes-figuras';
 import type { ResumoDaJogada } from '../../regras/resumo-da-jogada';
 import { TabuleiroComponent } from '../../compartilhado/tabuleiro/tabuleiro.component';
+import { semMovimento } from '../../inicio/animacoes';
 
 /** What a result dialog says: its title, picture, line, button, the button's colour and where it leads. */
 export interface Resultado {
@@ -55,8 +56,7 @@ export interface Resultado {
             [casas]="casas()"
             [casa]="r.casaDepois"
             [vindoDe]="r.casaAntes"
-            [passouDoFim]="r.passouDoFim"
-            [atraso]="atrasoDoPeao" />
+            [passouDoFim]="r.passouDoFim" />
         }
         <div class="resumo">
           @if (!r.certo) {
@@ -194,13 +194,12 @@ export class DialogoResultadoComponent implements OnInit {
 
   /** The board's squares, for the stretch where the pawn walks. */
   protected readonly casas = signal<CasaDoTabuleiro[]>([]);
-  /** The pawn waits for the dialog's own entrance before it walks. */
-  protected readonly atrasoDoPeao = 350;
 
   /**
-   * The turn's summary and board are drawn once the dialog has started to show, in a task after its
-   * first frame: the dialog answers the tap with its title, picture and line at once (it may be made
-   * before the turn is stored, and must not be busy drawing when it is), and what it teaches follows.
+   * The turn's summary and board are drawn once the dialog's entrance is over, in a task after its
+   * next frame: the dialog answers the tap with its title, picture and line (it may be made before
+   * the turn is stored, and must not be busy drawing when it is), and drawing the rest mid-entrance
+   * held up the entrance's frames. The pawn then walks at once: the entrance it waited for is over.
    */
   protected readonly detalhes = signal(false);
   private readonly elemento = inject(ElementRef<HTMLElement>);
@@ -209,8 +208,9 @@ export class DialogoResultadoComponent implements OnInit {
     afterNextRender(() => {
       const mostrar = () => requestAnimationFrame(() => setTimeout(() => this.detalhes.set(true)));
       const modal = (this.elemento.nativeElement as HTMLElement).closest('ion-modal');
-      if (!modal || modal.classList.contains('show-modal')) mostrar();
-      else modal.addEventListener('ionModalWillPresent', mostrar, { once: true });
+      // Without motion there is no entrance to wait for (and its end may have passed already).
+      if (!modal || semMovimento()) mostrar();
+      else modal.addEventListener('ionModalDidPresent', mostrar, { once: true });
     });
   }
 

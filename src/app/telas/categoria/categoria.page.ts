@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import type { ViewWillEnter } from '@ionic/angular';
+import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -44,7 +44,7 @@ import { TabuleiroComponent } from '../../compartilhado/tabuleiro/tabuleiro.comp
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CategoriaPage implements OnInit, ViewWillEnter {
+export class CategoriaPage implements OnInit, ViewWillEnter, ViewDidEnter {
   private readonly router = inject(Router);
   private readonly usuarioService = inject(UsuarioService);
   private readonly categoriaService = inject(CategoriaService);
@@ -59,6 +59,11 @@ export class CategoriaPage implements OnInit, ViewWillEnter {
   protected readonly categoriaSorteada = signal<Categorias>({});
   /** The board's squares, drawn below the draw with the pawn's square ringed. */
   protected readonly casas = signal<CasaDoTabuleiro[]>([]);
+  /**
+   * The board waits for the screen's entrance to end, and for the frame after it: drawn as the squares
+   * arrive, mid-entrance, its markup, layout and paint held up the entrance's last frames.
+   */
+  protected readonly entrou = signal(false);
   /** No player at this address: nothing to draw. */
   protected readonly semJogador = signal(false);
   /** The first showing's load starts with the screen, before its view events. */
@@ -78,7 +83,11 @@ export class CategoriaPage implements OnInit, ViewWillEnter {
     else void this.carregar();
   }
 
-  /** Player, then categories, then the player's square, then that square's category. */
+  ionViewDidEnter(): void {
+    if (!this.entrou()) requestAnimationFrame(() => setTimeout(() => this.entrou.set(true)));
+  }
+
+  /** The player with their square and its category in one read; the board and the categories beside it. */
   private async carregar(): Promise<void> {
     console.log('Id do usuário', this.id());
     const idJogador = this.idJogador();
@@ -87,20 +96,19 @@ export class CategoriaPage implements OnInit, ViewWillEnter {
       return;
     }
     try {
-      const jogador = this.usuarioService.getByID(idJogador);
+      const sorteio = this.usuarioService.sorteio(idJogador);
       const todas = this.categoriaService.getAll();
       const casas = this.categoriaService.casasDoTabuleiro();
-      const usuario = await jogador;
+      const { usuario, casa, categoria } = await sorteio;
       this.semJogador.set(usuario.id === undefined);
       this.usuario.set(usuario);
       console.log('teste', usuario);
+      console.log('Tabuleiro sorteado', casa.idCategoria);
+      this.categoriaSorteada.set(categoria);
+      console.log('Categoria sorteada', categoria);
       // The categories are read with every draw, for the console's count, and not shown.
       await todas;
-      const casa = await this.categoriaService.categoriaTabuleiro(usuario);
-      const categoria = await this.categoriaService.getByIDTabuleiro(casa);
-      this.categoriaSorteada.set(categoria);
       this.casas.set(await casas);
-      console.log('Categoria sorteada', categoria);
     } catch (erro) {
       console.warn('Sorteio não carregado', erro);
     }

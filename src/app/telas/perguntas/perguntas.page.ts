@@ -19,7 +19,6 @@ import { JogadaService, type GravacaoDaJogada } from '../../core/jogada-dao/joga
 import { ANUNCIOS } from '../../core/platform/anuncios';
 import { Vibracao } from '../../core/platform/vibracao';
 import { QuestoesService } from '../../core/questoes-dao/questoes.service';
-import { CategoriaService } from '../../core/categoria-dao/categoria.service';
 import { UsuarioService } from '../../core/usuario-dao/usuario.service';
 import { FimTabuleiroHardComponent } from '../../dialogos/fim-tabuleiro-hard/fim-tabuleiro-hard.component';
 import { ModalacertoComponent } from '../../dialogos/modalacerto/modalacerto.component';
@@ -70,7 +69,6 @@ const SEM_PERGUNTA: Record<SemPergunta, string> = {
 })
 export class PerguntasPage implements OnInit, OnDestroy {
   private readonly usuarioService = inject(UsuarioService);
-  private readonly categoriaService = inject(CategoriaService);
   private readonly questoesService = inject(QuestoesService);
   private readonly jogadas = inject(JogadaService);
   private readonly avisos = inject(AvisosService);
@@ -176,9 +174,11 @@ export class PerguntasPage implements OnInit, OnDestroy {
   /** The player of the address, when the pawn stands on a square of `categoria`; else why nothing is asked. */
   private async jogadorNaCasa(categoria: number): Promise<Usuarios | SemPergunta> {
     const idUsuario = this.idUsuario();
-    const usuario = idUsuario === undefined ? {} : await this.usuarioService.getByID(idUsuario);
+    if (idUsuario === undefined) return 'jogador';
+    // The player and their square in one read.
+    const { usuario, casa } = await this.usuarioService.sorteio(idUsuario);
     if (usuario.id === undefined) return 'jogador';
-    const casa = await this.categoriaService.categoriaTabuleiro(usuario);
+    console.log('Tabuleiro sorteado', casa.idCategoria);
     return casa.idCategoria === categoria ? usuario : 'casa';
   }
 
