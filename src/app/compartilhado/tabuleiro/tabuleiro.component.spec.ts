@@ -74,12 +74,12 @@ describe('TabuleiroComponent', () => {
     ['three back', { vindoDe: 14, casa: 11 }, ['10', '11', '12', '13', '14', '15', '16'], 4, 450],
     ['through the end', { vindoDe: 54, casa: 1, passouDoFim: true }, ['52', '53', '54', '55', '1', '2'], 3, 300],
   ])('a stretch for %s, the pawn walking square by square within 600 ms', async (_caso, entradas, mostradas, quadros, duracao) => {
-    const { svg, casas } = await desenhar({ disposicao: 'trecho', legenda: false, atraso: 350, ...entradas });
+    const { svg, casas } = await desenhar({ disposicao: 'trecho', legenda: false, ...entradas });
     expect(casas()).toEqual(mostradas);
     expect(svg.getAttribute('data-peao')).toBe(String(entradas['casa']));
     expect(passeios).toHaveLength(1);
     expect(passeios[0].quadros).toHaveLength(quadros);
-    expect(passeios[0].opcoes).toMatchObject({ duration: duracao, delay: 350 });
+    expect(passeios[0].opcoes).toMatchObject({ duration: duracao });
     // The walk ends where the pawn is drawn.
     expect(passeios[0].quadros.at(-1)!['transform']).toBe((svg.querySelector('.peao') as SVGElement).style.transform);
   });

@@ -191,8 +191,6 @@ export class TabuleiroComponent {
   readonly tons = input<ReadonlyMap<number, number | undefined>>();
   readonly disposicao = input<'caminho' | 'trecho'>('caminho');
   readonly legenda = input(true);
-  /** How long the pawn waits before it walks (a dialog's own entrance, say), in ms. */
-  readonly atraso = input(0);
 
   protected readonly gradiente = `linear-gradient(to right, ${tomDoAcerto(0)}, ${tomDoAcerto(0.5)}, ${tomDoAcerto(1)})`;
   protected readonly semRespostas = tomDoAcerto(undefined);
@@ -314,7 +312,6 @@ export class TabuleiroComponent {
       pontos.map((p) => ({ transform: `translate(${p!.x}px, ${p!.y}px)` })),
       {
         duration: Math.min(MS_NO_MAXIMO, MS_POR_CASA * (pontos.length - 1)),
-        delay: this.atraso(),
         easing: 'ease-in-out',
         fill: 'backwards',
       },
