@@ -45,32 +45,39 @@ export function cartaoKanji({
   const y = cy - altura / 2;
   const partes = [];
   partes.push(
-    `<rect x="${f2(x + 5)}" y="${f2(y + 7)}" width="${f2(largura)}" height="${f2(altura)}" rx="${raio}" fill="${CONTORNO}" opacity="0.16"/>`,
+    `<rect x="${f2(x + 5)}" y="${f2(y + 7)}" width="${f2(largura)}" height="${f2(altura)}" rx="${raio}" ` +
+      `fill="${CONTORNO}" opacity="0.16"/>`,
   );
   partes.push(
-    `<rect x="${f2(x)}" y="${f2(y)}" width="${f2(largura)}" height="${f2(altura)}" rx="${raio}" fill="${corCartao}" stroke="${borda}" stroke-width="2.5"/>`,
+    `<rect x="${f2(x)}" y="${f2(y)}" width="${f2(largura)}" height="${f2(altura)}" rx="${raio}" ` +
+      `fill="${corCartao}" stroke="${borda}" stroke-width="2.5"/>`,
   );
   chars.forEach((c, i) => {
     partes.push(
-      `<text x="${f2(x0 + i * p)}" y="${f2(base)}" font-family="Noto Sans JP" font-weight="700" font-size="${f2(tamanho)}" fill="${cor}" text-anchor="middle">${esc(c)}</text>`,
+      `<text x="${f2(x0 + i * p)}" y="${f2(base)}" font-family="Noto Sans JP" font-weight="700" ` +
+        `font-size="${f2(tamanho)}" fill="${cor}" text-anchor="middle">${esc(c)}</text>`,
     );
     if (legendas[i]) {
       partes.push(
-        `<text x="${f2(x0 + i * p)}" y="${f2(yc + tamanho * 0.5 + 20)}" font-family="Noto Sans JP" font-weight="400" font-size="15" fill="#4b5563" text-anchor="middle">${esc(legendas[i])}</text>`,
+        `<text x="${f2(x0 + i * p)}" y="${f2(yc + tamanho * 0.5 + 20)}" font-family="Noto Sans JP" ` +
+          `font-weight="400" font-size="15" fill="#4b5563" text-anchor="middle">${esc(legendas[i])}</text>`,
       );
     }
   });
   if (temTitulo) {
     const yr = yc + tamanho * 0.5 + (legendas.length ? 34 : 16);
     partes.push(
-      `<line x1="${f2(cx - largura * 0.36)}" y1="${f2(yr)}" x2="${f2(cx + largura * 0.36)}" y2="${f2(yr)}" stroke="${corTitulo}" stroke-width="1.5"/>`,
+      `<line x1="${f2(cx - largura * 0.36)}" y1="${f2(yr)}" x2="${f2(cx + largura * 0.36)}" ` +
+        `y2="${f2(yr)}" stroke="${corTitulo}" stroke-width="1.5"/>`,
     );
     partes.push(
-      `<text x="${f2(cx)}" y="${f2(yr + 44)}" font-family="Noto Sans JP" font-weight="700" font-size="40" fill="${corTitulo}" text-anchor="middle" letter-spacing="4">${esc(titulo)}</text>`,
+      `<text x="${f2(cx)}" y="${f2(yr + 44)}" font-family="Noto Sans JP" font-weight="700" font-size="40" ` +
+        `fill="${corTitulo}" text-anchor="middle" letter-spacing="4">${esc(titulo)}</text>`,
     );
     if (subtitulo) {
       partes.push(
-        `<text x="${f2(cx)}" y="${f2(yr + 72)}" font-family="Noto Sans JP" font-weight="400" font-size="16" fill="#374151" text-anchor="middle">${esc(subtitulo)}</text>`,
+        `<text x="${f2(cx)}" y="${f2(yr + 72)}" font-family="Noto Sans JP" font-weight="400" font-size="16" ` +
+          `fill="#374151" text-anchor="middle">${esc(subtitulo)}</text>`,
       );
     }
   }

@@ -27,7 +27,8 @@ export function tatamiPerspectiva(
       const base = X >= meia || X < -meia ? verde : amarelo;
       const cor = (X + Z) % 2 ? base : (alternado[base] ?? base);
       mats.push(
-        `<polygon points="${p.map(([x, y]) => `${f2(x)},${f2(y)}`).join(' ')}" fill="${cor}" stroke="${junta}" stroke-width="${largura}" stroke-linejoin="round"/>`,
+        `<polygon points="${p.map(([x, y]) => `${f2(x)},${f2(y)}`).join(' ')}" fill="${cor}" ` +
+          `stroke="${junta}" stroke-width="${largura}" stroke-linejoin="round"/>`,
       );
     }
   }
