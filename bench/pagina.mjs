@@ -80,7 +80,11 @@ export function instrumentar() {
     const duracao = a.effect?.getTiming().duration;
     const classe = typeof alvo?.className === 'string' && alvo.className ? `.${alvo.className.trim().split(/\s+/)[0]}` : '';
     const sombra = alvo?.getRootNode() instanceof ShadowRoot ? ` (sombra de ${alvo.getRootNode().host.tagName.toLowerCase()})` : '';
-    return `${a.constructor.name}${nome ? ` ${nome}` : ''} ${typeof duracao === 'number' ? `${Math.round(duracao)} ms ` : ''}em ${alvo ? alvo.tagName.toLowerCase() + classe : '?'}${sombra}`;
+    return (
+      `${a.constructor.name}${nome ? ` ${nome}` : ''} ` +
+      `${typeof duracao === 'number' ? `${Math.round(duracao)} ms ` : ''}em ` +
+      `${alvo ? alvo.tagName.toLowerCase() + classe : '?'}${sombra}`
+    );
   };
   const rodando = (lista) => lista.filter((a) => a.pending || a.playState === 'running');
   // document.getAnimations() leaves out the animations of shadow trees (checked in Chromium 156),

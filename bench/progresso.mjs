@@ -101,7 +101,8 @@ try {
   console.log(`Meu progresso com ${LINHAS} respostas no histórico, CPU ${LENTIDAO}× mais lenta, ${VEZES} vezes (medianas):`);
   console.log(`  toque → tela na página: ${medianas.tela.toFixed(0)} ms`);
   console.log(
-    `  toque → todas as figuras desenhadas: ${medianas.figuras.toFixed(0)} ms (mín. ${Math.min(...figuras).toFixed(0)}, máx. ${Math.max(...figuras).toFixed(0)})`,
+    `  toque → todas as figuras desenhadas: ${medianas.figuras.toFixed(0)} ms (mín. ` +
+      `${Math.min(...figuras).toFixed(0)}, máx. ${Math.max(...figuras).toFixed(0)})`,
   );
   writeFileSync(
     join(RAIZ, 'bench', 'progresso.json'),
