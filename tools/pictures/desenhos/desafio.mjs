@@ -46,6 +46,7 @@ const YOKO_DESAFIO = { bracoLonge: [-28, 96], pernaPerto: [26, -6, 90], pernaLon
 // down, the open hands slid down the front of the thighs.
 function ritsurei() {
   const chao = 410;
+  /** @type {import('../kit/judoca.mjs').Figura} */
   const def = {
     pose: { ...POSES.rei, tronco: 30, cabeca: 48, pernaPerto: [0, 0, 90], pernaLonge: [-1, -1, 90] },
     pos: [290, chao],

@@ -192,7 +192,14 @@ export function judocaDeCima(cx, cy, { s = 1, gi = 'azul', faixa = '#1b1b1f', pe
   return `<g>${out}</g>`;
 }
 
-/** The eight directions around (cx, cy): arrows from radius r0 to r1, 45° apart, starting up. */
+/**
+ * The eight directions around (cx, cy): arrows from radius r0 to r1, 45° apart, starting up. The arrow `destaque`
+ * (an index) is drawn bolder in `corDestaque`; `corFina` / `larguraFina` for the others (default `cor`, `largura`).
+ * @param {number} cx
+ * @param {number} cy
+ * @param {{ r0?: number, r1?: number, destaque?: number, corDestaque?: string, cor?: string, largura?: number,
+ *   corFina?: string, larguraFina?: number }} [opcoes]
+ */
 export function oitoSetas(
   cx,
   cy,

@@ -364,6 +364,7 @@ function udeGarami() {
 // uke's right shoulder and the forearm lies across the front of uke's throat, the hand at `direita`
 // (a point of uke); tori's left hand goes to `esquerda` with the elbow bent `dobraEsquerda`; `desvio`
 // is how far left of uke's neck tori's neck is.
+/** @param {{ direita: any, esquerda: any, dobraEsquerda: number, maoDireita?: any, desvio?: number }} quadro */
 function porTras({ direita, esquerda, dobraEsquerda, maoDireita, desvio = -46 }) {
   const du = {
     ...UKE,

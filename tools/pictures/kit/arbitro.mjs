@@ -479,7 +479,14 @@ export function arco(cx, cy, rx, ry, a0, a1, passos = 24) {
   return p;
 }
 
-/** A two-headed curved arrow for a to-and-fro movement between x0 and x1, bulging by `curva`. */
+/**
+ * A two-headed curved arrow for a to-and-fro movement between x0 and x1, bulging by `curva`; the other options go to
+ * `setaLinha`.
+ * @param {number} x0
+ * @param {number} x1
+ * @param {number} y
+ * @param {{ curva?: number, [opcao: string]: any }} [opcoes]
+ */
 export function setaVaivem(x0, x1, y, { curva = 14, ...op } = {}) {
   const p = [];
   for (let i = 0; i <= 20; i++) {

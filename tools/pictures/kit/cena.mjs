@@ -147,7 +147,11 @@ export function recorte(conteudo, regiao, { largura = 600, altura = 450 } = {}) 
   return `<g transform="translate(${f1(tx)},${f1(ty)}) scale(${k})">${conteudo}</g>`;
 }
 
-/** The translation and scale with which `recorte` shows the region [x, y, w, h]. */
+/**
+ * The translation and scale with which `recorte` shows the region [x, y, w, h].
+ * @param {number[]} regiao
+ * @param {{ largura?: number, altura?: number }} [tela]
+ */
 export function enquadra([x, y, w, h], { largura = 600, altura = 450 } = {}) {
   const k = arredonda(Math.min(largura / w, altura / h), 3);
   return { tx: f1(largura / 2 - k * (x + w / 2)), ty: f1(altura / 2 - k * (y + h / 2)), k };

@@ -16,6 +16,10 @@ export const corFaixa = (c) => FAIXA[c] ?? c;
  *   largura: how far the band runs left and right of the knot (0 = only the knot and the ends);
  *   voltas: 2 shows both turns round the waist, 1 a single layer; comprimento: length of the ends;
  *   abertura: angle of each end from the vertical, in degrees.
+ * @param {number} cx
+ * @param {number} cy
+ * @param {{ e?: number, cor?: string, metade?: string, ponteira?: string, largura?: number, voltas?: number,
+ *   comprimento?: number, abertura?: number }} [opcoes]
  */
 export function faixaAmarrada(
   cx,

@@ -102,6 +102,12 @@ const ORDEM_PERFIL = ['bracoLonge', 'pernaLonge', 'pernaPerto', 'tronco', 'cabec
 const ORDEM_FRENTE = ['pernaLonge', 'pernaPerto', 'tronco', 'cabeca', 'bracoLonge', 'bracoPerto'];
 
 /**
+ * A figure's definition: where it stands, its size and looks, and its pose, each limb given by its angles or by
+ * a target it reaches for ({ alvo, dobra, pe, mao }).
+ * @typedef {{ pose: { [parte: string]: any }, pos: number[], escala?: number, [outro: string]: any }} Figura
+ */
+
+/**
  * Computes the joints of a figure. Returns the points in picture coordinates, useful to place the
  * partner's hands (lapela, manga, faixa, nuca ...).
  */

@@ -16,6 +16,9 @@ const CENTRO_IDEOGRAMA = 0.38;
  * tamanho: font size of the kanji; passo: distance between the kanji centres (default 1.04 × tamanho);
  * legendas: optional small captions, one per kanji, under it; titulo / subtitulo: optional lines under
  * a thin rule; yKanji: centre line of the kanji (default: the card's centre, or higher with a title).
+ * @param {{ cx?: number, cy?: number, largura?: number, altura?: number, kanji?: string, tamanho?: number, passo?: number,
+ *   legendas?: string[], titulo?: string, subtitulo?: string, yKanji?: number, cor?: string, corCartao?: string,
+ *   borda?: string, corTitulo?: string, raio?: number }} cartao
  */
 export function cartaoKanji({
   cx = 180,

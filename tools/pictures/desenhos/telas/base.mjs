@@ -20,6 +20,13 @@ export const COR = {
 // by the caller; `traco(w)` builds the common stroke attributes.
 export const traco = (w, cor = COR.contorno) => `stroke="${cor}" stroke-width="${w}" stroke-linejoin="round" stroke-linecap="round"`;
 
+/**
+ * A whole picture `w` × `h`, on a flat `fundo` when given.
+ * @param {number} w
+ * @param {number} h
+ * @param {string} corpo
+ * @param {{ fundo?: string }} [opcoes]
+ */
 export function documento(w, h, corpo, { fundo } = {}) {
   const bg = fundo ? `<rect width="${w}" height="${h}" fill="${fundo}"/>` : '';
   return quadro(bg + corpo, { largura: w, altura: h });
@@ -29,6 +36,13 @@ export const pts = (lista) => lista.map(([x, y]) => `${f2(x)},${f2(y)}`).join(' 
 
 // A text line in the project font; `contorno` draws an outline behind the fill (paint-order) so that
 // light letters stay readable on any background.
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {string} conteudo
+ * @param {{ tamanho?: number, cor?: string, peso?: number, ancora?: string, contorno?: string, larguraContorno?: number,
+ *   espaco?: number }} [opcoes]
+ */
 export function texto(
   x,
   y,
@@ -55,6 +69,12 @@ export function estrela(cx, cy, r, { cor = COR.ouro, contorno = COR.contorno, la
 }
 
 // A four-pointed sparkle (the twinkle drawn on shiny things).
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ * @param {{ cor?: string, contorno?: string, largura?: number }} [opcoes]
+ */
 export function brilho(cx, cy, r, { cor = '#ffffff', contorno, largura = 0 } = {}) {
   const k = r * 0.18;
   const d =

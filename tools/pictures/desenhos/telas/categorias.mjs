@@ -238,6 +238,7 @@ export function cenaFundamentos() {
   const rei = { ...POSES.rei, maos: { bracoPerto: 'aberta', bracoLonge: 'aberta' } };
   const a = judoca({ ...TORI, escala: s, pos: [265, chao], lado: 'direita', pose: rei });
   const b = judoca({ ...UKE, escala: s, pos: [535, chao], lado: 'esquerda', pose: rei });
+  /** @param {number[]} cabeca @param {number} lado */
   const curva = ([x, y], lado) =>
     setaCurva(
       [

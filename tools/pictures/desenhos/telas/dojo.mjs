@@ -12,6 +12,11 @@ export function perspectiva({ cx, yH, f, h }) {
 
 // Tatami of 1 m squares between depths zPerto and zLonge; mats with |X| > `meia` are the green
 // safety area. Returns the mats as polygons plus their joints.
+/**
+ * @param {(X: number, Z: number) => number[]} proj
+ * @param {{ zPerto?: number, zLonge?: number, xMax?: number, meia?: number, amarelo?: string, verde?: string, junta?: string,
+ *   largura?: number }} [opcoes]
+ */
 export function tatamiPerspectiva(
   proj,
   { zPerto, zLonge, xMax = 8, meia = 2, amarelo = COR.tatami, verde = COR.tatamiVerde, junta = COR.tatamiBorda, largura = 3 } = {},
