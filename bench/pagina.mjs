@@ -10,6 +10,7 @@
 export function instrumentar() {
   const Original = window.Worker;
   window.Worker = class extends Original {
+    /** @param {ConstructorParameters<typeof Worker>} args */
     constructor(...args) {
       performance.mark('worker-criado');
       super(...args);
@@ -60,7 +61,7 @@ export function instrumentar() {
   // What each tap waits for.
   const alvos = {
     figura: () => {
-      const img = window.__tela('app-categoria')?.querySelector('img.categoria');
+      const img = /** @type {HTMLImageElement | undefined} */ (window.__tela('app-categoria')?.querySelector('img.categoria'));
       return img?.complete && img.naturalWidth > 0 && naTela(img);
     },
     opcoes: () => {

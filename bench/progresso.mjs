@@ -70,7 +70,7 @@ try {
     await page.waitForTimeout(300);
     tempos.push(
       await page.evaluate(async (total) => {
-        const botao = document.querySelector('app-tab1 ion-button.progresso');
+        const botao = /** @type {HTMLElement} */ (document.querySelector('app-tab1 ion-button.progresso'));
         const t0 = performance.now();
         botao.click();
         // Two moments: the screen is in the page (the navigation's part), and every figure is drawn.
