@@ -4,9 +4,9 @@ const globals = require('globals');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
-// Prettier wraps code at 140 columns; what it cannot wrap (comments, long strings) is held to the same width here.
-// Strings, template literals (SVG paths, SQL) and URLs are left whole.
-const LARGURA = ['error', { code: 140, ignoreStrings: true, ignoreTemplateLiterals: true, ignoreRegExpLiterals: true, ignoreUrls: true }];
+// Prettier wraps code at 140 columns; what it cannot wrap (comments, long strings, SVG paths, the templates' text) is
+// held to the same width here, with no exception: a long string is written as a concatenation of pieces.
+const LARGURA = ['error', { code: 140 }];
 
 const NAO_USADAS = ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' }];
 
@@ -71,5 +71,5 @@ module.exports = tseslint.config(
     extends: [eslint.configs.recommended],
     languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } },
   },
-  { files: ['**/*.{ts,js,mjs}'], rules: { 'max-len': LARGURA } },
+  { files: ['**/*.{ts,js,mjs}', 'src/**/*.html'], rules: { 'max-len': LARGURA } },
 );

@@ -147,9 +147,8 @@ async function main() {
 
     imprimir('Servido por scripts/servir.mjs (sem compressão)', execucoes.semCompressao);
     imprimir('Com gzip', execucoes.gzip);
-    console.log(
-      `\nInstalável: ${instalacao.instalavel ? 'sim' : 'não'}${instalacao.erros.length ? ` (${instalacao.erros.map((e) => e.errorId).join(', ')})` : ''}`,
-    );
+    const erros = instalacao.erros.length ? ` (${instalacao.erros.map((e) => e.errorId).join(', ')})` : '';
+    console.log(`\nInstalável: ${instalacao.instalavel ? 'sim' : 'não'}${erros}`);
     console.log(`Relatórios completos: ${semCompressao.html}, ${comCompressao.html}`);
     const resumo = {
       quando: new Date().toISOString(),

@@ -10,6 +10,7 @@
 export function instrumentar() {
   const Original = window.Worker;
   window.Worker = class extends Original {
+    /** @param {ConstructorParameters<typeof Worker>} args */
     constructor(...args) {
       performance.mark('worker-criado');
       super(...args);
@@ -60,7 +61,7 @@ export function instrumentar() {
   // What each tap waits for.
   const alvos = {
     figura: () => {
-      const img = window.__tela('app-categoria')?.querySelector('img.categoria');
+      const img = /** @type {HTMLImageElement | undefined} */ (window.__tela('app-categoria')?.querySelector('img.categoria'));
       return img?.complete && img.naturalWidth > 0 && naTela(img);
     },
     opcoes: () => {
@@ -80,7 +81,11 @@ export function instrumentar() {
     const duracao = a.effect?.getTiming().duration;
     const classe = typeof alvo?.className === 'string' && alvo.className ? `.${alvo.className.trim().split(/\s+/)[0]}` : '';
     const sombra = alvo?.getRootNode() instanceof ShadowRoot ? ` (sombra de ${alvo.getRootNode().host.tagName.toLowerCase()})` : '';
-    return `${a.constructor.name}${nome ? ` ${nome}` : ''} ${typeof duracao === 'number' ? `${Math.round(duracao)} ms ` : ''}em ${alvo ? alvo.tagName.toLowerCase() + classe : '?'}${sombra}`;
+    return (
+      `${a.constructor.name}${nome ? ` ${nome}` : ''} ` +
+      `${typeof duracao === 'number' ? `${Math.round(duracao)} ms ` : ''}em ` +
+      `${alvo ? alvo.tagName.toLowerCase() + classe : '?'}${sombra}`
+    );
   };
   const rodando = (lista) => lista.filter((a) => a.pending || a.playState === 'running');
   // document.getAnimations() leaves out the animations of shadow trees (checked in Chromium 156),

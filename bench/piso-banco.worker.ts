@@ -9,8 +9,11 @@ import { QUESTOES_POR_CATEGORIA } from '../src/app/core/database/seed/questoes';
 
 const ESQUEMA = `
   create table if not exists categorias (id integer primary key not null, nome varchar(250) not null);
-  create table if not exists tabuleiro (id integer primary key not null, nome varchar(400), nivel integer not null, faixa varchar(400) not null, idCategoria int not null);
-  create table if not exists questoes (id integer primary key autoincrement not null, enunciado varchar(600) not null, op1 varchar(400) not null, op2 varchar(400) not null, resposta varchar(400) not null, img varchar(400), idTabuleiro integer not null, status numeric not null, idCategoria integer not null);
+  create table if not exists tabuleiro (id integer primary key not null, nome varchar(400),
+    nivel integer not null, faixa varchar(400) not null, idCategoria int not null);
+  create table if not exists questoes (id integer primary key autoincrement not null,
+    enunciado varchar(600) not null, op1 varchar(400) not null, op2 varchar(400) not null, resposta varchar(400) not null,
+    img varchar(400), idTabuleiro integer not null, status numeric not null, idCategoria integer not null);
   create table if not exists explicacoes (idQuestao integer primary key not null, texto varchar(220) not null);
 `;
 

@@ -70,7 +70,7 @@ try {
     await page.waitForTimeout(300);
     tempos.push(
       await page.evaluate(async (total) => {
-        const botao = document.querySelector('app-tab1 ion-button.progresso');
+        const botao = /** @type {HTMLElement} */ (document.querySelector('app-tab1 ion-button.progresso'));
         const t0 = performance.now();
         botao.click();
         // Two moments: the screen is in the page (the navigation's part), and every figure is drawn.
@@ -101,7 +101,8 @@ try {
   console.log(`Meu progresso com ${LINHAS} respostas no histórico, CPU ${LENTIDAO}× mais lenta, ${VEZES} vezes (medianas):`);
   console.log(`  toque → tela na página: ${medianas.tela.toFixed(0)} ms`);
   console.log(
-    `  toque → todas as figuras desenhadas: ${medianas.figuras.toFixed(0)} ms (mín. ${Math.min(...figuras).toFixed(0)}, máx. ${Math.max(...figuras).toFixed(0)})`,
+    `  toque → todas as figuras desenhadas: ${medianas.figuras.toFixed(0)} ms (mín. ` +
+      `${Math.min(...figuras).toFixed(0)}, máx. ${Math.max(...figuras).toFixed(0)})`,
   );
   writeFileSync(
     join(RAIZ, 'bench', 'progresso.json'),

@@ -20,7 +20,7 @@ const jogo = await servir(pasta);
 // "Another site": a different origin on this machine.
 const outro = createServer((_, res) => res.writeHead(200, { 'content-type': 'text/html' }).end('<p>outro site</p>')).listen(0, '127.0.0.1');
 await new Promise((ok) => outro.once('listening', ok));
-const outroUrl = `http://localhost:${outro.address().port}/`;
+const outroUrl = `http://localhost:${/** @type {import('node:net').AddressInfo} */ (outro.address()).port}/`;
 
 const perfil = mkdtempSync(join(tmpdir(), 'tatamix-reentrada-'));
 const contexto = await chromium.launchPersistentContext(perfil, {

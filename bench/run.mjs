@@ -101,8 +101,7 @@ async function carga(page, url, { regras = false } = {}) {
   const lcp = await maiorPintura(page);
   const scripts = await page.evaluate(
     (limite) =>
-      performance
-        .getEntriesByType('resource')
+      /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'))
         .filter((r) => r.responseEnd <= limite && /\.m?js$/.test(new URL(r.name).pathname))
         .map((r) => new URL(r.name).pathname),
     fcp ?? 0,
@@ -531,6 +530,7 @@ async function main() {
     for (let i = 0; i < RODADAS; i++) {
       process.stdout.write(`\r  rodada ${i + 1}/${RODADAS}`);
       // The game and the baseline alternate which goes first, round by round.
+      /** @type {[string, () => Promise<object>][]} */
       const medidas = [
         ['localhost', () => tatamix(browser, local, { primeiroSortear: true })],
         ['inicial', () => inicial(browser, base.base.replace('127.0.0.1', 'localhost'))],

@@ -46,10 +46,11 @@ export function garantirBuild(projeto = 'app') {
   return true;
 }
 
+/** @returns {Promise<number>} */
 function portaLivre() {
   return new Promise((ok, falha) => {
     const s = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = s.address();
+      const { port } = /** @type {import('node:net').AddressInfo} */ (s.address());
       s.close(() => ok(port));
     });
     s.on('error', falha);
@@ -99,6 +100,6 @@ export async function comGzip(base) {
     pedido.on('error', () => res.writeHead(502).end());
     req.pipe(pedido);
   });
-  await new Promise((ok) => servidor.listen(porta, '127.0.0.1', ok));
+  await new Promise((ok) => servidor.listen(porta, '127.0.0.1', () => ok()));
   return { base: `http://127.0.0.1:${porta}`, parar: () => servidor.close() };
 }

@@ -28,9 +28,8 @@ function gravarAnimacoes(page: Page) {
 const animacoes = (page: Page) => page.evaluate(() => (window as unknown as { __animacoes: () => string[] }).__animacoes());
 
 for (const movimento of ['no-preference', 'reduce'] as const) {
-  test(`screens and the result dialog ${movimento === 'reduce' ? 'change without animating under reduced motion' : 'move in at most 150 ms'}`, async ({
-    page,
-  }) => {
+  const esperado = movimento === 'reduce' ? 'change without animating under reduced motion' : 'move in at most 150 ms';
+  test(`screens and the result dialog ${esperado}`, async ({ page }) => {
     await page.emulateMedia({ reducedMotion: movimento });
     await page.goto('/');
     await page.locator('ion-tab-button[tab="tab2"]').click();

@@ -86,4 +86,7 @@ const servidor = createServer(async (req, res) => {
     res.end();
   }
 });
-servidor.listen(porta, '127.0.0.1', () => console.log(`Servindo ${raiz} em http://127.0.0.1:${servidor.address().port}`));
+servidor.listen(porta, '127.0.0.1', () => {
+  const { port } = /** @type {import('node:net').AddressInfo} */ (servidor.address());
+  console.log(`Servindo ${raiz} em http://127.0.0.1:${port}`);
+});

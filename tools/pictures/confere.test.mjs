@@ -29,6 +29,7 @@ function tiposDeFalta(constroi, tipo) {
  * Tori (left, facing right) and uke (right, facing left) in the classic grip, both standing on the
  * mat; `muda` changes the two definitions before they are built.
  */
+/** @param {{ tori: Record<string, string>, uke: Record<string, string> }} [maos] */
 function parDePe(muda = (t, u) => [t, u], maos = { tori: { bracoPerto: 'lapela', bracoLonge: 'manga:bracoLonge' }, uke: {} }) {
   return () => {
     const pose = { ...POSES.pegada, bracoPerto: undefined, bracoLonge: undefined };

@@ -48,7 +48,9 @@ celulas.forEach((c, i) => {
   corpo += `<image x="${x}" y="${y}" width="${L}" height="${c.h}" href="${c.href}"/>`;
   corpo += `<text x="${x + 2}" y="${y + c.h + 13}" font-family="Noto Sans JP" font-size="11" fill="#111">${c.nome}</text>`;
 });
-const svg = `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${corpo}</svg>`;
+const svg =
+  `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${W}" ` +
+  `height="${H}" viewBox="0 0 ${W} ${H}">${corpo}</svg>`;
 const png = new Resvg(svg, {
   fitTo: { mode: 'original' },
   font: { fontFiles: [join(fontDir, '400Regular/NotoSansJP_400Regular.ttf')], loadSystemFonts: false, defaultFontFamily: 'Noto Sans JP' },

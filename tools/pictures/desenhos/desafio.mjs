@@ -46,6 +46,7 @@ const YOKO_DESAFIO = { bracoLonge: [-28, 96], pernaPerto: [26, -6, 90], pernaLon
 // down, the open hands slid down the front of the thighs.
 function ritsurei() {
   const chao = 410;
+  /** @type {import('../kit/judoca.mjs').Figura} */
   const def = {
     pose: { ...POSES.rei, tronco: 30, cabeca: 48, pernaPerto: [0, 0, 90], pernaLonge: [-1, -1, 90] },
     pos: [290, chao],
@@ -72,7 +73,9 @@ function seiza() {
   const olho = [c[0] + 17.5, c[1] - 0.5];
   const fechado =
     `<circle cx="${f1(olho[0])}" cy="${f1(olho[1])}" r="4.5" fill="${PELE[JOVEM.c.pele]}"/>` +
-    `<path d="M${f1(olho[0] - 4)},${f1(olho[1] - 1)} Q${f1(olho[0])},${f1(olho[1] + 3)} ${f1(olho[0] + 4)},${f1(olho[1] - 1)}" fill="none" stroke="${CONTORNO}" stroke-width="2" stroke-linecap="round"/>`;
+    `<path d="M${f1(olho[0] - 4)},${f1(olho[1] - 1)} Q${f1(olho[0])},${f1(olho[1] + 3)} ` +
+    `${f1(olho[0] + 4)},${f1(olho[1] - 1)}" fill="none" stroke="${CONTORNO}" stroke-width="2" ` +
+    `stroke-linecap="round"/>`;
   return quadro(fundo({ chao }) + sombra(280, chao + 2, 200) + fig + fechado);
 }
 

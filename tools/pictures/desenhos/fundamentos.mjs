@@ -161,7 +161,9 @@ export function judocaDeCima(cx, cy, { s = 1, gi = 'azul', faixa = '#1b1b1f', pe
   // Feet ahead of the body, toes up the picture, about shoulder width apart.
   for (const l of [-1, 1]) {
     const fx = l * 20;
-    out += `<path d="M${X(fx - 9)},${Y(-30)} Q${X(fx - 10)},${Y(-62)} ${X(fx)},${Y(-64)} Q${X(fx + 10)},${Y(-62)} ${X(fx + 9)},${Y(-30)} Z" fill="${pele}" ${st}/>`;
+    out +=
+      `<path d="M${X(fx - 9)},${Y(-30)} Q${X(fx - 10)},${Y(-62)} ${X(fx)},${Y(-64)} ` +
+      `Q${X(fx + 10)},${Y(-62)} ${X(fx + 9)},${Y(-30)} Z" fill="${pele}" ${st}/>`;
   }
   // Arms: from the shoulders forward and in, hands as if on the partner's lapel and sleeve.
   for (const l of [-1, 1]) {
@@ -182,13 +184,22 @@ export function judocaDeCima(cx, cy, { s = 1, gi = 'azul', faixa = '#1b1b1f', pe
   out += `<ellipse cx="${X(-17)}" cy="${Y(2)}" rx="${f1(4 * s)}" ry="${f1(6 * s)}" fill="${pele}" ${st}/>`;
   out += `<ellipse cx="${X(17)}" cy="${Y(2)}" rx="${f1(4 * s)}" ry="${f1(6 * s)}" fill="${pele}" ${st}/>`;
   out += `<circle cx="${X(0)}" cy="${Y(2)}" r="${f1(16 * s)}" fill="${cabelo}" ${st}/>`;
-  out += `<path d="M${X(-9)},${Y(-5)} Q${X(0)},${Y(-10)} ${X(9)},${Y(-5)}" fill="none" stroke="${escurece(cabelo, -0.4)}" stroke-width="1.5" opacity="0.5"/>`;
+  out +=
+    `<path d="M${X(-9)},${Y(-5)} Q${X(0)},${Y(-10)} ${X(9)},${Y(-5)}" fill="none" ` +
+    `stroke="${escurece(cabelo, -0.4)}" stroke-width="1.5" opacity="0.5"/>`;
   out += `<path d="M${X(-4)},${Y(-12)} L${X(0)},${Y(-20)} L${X(4)},${Y(-12)} Z" fill="${pele}" ${st}/>`;
   void faixa;
   return `<g>${out}</g>`;
 }
 
-/** The eight directions around (cx, cy): arrows from radius r0 to r1, 45° apart, starting up. */
+/**
+ * The eight directions around (cx, cy): arrows from radius r0 to r1, 45° apart, starting up. The arrow `destaque`
+ * (an index) is drawn bolder in `corDestaque`; `corFina` / `larguraFina` for the others (default `cor`, `largura`).
+ * @param {number} cx
+ * @param {number} cy
+ * @param {{ r0?: number, r1?: number, destaque?: number, corDestaque?: string, cor?: string, largura?: number,
+ *   corFina?: string, larguraFina?: number }} [opcoes]
+ */
 export function oitoSetas(
   cx,
   cy,
@@ -251,7 +262,9 @@ export function yokoUkemi({ lado = 'esquerdo', visual = {}, pose = {} } = {}) {
   const fig = aluno({ ...visual, pose: { ...P.yokoUkemi, ...pose }, pos: [0, 0], escala: 1.75, vista: 'frente' });
   const e = fig.e;
   const a = e.mao('bracoPerto');
-  const deitado = `<g transform="translate(330,215) rotate(90) translate(0,${f1(-e.quadril[1])})">${fig}${impacto(a[0] + 4, a[1] + 10, { giro: 180 })}</g>`;
+  const deitado =
+    `<g transform="translate(330,215) rotate(90) ` +
+    `translate(0,${f1(-e.quadril[1])})">${fig}${impacto(a[0] + 4, a[1] + 10, { giro: 180 })}</g>`;
   const corpo = tatameDeCima({ tam: 150, desvio: [10, 40] }) + vistaDeCima(deitado, { centro: [300, 225], achata: 0.8, inclina: -0.12 });
   return quadro(lado === 'esquerdo' ? corpo : `<g transform="translate(600,0) scale(-1,1)">${corpo}</g>`);
 }

@@ -5,6 +5,8 @@ import { monta, emPe, esqueleto, coloca, TORI, UKE } from '../kit/dupla.mjs';
 import { setaCurva, seta, setaArco } from '../kit/cena.mjs';
 import { CHAO, PISO, rad, arquivo, mais, mistura, naPonta } from './tecnicas/familia.mjs';
 
+/** @typedef {import('../kit/dupla.mjs').Lupa} Lupa */
+
 const E = 1.35;
 
 // The classic right-handed grips: tori's right hand on uke's left lapel, the left on uke's right sleeve;
@@ -232,6 +234,11 @@ function deAshiHarai() {
 // at `angulo` (degrees from straight down toward uke), the knee bent `dobra` degrees, ends in a foot square to the
 // shin, so its sole faces along the leg and presses on `contato(uke)`, a point on the front of uke's
 // right leg; tori is placed from there and stands on the right leg. The hands pull uke forward.
+/**
+ * @param {{ contato: (uke: object) => number[], angulo: number, dobra?: number, apoio?: number, maos?: object, ukePe: object,
+ *   ukeApoio: object, ukeTronco: number, ukeQuadril?: number[], xUke?: number, toriTronco?: number,
+ *   setas: string | ((...figuras: object[]) => string), zoom?: number[], lupa?: (...figuras: object[]) => Lupa }} quadro
+ */
 function bloqueio({
   contato,
   angulo,
@@ -583,6 +590,10 @@ function uchiMata() {
 // Tori turns the back to uke, on the left leg, and stretches the right leg back across uke's right leg
 // as the axle of a wheel: low across the knee for ashi-guruma, high across the top of the thigh for
 // o-guruma; uke turns forward over it (round arrow from the hands).
+/**
+ * @param {{ perna: number[], xTori: number, toriTronco: number, ukeTronco: number, ukeApoio: number[],
+ *   setas: string | ((...figuras: object[]) => string), lupa?: (...figuras: object[]) => Lupa, alturaTori?: number }} quadro
+ */
 function rodaPorCima({ perna, xTori, toriTronco, ukeTronco, ukeApoio, setas, lupa, alturaTori = 90 }) {
   const defUke = {
     pos: [250, CHAO],

@@ -364,6 +364,7 @@ function udeGarami() {
 // uke's right shoulder and the forearm lies across the front of uke's throat, the hand at `direita`
 // (a point of uke); tori's left hand goes to `esquerda` with the elbow bent `dobraEsquerda`; `desvio`
 // is how far left of uke's neck tori's neck is.
+/** @param {{ direita: any, esquerda: any, dobraEsquerda: number, maoDireita?: any, desvio?: number }} quadro */
 function porTras({ direita, esquerda, dobraEsquerda, maoDireita, desvio = -46 }) {
   const du = {
     ...UKE,
@@ -425,7 +426,8 @@ function okuriEriJime() {
   const cano = mistura(m.meio, m.fim, 0.68);
   const antebraco =
     `<g>${tubo([m.meio, m.fim], LARGURA.pulso * E, PELE[VISUAL_TORI.pele])}` +
-    `<circle cx="${f1(m.fim[0])}" cy="${f1(m.fim[1])}" r="${f1(LARGURA.mao * E)}" fill="${PELE[VISUAL_TORI.pele]}" stroke="${CONTORNO}" stroke-width="2.5"/>` +
+    `<circle cx="${f1(m.fim[0])}" cy="${f1(m.fim[1])}" r="${f1(LARGURA.mao * E)}" ` +
+    `fill="${PELE[VISUAL_TORI.pele]}" stroke="${CONTORNO}" stroke-width="2.5"/>` +
     `${tubo([m.meio, cano], LARGURA.braco * E, GI.branco.cor)}</g>`;
   // Both collar bands of uke's judogi, in a darker blue, running under tori's fists: each fist closes
   // round its band, which shows above and below it.
@@ -536,7 +538,9 @@ function sankakuJime() {
   agarra(tori, 'bracoLonge', uke, 'cotovelo:bracoPerto');
   // The far shin again over uke's nape (the thigh stays behind uke's neck).
   const m = tori.e.membros.pernaLonge;
-  const canela = `<g>${tubo([m.meio, m.fim], LARGURA.canela * 1.3, GI.branco.longe)}${tubo([m.calcanhar, m.dedos], LARGURA.pe * 1.3, PELE[VISUAL_TORI.pele])}</g>`;
+  const meia = tubo([m.meio, m.fim], LARGURA.canela * 1.3, GI.branco.longe);
+  const pe = tubo([m.calcanhar, m.dedos], LARGURA.pe * 1.3, PELE[VISUAL_TORI.pele]);
+  const canela = `<g>${meia}${pe}</g>`;
   return emPe({
     chao,
     sombras: [[380, 260]],

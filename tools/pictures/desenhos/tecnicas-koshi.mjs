@@ -19,6 +19,9 @@ const VISUAL_UKE = { pele: 'rosada', cabelo: { cor: 'ruivo', estilo: 'curto' } }
  * left hand holds; `alturaUke` uke's hip height when uke stands on tiptoe; `ukeNoAr` when uke's feet have
  * left the mat; `setas` the arrows, or a function of the two skeletons that draws them; `lupa` a
  * magnifier on a detail.
+ * @param {{ tori: object, uke: object, xTori?: number, encaixe?: number[], alturaUke?: number, hikite?: string,
+ *   puxada?: number[], bracoTori: any, maoUke?: string, ukeNoAr?: boolean, setas: string | ((...figuras: object[]) => string),
+ *   zoom?: number[], lupa?: import('../kit/dupla.mjs').Lupa }} quadro
  */
 function quadril({
   tori,

@@ -13,6 +13,7 @@ const montaComVisual = comVisual(VISUAL_TORI, VISUAL_UKE);
 // on uke's belly, below the belt, and both hands pull uke's lapels over tori's head: uke, face down,
 // goes over in an arc (arrow over tori's head).
 function tomoeNage() {
+  /** @type {import('../kit/judoca.mjs').Figura} */
   let defTori = {
     ...TORI,
     ...VISUAL_TORI,
@@ -71,6 +72,7 @@ function tomoeNage() {
 // drawn to the front corner, goes over tori's head (arrow). Unlike tomoe-nage, the foot is inside the
 // thigh, not on the belly, and uke is still close to the mat.
 function sumiGaeshi() {
+  /** @type {import('../kit/judoca.mjs').Figura} */
   let defTori = {
     ...TORI,
     ...VISUAL_TORI,
@@ -253,6 +255,7 @@ function yokoOtoshi() {
     },
   };
   const eu = esqueleto(defUke);
+  /** @type {import('../kit/judoca.mjs').Figura} */
   let defTori = {
     ...TORI,
     ...VISUAL_TORI,

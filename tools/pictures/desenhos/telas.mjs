@@ -46,14 +46,14 @@ export default [
   { file: 'src/assets/img/ideia.png', width: 300, svg: () => documento(300, 300, lampada()) },
   { file: 'src/assets/img/capa.jpeg', width: 720, format: 'jpeg', quality: 82, svg: capa },
   { file: 'src/assets/img/judoca.png', width: 400, svg: () => documento(400, 440, judocaBoasVindas()) },
-  ...[
+  .../** @type {[string, () => string][]} */ ([
     ['Vocabulário', cenaVocabulario],
     ['História', cenaHistoria],
     ['Técnicas', cenaTecnicas],
     ['Fundamentos', cenaFundamentos],
     ['Arbitragem', cenaArbitragem],
     ['Desafio', cenaDesafio],
-  ].map(([nome, cena]) => ({
+  ]).map(([nome, cena]) => ({
     file: `src/assets/img/${nome}.jpeg`,
     width: 800,
     format: 'jpeg',

@@ -47,7 +47,11 @@ function maoLocal(tipo, pele) {
       const t = tipo === 'palma' ? 1 : -1;
       const X = (v) => f2(v * t);
       return (
-        `<path d="M${X(-8)},0 L${X(-9.5)},15 L${X(-9.8)},25 Q${X(-9.8)},29.5 ${X(-7.3)},29.5 Q${X(-4.9)},29.5 ${X(-4.8)},26.5 L${X(-4.7)},30 Q${X(-4.6)},33.5 ${X(-2)},33.5 Q${X(0.4)},33.5 ${X(0.3)},30.5 L${X(0.4)},31.5 Q${X(0.6)},35 ${X(3.1)},35 Q${X(5.6)},35 ${X(5.4)},31 L${X(5.5)},29 Q${X(5.9)},32 ${X(7.9)},32 Q${X(10)},32 ${X(9.8)},28 L${X(9.6)},18 L${X(13.5)},21.5 Q${X(16.8)},22.5 ${X(16.6)},19 Q${X(16.4)},16.5 ${X(14)},14 L${X(9.5)},7 L${X(8)},0 Z" ${s}/>` +
+        `<path d="M${X(-8)},0 L${X(-9.5)},15 L${X(-9.8)},25 Q${X(-9.8)},29.5 ${X(-7.3)},29.5 ` +
+        `Q${X(-4.9)},29.5 ${X(-4.8)},26.5 L${X(-4.7)},30 Q${X(-4.6)},33.5 ${X(-2)},33.5 Q${X(0.4)},33.5 ` +
+        `${X(0.3)},30.5 L${X(0.4)},31.5 Q${X(0.6)},35 ${X(3.1)},35 Q${X(5.6)},35 ${X(5.4)},31 L${X(5.5)},29 ` +
+        `Q${X(5.9)},32 ${X(7.9)},32 Q${X(10)},32 ${X(9.8)},28 L${X(9.6)},18 L${X(13.5)},21.5 ` +
+        `Q${X(16.8)},22.5 ${X(16.6)},19 Q${X(16.4)},16.5 ${X(14)},14 L${X(9.5)},7 L${X(8)},0 Z" ${s}/>` +
         linha(`M${X(-4.8)},24 L${X(-4.8)},27 M${X(0.3)},24 L${X(0.3)},29 M${X(5.4)},24 L${X(5.4)},28`) +
         (tipo === 'palma' ? linha(`M${X(-6)},12 Q${X(0)},16 ${X(6)},12`) : '')
       );
@@ -81,7 +85,10 @@ const ESCALA_MAO = 1.15;
 // referee's right hand (viewer's left), +1 for his left; `encurta` shortens it along the fingers (a
 // hand pointing partly toward the viewer) and `achata` narrows it across (a flat hand seen edge-on).
 export function mao(x, y, tipo, ang, lado, pele = PELE.media, { escala = ESCALA_MAO, encurta = 1, achata = 1 } = {}) {
-  return `<g transform="translate(${f2(x)},${f2(y)}) rotate(${f2(-lado * ang)}) scale(${f2(lado * escala * achata)},${f2(escala * encurta)})">${maoLocal(tipo, pele)}</g>`;
+  return (
+    `<g transform="translate(${f2(x)},${f2(y)}) rotate(${f2(-lado * ang)}) ` +
+    `scale(${f2(lado * escala * achata)},${f2(escala * encurta)})">${maoLocal(tipo, pele)}</g>`
+  );
 }
 
 // --- geometry ----------------------------------------------------------------------------------
@@ -129,7 +136,8 @@ function vista(pose) {
 function membro(pontos, largura, cor) {
   const d = 'M' + pontos.map(({ x, y }) => `${f2(x)},${f2(y)}`).join(' L');
   return (
-    `<g><path d="${d}" fill="none" stroke="${CONTORNO}" stroke-width="${f2(largura + 2 * TRACO)}" stroke-linejoin="round" stroke-linecap="round"/>` +
+    `<g><path d="${d}" fill="none" stroke="${CONTORNO}" stroke-width="${f2(largura + 2 * TRACO)}" ` +
+    `stroke-linejoin="round" stroke-linecap="round"/>` +
     `<path d="${d}" fill="none" stroke="${cor}" stroke-width="${f2(largura)}" stroke-linejoin="round" stroke-linecap="round"/></g>`
   );
 }
@@ -211,12 +219,18 @@ function montar(pose, pele, cabelo) {
     const t = V.inf(l * abre, 0);
     const d = -sg * 8; // the toes point where he faces
     const c = Math.cos(V.gira);
-    return `<path d="M${f2(t.x - 9 * l * c)},-15 C${f2(t.x - 12 * l * c + d)},-4 ${f2(t.x - 7 * l * c + d)},2 ${f2(t.x + 3 * l * c + d)},2 C${f2(t.x + 15 * l * c + 1.6 * d)},2 ${f2(t.x + 19 * l * c + 1.6 * d)},-2 ${f2(t.x + 13 * l * c + d)},-8 C${f2(t.x + 10 * l * c)},-12 ${f2(t.x + 8 * l * c)},-14 ${f2(t.x + 8 * l * c)},-16 Z" fill="${MEIA}" ${ST}/>`;
+    return (
+      `<path d="M${f2(t.x - 9 * l * c)},-15 C${f2(t.x - 12 * l * c + d)},-4 ${f2(t.x - 7 * l * c + d)},2 ` +
+      `${f2(t.x + 3 * l * c + d)},2 C${f2(t.x + 15 * l * c + 1.6 * d)},2 ` +
+      `${f2(t.x + 19 * l * c + 1.6 * d)},-2 ${f2(t.x + 13 * l * c + d)},-8 C${f2(t.x + 10 * l * c)},-12 ` +
+      `${f2(t.x + 8 * l * c)},-14 ${f2(t.x + 8 * l * c)},-16 Z" fill="${MEIA}" ${ST}/>`
+    );
   });
   for (const p of pernas) partes.push(membro(p, 25, TERNO.cor));
   for (const p of pernas)
     partes.push(
-      `<path d="M${p.map(({ x, y }) => `${f2(x)},${f2(y)}`).join(' L')}" fill="none" stroke="${TERNO.cor}" stroke-width="25" stroke-linejoin="round"/>`,
+      `<path d="M${p.map(({ x, y }) => `${f2(x)},${f2(y)}`).join(' L')}" fill="none" ` +
+        `stroke="${TERNO.cor}" stroke-width="25" stroke-linejoin="round"/>`,
     );
   partes.push(...pes);
 
@@ -242,17 +256,27 @@ function montar(pose, pele, cabelo) {
   };
   const F = (px, py) => P(px, py, 12);
   partes.push(
-    `<path d="M${P(-14, M.pescoco + 4)} L${P(-34, M.ombroY - 2)} Q${P(-44, M.ombroY)} ${P(-44, M.ombroY + 12)} L${P(-38, M.quadril + 4)} Q${P(-37, M.quadril + 16)} ${P(-26, M.quadril + 17)} L${P(26, M.quadril + 17)} Q${P(37, M.quadril + 16)} ${P(38, M.quadril + 4)} L${P(44, M.ombroY + 12)} Q${P(44, M.ombroY)} ${P(34, M.ombroY - 2)} L${P(14, M.pescoco + 4)} Z" fill="${TERNO.cor}" ${ST}/>`,
+    `<path d="M${P(-14, M.pescoco + 4)} L${P(-34, M.ombroY - 2)} Q${P(-44, M.ombroY)} ` +
+      `${P(-44, M.ombroY + 12)} L${P(-38, M.quadril + 4)} Q${P(-37, M.quadril + 16)} ` +
+      `${P(-26, M.quadril + 17)} L${P(26, M.quadril + 17)} Q${P(37, M.quadril + 16)} ` +
+      `${P(38, M.quadril + 4)} L${P(44, M.ombroY + 12)} Q${P(44, M.ombroY)} ${P(34, M.ombroY - 2)} ` +
+      `L${P(14, M.pescoco + 4)} Z" fill="${TERNO.cor}" ${ST}/>`,
   );
   partes.push(`<path d="M${F(-12, M.pescoco + 4)} L${F(0, M.ombroY + 48)} L${F(12, M.pescoco + 4)} Z" fill="${CAMISA}" ${ST}/>`);
   partes.push(
-    `<path d="M${F(-3.5, M.pescoco + 12)} L${F(-5, M.ombroY + 38)} L${F(0, M.ombroY + 46)} L${F(5, M.ombroY + 38)} L${F(3.5, M.pescoco + 12)} Z" fill="${GRAVATA}" stroke="${CONTORNO}" stroke-width="1.6" stroke-linejoin="round"/>`,
+    `<path d="M${F(-3.5, M.pescoco + 12)} L${F(-5, M.ombroY + 38)} L${F(0, M.ombroY + 46)} ` +
+      `L${F(5, M.ombroY + 38)} L${F(3.5, M.pescoco + 12)} Z" fill="${GRAVATA}" stroke="${CONTORNO}" ` +
+      `stroke-width="1.6" stroke-linejoin="round"/>`,
   );
   partes.push(
-    `<path d="M${F(-4.5, M.pescoco + 6)} L${F(4.5, M.pescoco + 6)} L${F(3.5, M.pescoco + 13)} L${F(-3.5, M.pescoco + 13)} Z" fill="${GRAVATA}" stroke="${CONTORNO}" stroke-width="1.6" stroke-linejoin="round"/>`,
+    `<path d="M${F(-4.5, M.pescoco + 6)} L${F(4.5, M.pescoco + 6)} L${F(3.5, M.pescoco + 13)} ` +
+      `L${F(-3.5, M.pescoco + 13)} Z" fill="${GRAVATA}" stroke="${CONTORNO}" stroke-width="1.6" ` +
+      `stroke-linejoin="round"/>`,
   );
   partes.push(
-    `<path d="M${F(-13, M.pescoco + 4)} L${F(-20, M.ombroY + 22)} L${F(-12, M.ombroY + 26)} L${F(0, M.ombroY + 52)} L${F(12, M.ombroY + 26)} L${F(20, M.ombroY + 22)} L${F(13, M.pescoco + 4)}" fill="none" stroke="${CONTORNO}" stroke-width="1.8" stroke-linejoin="round"/>`,
+    `<path d="M${F(-13, M.pescoco + 4)} L${F(-20, M.ombroY + 22)} L${F(-12, M.ombroY + 26)} ` +
+      `L${F(0, M.ombroY + 52)} L${F(12, M.ombroY + 26)} L${F(20, M.ombroY + 22)} L${F(13, M.pescoco + 4)}" ` +
+      `fill="none" stroke="${CONTORNO}" stroke-width="1.8" stroke-linejoin="round"/>`,
   );
   partes.push(`<path d="M${F(0, M.ombroY + 52)} L${F(0, M.quadril + 16)}" stroke="${CONTORNO}" stroke-width="1.6"/>`);
   for (const by of [M.ombroY + 66, M.ombroY + 86]) {
@@ -260,19 +284,23 @@ function montar(pose, pele, cabelo) {
     partes.push(`<circle cx="${f2(b.x)}" cy="${f2(b.y)}" r="2.4" fill="${TERNO.escuro}" stroke="${CONTORNO}" stroke-width="1"/>`);
   }
   partes.push(
-    `<path d="M${F(-30, M.quadril - 22)} L${F(-14, M.quadril - 22)} M${F(14, M.quadril - 22)} L${F(30, M.quadril - 22)}" stroke="${CONTORNO}" stroke-width="1.6" stroke-linecap="round"/>`,
+    `<path d="M${F(-30, M.quadril - 22)} L${F(-14, M.quadril - 22)} M${F(14, M.quadril - 22)} ` +
+      `L${F(30, M.quadril - 22)}" stroke="${CONTORNO}" stroke-width="1.6" stroke-linecap="round"/>`,
   );
 
   // Neck and head (the head keeps its shape; the face slides toward where he faces).
   const cab = V.sup(0, M.cabecaY + 4 * Math.sin(rad(pose.curva ?? 0)), 0);
   partes.push(
-    `<path d="M${P(-8, M.pescoco - 12)} L${P(-8, M.pescoco + 6)} L${P(8, M.pescoco + 6)} L${P(8, M.pescoco - 12)} Z" fill="${pele}" ${ST}/>`,
+    `<path d="M${P(-8, M.pescoco - 12)} L${P(-8, M.pescoco + 6)} L${P(8, M.pescoco + 6)} ` +
+      `L${P(8, M.pescoco - 12)} Z" fill="${pele}" ${ST}/>`,
   );
   partes.push(
-    `<path d="M${F(-9, M.pescoco + 2)} L${F(0, M.pescoco + 12)} L${F(9, M.pescoco + 2)}" fill="none" stroke="${CONTORNO}" stroke-width="1.6"/>`,
+    `<path d="M${F(-9, M.pescoco + 2)} L${F(0, M.pescoco + 12)} L${F(9, M.pescoco + 2)}" fill="none" ` +
+      `stroke="${CONTORNO}" stroke-width="1.6"/>`,
   );
   partes.push(
-    `<g transform="translate(${f2(cab.x)},${f2(cab.y)}) rotate(${f2((pose.inclina ?? 0) * 0.6)})">${cabeca(pele, cabelo, sg, pose.curva ?? 0)}</g>`,
+    `<g transform="translate(${f2(cab.x)},${f2(cab.y)}) ` +
+      `rotate(${f2((pose.inclina ?? 0) * 0.6)})">${cabeca(pele, cabelo, sg, pose.curva ?? 0)}</g>`,
   );
 
   for (const b of frente) partes.push(b.svg);
@@ -297,11 +325,13 @@ function cabeca(pele, cabelo, sg = 0, curva = 0) {
     orelhaE +
     orelhaD +
     `<ellipse cx="0" cy="0" rx="${r - 2}" ry="${r}" fill="${pele}" ${ST}/>` +
-    `<path d="M${-r + 2},-1 C${-r + 1},${-r - 4} ${r - 1},${-r - 4} ${r - 2},-1 C${r - 4},-9 ${r - 8},-12 ${r - 12},-12 C4,-10 -8,-13 ${-r + 6},-9 Z" fill="${cabelo}" ${ST}/>` +
+    `<path d="M${-r + 2},-1 C${-r + 1},${-r - 4} ${r - 1},${-r - 4} ${r - 2},-1 C${r - 4},-9 ` +
+    `${r - 8},-12 ${r - 12},-12 C4,-10 -8,-13 ${-r + 6},-9 Z" fill="${cabelo}" ${ST}/>` +
     `<g transform="translate(${f2(d)},${f2(dy)})">` +
     `<ellipse cx="-7" cy="2" rx="2.2" ry="2.8" fill="${CONTORNO}"/><ellipse cx="7" cy="2" rx="2.2" ry="2.8" fill="${CONTORNO}"/>` +
     `<path d="M-11,-4 L-4,-5 M4,-5 L11,-4" stroke="${escurece(cabelo, 0.1)}" stroke-width="2" stroke-linecap="round"/>` +
-    `<path d="M${f2(-1 + d * 0.3)},5 Q${f2(d * 0.3)},9 ${f2(2 + d * 0.3)},8" fill="none" stroke="${escurece(pele, 0.3)}" stroke-width="1.5" stroke-linecap="round"/>` +
+    `<path d="M${f2(-1 + d * 0.3)},5 Q${f2(d * 0.3)},9 ${f2(2 + d * 0.3)},8" fill="none" ` +
+    `stroke="${escurece(pele, 0.3)}" stroke-width="1.5" stroke-linecap="round"/>` +
     `<path d="M-5,13 Q0,15.5 5,13" fill="none" stroke="${CONTORNO}" stroke-width="1.8" stroke-linecap="round"/></g>`
   );
 }
@@ -431,7 +461,8 @@ export function setaLinha(pts, { largura = 7, cor = COR_SETA, duas = false, cabe
   const d = 'M' + corpo.map(([x, y]) => `${f2(x)},${f2(y)}`).join(' L');
   const poly = (c) => `<polygon points="${c.pol.map(([x, y]) => `${f2(x)},${f2(y)}`).join(' ')}" fill="${cor}" ${ST}/>`;
   return (
-    `<path d="${d}" fill="none" stroke="${CONTORNO}" stroke-width="${largura + 2 * TRACO}" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<path d="${d}" fill="none" stroke="${CONTORNO}" stroke-width="${largura + 2 * TRACO}" ` +
+    `stroke-linecap="round" stroke-linejoin="round"/>` +
     poly(fim) +
     (ini ? poly(ini) : '') +
     `<path d="${d}" fill="none" stroke="${cor}" stroke-width="${largura}" stroke-linecap="round" stroke-linejoin="round"/>`
@@ -448,7 +479,14 @@ export function arco(cx, cy, rx, ry, a0, a1, passos = 24) {
   return p;
 }
 
-/** A two-headed curved arrow for a to-and-fro movement between x0 and x1, bulging by `curva`. */
+/**
+ * A two-headed curved arrow for a to-and-fro movement between x0 and x1, bulging by `curva`; the other options go to
+ * `setaLinha`.
+ * @param {number} x0
+ * @param {number} x1
+ * @param {number} y
+ * @param {{ curva?: number, [opcao: string]: any }} [opcoes]
+ */
 export function setaVaivem(x0, x1, y, { curva = 14, ...op } = {}) {
   const p = [];
   for (let i = 0; i <= 20; i++) {

@@ -42,10 +42,12 @@ export function areaCompeticao({
     partes.push(`<path d="${linhas.join(' ')}" stroke="${CONTORNO}" stroke-opacity="0.16" stroke-width="1.2" fill="none"/>`);
   }
   partes.push(
-    `<rect x="${f2(xi)}" y="${f2(yi)}" width="${f2(combate * m)}" height="${f2(combate * m)}" fill="none" stroke="${escurece(cores.combate, 0.25)}" stroke-width="2"/>`,
+    `<rect x="${f2(xi)}" y="${f2(yi)}" width="${f2(combate * m)}" height="${f2(combate * m)}" ` +
+      `fill="none" stroke="${escurece(cores.combate, 0.25)}" stroke-width="2"/>`,
   );
   partes.push(
-    `<rect x="${f2(x0)}" y="${f2(y0)}" width="${f2(total * m)}" height="${f2(total * m)}" fill="none" stroke="${CONTORNO}" stroke-width="${TRACO}"/>`,
+    `<rect x="${f2(x0)}" y="${f2(y0)}" width="${f2(total * m)}" height="${f2(total * m)}" fill="none" ` +
+      `stroke="${CONTORNO}" stroke-width="${TRACO}"/>`,
   );
   if (medida === 'seguranca') {
     const y = cy;
@@ -66,12 +68,17 @@ export function cota(x0, y0, x1, y1, { cor = '#111827', largura = 4.5, cabeca = 
   const ponta = (px, py, s) => {
     const bx = px - s * ux * cabeca,
       by = py - s * uy * cabeca;
-    return `<polygon points="${f2(px)},${f2(py)} ${f2(bx - uy * w)},${f2(by + ux * w)} ${f2(bx + uy * w)},${f2(by - ux * w)}" fill="${cor}"/>`;
+    return (
+      `<polygon points="${f2(px)},${f2(py)} ${f2(bx - uy * w)},${f2(by + ux * w)} ` +
+      `${f2(bx + uy * w)},${f2(by - ux * w)}" fill="${cor}"/>`
+    );
   };
   const t = 12;
   const tick = (px, py) => `M${f2(px - uy * t)},${f2(py + ux * t)} L${f2(px + uy * t)},${f2(py - ux * t)}`;
   // A pale halo under the lines keeps the arrow readable on any colour.
-  const d = `M${f2(x0 + ux * cabeca)},${f2(y0 + uy * cabeca)} L${f2(x1 - ux * cabeca)},${f2(y1 - uy * cabeca)} ${tick(x0, y0)} ${tick(x1, y1)}`;
+  const d =
+    `M${f2(x0 + ux * cabeca)},${f2(y0 + uy * cabeca)} L${f2(x1 - ux * cabeca)},${f2(y1 - uy * cabeca)} ` +
+    `${tick(x0, y0)} ${tick(x1, y1)}`;
   return (
     `<path d="${d}" stroke="#ffffff" stroke-opacity="0.7" stroke-width="${largura + 4}" stroke-linecap="round" fill="none"/>` +
     `<path d="${d}" stroke="${cor}" stroke-width="${largura}" stroke-linecap="round" fill="none"/>` +

@@ -8,7 +8,10 @@ const rad = Math.PI / 180;
 
 /** The root element. The renderer sizes the PNG by `width`; the height follows this viewBox. */
 export function quadro(conteudo, { largura = 600, altura = 450 } = {}) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${largura} ${altura}" width="${largura}" height="${altura}">${conteudo}</svg>`;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${largura} ${altura}" width="${largura}" ` +
+    `height="${altura}">${conteudo}</svg>`
+  );
 }
 
 /** Pale background with the tatami floor from `chao` down (the floor seen from the side). */
@@ -97,13 +100,17 @@ function setaPorPontos(pts, { cor = SETA, largura = 8, ponta = 2.6, duasPontas =
     const base = [b[0] - v[0] * cabeca, b[1] - v[1] * cabeca];
     const w = cabeca * 0.62;
     const tri = [b, [base[0] + nrm[0] * w, base[1] + nrm[1] * w], [base[0] - nrm[0] * w, base[1] - nrm[1] * w]];
-    return `<path d="M${tri.map((p) => `${f1(p[0])},${f1(p[1])}`).join('L')}Z" fill="${cor}" stroke="${CONTORNO}" stroke-width="2.5" stroke-linejoin="round"/>`;
+    return (
+      `<path d="M${tri.map((p) => `${f1(p[0])},${f1(p[1])}`).join('L')}Z" fill="${cor}" ` +
+      `stroke="${CONTORNO}" stroke-width="2.5" stroke-linejoin="round"/>`
+    );
   };
   let haste = corta(pts);
   if (duasPontas) haste = corta(haste.slice().reverse()).reverse();
   const d = 'M' + haste.map((p) => `${f1(p[0])},${f1(p[1])}`).join('L');
   return (
-    `<g><path d="${d}" fill="none" stroke="${CONTORNO}" stroke-width="${f1(largura + 5)}" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<g><path d="${d}" fill="none" stroke="${CONTORNO}" stroke-width="${f1(largura + 5)}" ` +
+    `stroke-linecap="round" stroke-linejoin="round"/>` +
     `<path d="${d}" fill="none" stroke="${cor}" stroke-width="${f1(largura)}" stroke-linecap="round" stroke-linejoin="round"/>` +
     pontaEm(pts) +
     (duasPontas ? pontaEm(pts.slice().reverse()) : '') +
@@ -140,7 +147,11 @@ export function recorte(conteudo, regiao, { largura = 600, altura = 450 } = {}) 
   return `<g transform="translate(${f1(tx)},${f1(ty)}) scale(${k})">${conteudo}</g>`;
 }
 
-/** The translation and scale with which `recorte` shows the region [x, y, w, h]. */
+/**
+ * The translation and scale with which `recorte` shows the region [x, y, w, h].
+ * @param {number[]} regiao
+ * @param {{ largura?: number, altura?: number }} [tela]
+ */
 export function enquadra([x, y, w, h], { largura = 600, altura = 450 } = {}) {
   const k = arredonda(Math.min(largura / w, altura / h), 3);
   return { tx: f1(largura / 2 - k * (x + w / 2)), ty: f1(altura / 2 - k * (y + h / 2)), k };
@@ -164,10 +175,12 @@ export function lupaDe(desenho, { centro, onde, raio = 70, aumento = 2.2, quadro
   return (
     `<defs><clipPath id="${id}"><circle cx="${f1(onde[0])}" cy="${f1(onde[1])}" r="${f1(raio)}"/></clipPath></defs>` +
     `<circle cx="${f1(alvo[0])}" cy="${f1(alvo[1])}" r="${f1(anel)}" fill="none" stroke="#ffffff" stroke-width="6"/>` +
-    `<circle cx="${f1(alvo[0])}" cy="${f1(alvo[1])}" r="${f1(anel)}" fill="none" stroke="${CONTORNO}" stroke-width="3" stroke-dasharray="7 5"/>` +
+    `<circle cx="${f1(alvo[0])}" cy="${f1(alvo[1])}" r="${f1(anel)}" fill="none" stroke="${CONTORNO}" ` +
+    `stroke-width="3" stroke-dasharray="7 5"/>` +
     `<path d="M${f1(de[0])},${f1(de[1])}L${f1(ate[0])},${f1(ate[1])}" stroke="${CONTORNO}" stroke-width="3"/>` +
     `<circle cx="${f1(onde[0] + 4)}" cy="${f1(onde[1] + 5)}" r="${f1(raio + 3)}" fill="${CONTORNO}" opacity="0.18"/>` +
-    `<g clip-path="url(#${id})"><rect x="${f1(onde[0] - raio)}" y="${f1(onde[1] - raio)}" width="${f1(2 * raio)}" height="${f1(2 * raio)}" fill="${FUNDO}"/>` +
+    `<g clip-path="url(#${id})"><rect x="${f1(onde[0] - raio)}" y="${f1(onde[1] - raio)}" ` +
+    `width="${f1(2 * raio)}" height="${f1(2 * raio)}" fill="${FUNDO}"/>` +
     `<g transform="translate(${f1(onde[0] - z * centro[0])},${f1(onde[1] - z * centro[1])}) scale(${arredonda(z, 3)})">${desenho}</g></g>` +
     `<circle cx="${f1(onde[0])}" cy="${f1(onde[1])}" r="${f1(raio)}" fill="none" stroke="${CONTORNO}" stroke-width="4.5"/>`
   );
@@ -175,7 +188,10 @@ export function lupaDe(desenho, { centro, onde, raio = 70, aumento = 2.2, quadro
 
 /** A label in the picture font. Never use it for the word a question asks for. */
 export function rotulo(texto, x, y, { tamanho = 18, peso = 700, cor = CONTORNO, ancora = 'middle' } = {}) {
-  return `<text x="${f1(x)}" y="${f1(y)}" font-family="Noto Sans JP" font-size="${tamanho}" font-weight="${peso}" fill="${cor}" text-anchor="${ancora}">${texto}</text>`;
+  return (
+    `<text x="${f1(x)}" y="${f1(y)}" font-family="Noto Sans JP" font-size="${tamanho}" ` +
+    `font-weight="${peso}" fill="${cor}" text-anchor="${ancora}">${texto}</text>`
+  );
 }
 
 /** A dashed circle or ring to point at a detail (a grip, a foot placement). */

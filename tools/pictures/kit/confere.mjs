@@ -124,6 +124,8 @@ function juntas(f) {
 /**
  * Checks one drawing. `registro` is what ata.mjs kept while the drawing was built, `svg` the drawing,
  * `tipo` one of TECNICAS (or nothing for the other pictures). Returns the faults, one line each.
+ * @param {object} registro
+ * @param {{ svg?: string, tipo?: string }} [desenho]
  */
 export function confere(registro, { svg, tipo } = {}) {
   const faltas = [];

@@ -5,6 +5,8 @@ import { registraPegada, registraChao } from './ata.mjs';
 import { FUNDO, TATAME, TATAME_BORDA } from './cores.mjs';
 import { quadro, sombra, tatameDeCima, vistaDeCima, projetaDeCima, recorte, enquadra, lupaDe } from './cena.mjs';
 
+/** A magnifier on a detail (see `lupaDe`). @typedef {{ centro: number[], onde: number[], raio?: number, aumento?: number }} Lupa */
+
 /**
  * Tori throws in white, uke receives in blue; black belts. Spread over a figure definition. Both work
  * hard in a technique: tori's face shows effort; give uke `rosto: 'susto'` in the air or `'aperto'`
@@ -37,6 +39,8 @@ export { judoca, esqueleto, pontoDe, coloca, assenta, desloca };
  * A standing technique: background, floor at `chao`, a shadow under each x of `sombras`, the layers in
  * order, then `setas` on top. `zoom` [x, y, w, h] enlarges a region of the drawing; `lupa`
  * { centro, onde, raio, aumento } adds a magnifier on a small detail (see `lupaDe`).
+ * @param {{ camadas: string[], setas?: string, chao?: number, sombras?: number[][], zoom?: number[], lupa?: Lupa,
+ *   largura?: number, altura?: number, deCima?: boolean }} cena
  */
 export function emPe({ camadas, setas = '', chao = 400, sombras = [], zoom, lupa, largura = 600, altura = 450, deCima = false }) {
   // `deCima`: the mat fills the picture behind figures seen from the front and above (a seated
@@ -58,6 +62,8 @@ export function emPe({ camadas, setas = '', chao = 400, sombras = [], zoom, lupa
 /**
  * Ground work: the mat from above and the layers in an oblique view. `lupa` as in `emPe`, with its
  * `centro` given in the flat top view the bodies are laid in.
+ * @param {{ camadas: string[], setas?: string, zoom?: number[], lupa?: Lupa, largura?: number, altura?: number,
+ *   achata?: number, inclina?: number, desvio?: number[] }} cena
  */
 export function noSolo({ camadas, setas = '', zoom, lupa, largura = 600, altura = 450, achata = 0.86, inclina = -0.1, desvio }) {
   // A flat offset shadow lifts the bodies off the mat.

@@ -16,6 +16,10 @@ export const corFaixa = (c) => FAIXA[c] ?? c;
  *   largura: how far the band runs left and right of the knot (0 = only the knot and the ends);
  *   voltas: 2 shows both turns round the waist, 1 a single layer; comprimento: length of the ends;
  *   abertura: angle of each end from the vertical, in degrees.
+ * @param {number} cx
+ * @param {number} cy
+ * @param {{ e?: number, cor?: string, metade?: string, ponteira?: string, largura?: number, voltas?: number,
+ *   comprimento?: number, abertura?: number }} [opcoes]
  */
 export function faixaAmarrada(
   cx,
@@ -32,15 +36,19 @@ export function faixaAmarrada(
   const banda = (y, cor1, cor2) => {
     if (largura <= 0) return;
     partes.push(
-      `<rect x="${f2(cx - S(largura))}" y="${f2(y - h / 2)}" width="${f2(S(2 * largura))}" height="${f2(h)}" rx="${f2(S(3))}" fill="${cor1}" ${ST()}/>`,
+      `<rect x="${f2(cx - S(largura))}" y="${f2(y - h / 2)}" width="${f2(S(2 * largura))}" ` +
+        `height="${f2(h)}" rx="${f2(S(3))}" fill="${cor1}" ${ST()}/>`,
     );
     if (cor2)
       partes.push(
-        `<rect x="${f2(cx - S(largura) + 1.2)}" y="${f2(y)}" width="${f2(S(2 * largura) - 2.4)}" height="${f2(h / 2 - 1.2)}" fill="${cor2}"/>`,
+        `<rect x="${f2(cx - S(largura) + 1.2)}" y="${f2(y)}" width="${f2(S(2 * largura) - 2.4)}" ` +
+          `height="${f2(h / 2 - 1.2)}" fill="${cor2}"/>`,
       );
     for (const k of [-0.28, 0.28]) {
       partes.push(
-        `<line x1="${f2(cx - S(largura) + S(6))}" y1="${f2(y + k * h)}" x2="${f2(cx + S(largura) - S(6))}" y2="${f2(y + k * h)}" stroke="${escurece(cor2 && k > 0 ? cor2 : cor1, 0.22)}" stroke-width="${f2(S(1.4))}" stroke-dasharray="${f2(S(4))} ${f2(S(3))}"/>`,
+        `<line x1="${f2(cx - S(largura) + S(6))}" y1="${f2(y + k * h)}" x2="${f2(cx + S(largura) - S(6))}" ` +
+          `y2="${f2(y + k * h)}" stroke="${escurece(cor2 && k > 0 ? cor2 : cor1, 0.22)}" ` +
+          `stroke-width="${f2(S(1.4))}" stroke-dasharray="${f2(S(4))} ${f2(S(3))}"/>`,
       );
     }
   };
@@ -61,7 +69,9 @@ export function faixaAmarrada(
     const q = (p, k) => `${f2(p[0] + nx * k)},${f2(p[1] + ny * k)}`;
     let s = `<path d="M${q(p0, -w)} L${q(p1, -w)} L${q(p1, w)} L${q(p0, w)} Z" fill="${C}" ${ST()}/>`;
     if (C2)
-      s += `<path d="M${q(p0, 0)} L${q(p1, 0)} L${q(p1, lado > 0 ? -w + 1.2 : w - 1.2)} L${q(p0, lado > 0 ? -w + 1.2 : w - 1.2)} Z" fill="${C2}"/>`;
+      s +=
+        `<path d="M${q(p0, 0)} L${q(p1, 0)} L${q(p1, lado > 0 ? -w + 1.2 : w - 1.2)} ` +
+        `L${q(p0, lado > 0 ? -w + 1.2 : w - 1.2)} Z" fill="${C2}"/>`;
     if (PT) {
       const t = [p1[0] - ux * S(22), p1[1] - uy * S(22)];
       s += `<path d="M${q(t, -w)} L${q(p1, -w)} L${q(p1, w)} L${q(t, w)} Z" fill="${PT}" ${ST()}/>`;
@@ -69,7 +79,10 @@ export function faixaAmarrada(
     for (const k of [-0.45, 0, 0.45]) {
       const a0 = [p0[0] + ux * S(10), p0[1] + uy * S(10)];
       const a1 = [p1[0] - ux * S(PT ? 26 : 6), p1[1] - uy * S(PT ? 26 : 6)];
-      s += `<line x1="${q(a0, k * w).split(',')[0]}" y1="${q(a0, k * w).split(',')[1]}" x2="${q(a1, k * w).split(',')[0]}" y2="${q(a1, k * w).split(',')[1]}" stroke="${costura}" stroke-width="${f2(S(1.4))}" stroke-dasharray="${f2(S(4))} ${f2(S(3))}"/>`;
+      s +=
+        `<line x1="${q(a0, k * w).split(',')[0]}" y1="${q(a0, k * w).split(',')[1]}" ` +
+        `x2="${q(a1, k * w).split(',')[0]}" y2="${q(a1, k * w).split(',')[1]}" stroke="${costura}" ` +
+        `stroke-width="${f2(S(1.4))}" stroke-dasharray="${f2(S(4))} ${f2(S(3))}"/>`;
     }
     return s;
   };
@@ -84,13 +97,17 @@ export function faixaAmarrada(
   partes.push(`<path d="M${k.map(([x, y]) => `${f2(x)},${f2(y)}`).join(' L')} Z" fill="${C}" ${ST()}/>`);
   if (C2)
     partes.push(
-      `<path d="M${f2(cx - S(20.5))},${f2(cy + S(1))} L${f2(cx + S(21.5))},${f2(cy - S(2))} L${f2(cx + S(23) - 1.5)},${f2(cy + S(18) - 1.5)} L${f2(cx - S(19) + 1.5)},${f2(cy + S(21) - 1.5)} Z" fill="${C2}"/>`,
+      `<path d="M${f2(cx - S(20.5))},${f2(cy + S(1))} L${f2(cx + S(21.5))},${f2(cy - S(2))} ` +
+        `L${f2(cx + S(23) - 1.5)},${f2(cy + S(18) - 1.5)} L${f2(cx - S(19) + 1.5)},${f2(cy + S(21) - 1.5)} ` +
+        `Z" fill="${C2}"/>`,
     );
   partes.push(
-    `<path d="M${f2(cx - S(21))},${f2(cy - S(6))} C${f2(cx - S(6))},${f2(cy - S(12))} ${f2(cx + S(8))},${f2(cy + S(10))} ${f2(cx + S(22))},${f2(cy + S(4))}" fill="none" ${ST(S(2))}/>`,
+    `<path d="M${f2(cx - S(21))},${f2(cy - S(6))} C${f2(cx - S(6))},${f2(cy - S(12))} ` +
+      `${f2(cx + S(8))},${f2(cy + S(10))} ${f2(cx + S(22))},${f2(cy + S(4))}" fill="none" ${ST(S(2))}/>`,
   );
   partes.push(
-    `<path d="M${f2(cx - S(14))},${f2(cy - S(14))} L${f2(cx + S(12))},${f2(cy - S(16))}" stroke="#ffffff" stroke-opacity="0.35" stroke-width="${f2(S(3))}" stroke-linecap="round"/>`,
+    `<path d="M${f2(cx - S(14))},${f2(cy - S(14))} L${f2(cx + S(12))},${f2(cy - S(16))}" ` +
+      `stroke="#ffffff" stroke-opacity="0.35" stroke-width="${f2(S(3))}" stroke-linecap="round"/>`,
   );
   return `<g>${partes.join('')}</g>`;
 }

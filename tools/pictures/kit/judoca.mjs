@@ -69,7 +69,8 @@ const linha = (pts) => 'M' + pts.map((p) => `${f1(p[0])},${f1(p[1])}`).join('L')
 export function tubo(pts, largura, cor, traco = TRACO) {
   const d = linha(pts);
   return (
-    `<path d="${d}" fill="none" stroke="${CONTORNO}" stroke-width="${f1(largura + 2 * traco)}" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<path d="${d}" fill="none" stroke="${CONTORNO}" stroke-width="${f1(largura + 2 * traco)}" ` +
+    `stroke-linecap="round" stroke-linejoin="round"/>` +
     `<path d="${d}" fill="none" stroke="${cor}" stroke-width="${f1(largura)}" stroke-linecap="round" stroke-linejoin="round"/>`
   );
 }
@@ -99,6 +100,12 @@ function resolveMembro(spec, raiz, l1, l2, dir, giro, dobraPadrao) {
 
 const ORDEM_PERFIL = ['bracoLonge', 'pernaLonge', 'pernaPerto', 'tronco', 'cabeca', 'bracoPerto'];
 const ORDEM_FRENTE = ['pernaLonge', 'pernaPerto', 'tronco', 'cabeca', 'bracoLonge', 'bracoPerto'];
+
+/**
+ * A figure's definition: where it stands, its size and looks, and its pose, each limb given by its angles or by
+ * a target it reaches for ({ alvo, dobra, pe, mao }).
+ * @typedef {{ pose: { [parte: string]: any }, pos: number[], escala?: number, [outro: string]: any }} Figura
+ */
 
 /**
  * Computes the joints of a figure. Returns the points in picture coordinates, useful to place the
@@ -262,8 +269,12 @@ function desenhaTronco(e, cores, pendente = false) {
     out += forma(redondo(corpo), gi.cor);
     // The lapel runs from behind the neck down to the front of the belt.
     const lapela = [P(N, -1, -8), P(N, -10, 4), P(N, -30, 14), P(H, 8, 16)];
-    out += `<path d="${linha(lapela)}" fill="none" stroke="${CONTORNO}" stroke-width="${f1(6.5 * s + 2)}" stroke-linecap="round" stroke-linejoin="round"/>`;
-    out += `<path d="${linha(lapela)}" fill="none" stroke="${gi.cor}" stroke-width="${f1(6.5 * s - 1)}" stroke-linecap="round" stroke-linejoin="round"/>`;
+    out +=
+      `<path d="${linha(lapela)}" fill="none" stroke="${CONTORNO}" stroke-width="${f1(6.5 * s + 2)}" ` +
+      `stroke-linecap="round" stroke-linejoin="round"/>`;
+    out +=
+      `<path d="${linha(lapela)}" fill="none" stroke="${gi.cor}" stroke-width="${f1(6.5 * s - 1)}" ` +
+      `stroke-linecap="round" stroke-linejoin="round"/>`;
     // Belt around the waist, knot at the front with its two ends hanging.
     out += tubo([P(H, 3, -15.5), P(H, 3, 16)], 7.5 * s, faixa, 2);
     // `pendente`: on a trunk bent far forward (a kneeling bow) the knot sits up on the belly and its ends
@@ -291,8 +302,10 @@ function desenhaTronco(e, cores, pendente = false) {
     if (!costas) {
       out += forma(linha([P(N, 0, -6), P(N, -17, 0.5), P(N, 0, 6)]) + 'Z', cores.pele, 2);
       const banda = (pts) =>
-        `<path d="${linha(pts)}" fill="none" stroke="${CONTORNO}" stroke-width="${f1(6 * s + 2)}" stroke-linecap="round" stroke-linejoin="round"/>` +
-        `<path d="${linha(pts)}" fill="none" stroke="${gi.cor}" stroke-width="${f1(6 * s - 1)}" stroke-linecap="round" stroke-linejoin="round"/>`;
+        `<path d="${linha(pts)}" fill="none" stroke="${CONTORNO}" stroke-width="${f1(6 * s + 2)}" ` +
+        `stroke-linecap="round" stroke-linejoin="round"/>` +
+        `<path d="${linha(pts)}" fill="none" stroke="${gi.cor}" stroke-width="${f1(6 * s - 1)}" ` +
+        `stroke-linecap="round" stroke-linejoin="round"/>`;
       out += banda([P(N, 0, 7), P(N, -20, -2), P(H, 6, -9)]);
       out += banda([P(N, 0, -7), P(N, -16, 1), P(H, 6, 10)]);
     } else {
@@ -320,7 +333,8 @@ const traco = (pts, w, cor = CONTORNO) =>
   `<path d="${linha(pts)}" fill="none" stroke="${cor}" stroke-width="${f1(w)}" stroke-linecap="round" stroke-linejoin="round"/>`;
 const ponto = (p, r, cor = CONTORNO) => `<circle cx="${f1(p[0])}" cy="${f1(p[1])}" r="${f1(r)}" fill="${cor}"/>`;
 const oval = (c, rx, ry, ang, cor) =>
-  `<ellipse cx="${f1(c[0])}" cy="${f1(c[1])}" rx="${f1(rx)}" ry="${f1(ry)}" transform="rotate(${f1(ang)} ${f1(c[0])} ${f1(c[1])})" fill="${cor}"/>`;
+  `<ellipse cx="${f1(c[0])}" cy="${f1(c[1])}" rx="${f1(rx)}" ry="${f1(ry)}" ` +
+  `transform="rotate(${f1(ang)} ${f1(c[0])} ${f1(c[1])})" fill="${cor}"/>`;
 
 function rostoPerfil(P, s, rosto) {
   const olho = P(1, 8.5);
@@ -333,7 +347,8 @@ function rostoPerfil(P, s, rosto) {
       );
     case 'susto':
       return (
-        `<circle cx="${f1(olho[0])}" cy="${f1(olho[1])}" r="${f1(2.6 * s)}" fill="#ffffff" stroke="${CONTORNO}" stroke-width="${f1(0.9 * s)}"/>` +
+        `<circle cx="${f1(olho[0])}" cy="${f1(olho[1])}" r="${f1(2.6 * s)}" fill="#ffffff" ` +
+        `stroke="${CONTORNO}" stroke-width="${f1(0.9 * s)}"/>` +
         ponto(P(1, 9.4), 1.2 * s) +
         traco([P(6.2, 5.5), P(7.2, 8.5), P(6.8, 11.5)], 1.4 * s) +
         ponto(P(-7.4, 11.4), 2.1 * s)
@@ -366,7 +381,8 @@ function rostoFrente(P, s, rosto) {
         olhos
           .map(
             (o) =>
-              `<circle cx="${f1(o[0])}" cy="${f1(o[1])}" r="${f1(2.3 * s)}" fill="#ffffff" stroke="${CONTORNO}" stroke-width="${f1(0.9 * s)}"/>` +
+              `<circle cx="${f1(o[0])}" cy="${f1(o[1])}" r="${f1(2.3 * s)}" fill="#ffffff" stroke="${CONTORNO}" ` +
+              `stroke-width="${f1(0.9 * s)}"/>` +
               ponto(o, 1.1 * s),
           )
           .join('') +
@@ -376,7 +392,8 @@ function rostoFrente(P, s, rosto) {
     default:
       return (
         olhos.map((o) => ponto(o, 1.5 * s)).join('') +
-        `<path d="${linha([P(-6.5, -2.5), P(-7, 0), P(-6.5, 2.5)])}" fill="none" stroke="${CONTORNO}" stroke-width="1.3" stroke-linecap="round"/>`
+        `<path d="${linha([P(-6.5, -2.5), P(-7, 0), P(-6.5, 2.5)])}" fill="none" stroke="${CONTORNO}" ` +
+        `stroke-width="1.3" stroke-linecap="round"/>`
       );
   }
 }

@@ -16,6 +16,9 @@ const CENTRO_IDEOGRAMA = 0.38;
  * tamanho: font size of the kanji; passo: distance between the kanji centres (default 1.04 × tamanho);
  * legendas: optional small captions, one per kanji, under it; titulo / subtitulo: optional lines under
  * a thin rule; yKanji: centre line of the kanji (default: the card's centre, or higher with a title).
+ * @param {{ cx?: number, cy?: number, largura?: number, altura?: number, kanji?: string, tamanho?: number, passo?: number,
+ *   legendas?: string[], titulo?: string, subtitulo?: string, yKanji?: number, cor?: string, corCartao?: string,
+ *   borda?: string, corTitulo?: string, raio?: number }} cartao
  */
 export function cartaoKanji({
   cx = 180,
@@ -45,32 +48,39 @@ export function cartaoKanji({
   const y = cy - altura / 2;
   const partes = [];
   partes.push(
-    `<rect x="${f2(x + 5)}" y="${f2(y + 7)}" width="${f2(largura)}" height="${f2(altura)}" rx="${raio}" fill="${CONTORNO}" opacity="0.16"/>`,
+    `<rect x="${f2(x + 5)}" y="${f2(y + 7)}" width="${f2(largura)}" height="${f2(altura)}" rx="${raio}" ` +
+      `fill="${CONTORNO}" opacity="0.16"/>`,
   );
   partes.push(
-    `<rect x="${f2(x)}" y="${f2(y)}" width="${f2(largura)}" height="${f2(altura)}" rx="${raio}" fill="${corCartao}" stroke="${borda}" stroke-width="2.5"/>`,
+    `<rect x="${f2(x)}" y="${f2(y)}" width="${f2(largura)}" height="${f2(altura)}" rx="${raio}" ` +
+      `fill="${corCartao}" stroke="${borda}" stroke-width="2.5"/>`,
   );
   chars.forEach((c, i) => {
     partes.push(
-      `<text x="${f2(x0 + i * p)}" y="${f2(base)}" font-family="Noto Sans JP" font-weight="700" font-size="${f2(tamanho)}" fill="${cor}" text-anchor="middle">${esc(c)}</text>`,
+      `<text x="${f2(x0 + i * p)}" y="${f2(base)}" font-family="Noto Sans JP" font-weight="700" ` +
+        `font-size="${f2(tamanho)}" fill="${cor}" text-anchor="middle">${esc(c)}</text>`,
     );
     if (legendas[i]) {
       partes.push(
-        `<text x="${f2(x0 + i * p)}" y="${f2(yc + tamanho * 0.5 + 20)}" font-family="Noto Sans JP" font-weight="400" font-size="15" fill="#4b5563" text-anchor="middle">${esc(legendas[i])}</text>`,
+        `<text x="${f2(x0 + i * p)}" y="${f2(yc + tamanho * 0.5 + 20)}" font-family="Noto Sans JP" ` +
+          `font-weight="400" font-size="15" fill="#4b5563" text-anchor="middle">${esc(legendas[i])}</text>`,
       );
     }
   });
   if (temTitulo) {
     const yr = yc + tamanho * 0.5 + (legendas.length ? 34 : 16);
     partes.push(
-      `<line x1="${f2(cx - largura * 0.36)}" y1="${f2(yr)}" x2="${f2(cx + largura * 0.36)}" y2="${f2(yr)}" stroke="${corTitulo}" stroke-width="1.5"/>`,
+      `<line x1="${f2(cx - largura * 0.36)}" y1="${f2(yr)}" x2="${f2(cx + largura * 0.36)}" ` +
+        `y2="${f2(yr)}" stroke="${corTitulo}" stroke-width="1.5"/>`,
     );
     partes.push(
-      `<text x="${f2(cx)}" y="${f2(yr + 44)}" font-family="Noto Sans JP" font-weight="700" font-size="40" fill="${corTitulo}" text-anchor="middle" letter-spacing="4">${esc(titulo)}</text>`,
+      `<text x="${f2(cx)}" y="${f2(yr + 44)}" font-family="Noto Sans JP" font-weight="700" font-size="40" ` +
+        `fill="${corTitulo}" text-anchor="middle" letter-spacing="4">${esc(titulo)}</text>`,
     );
     if (subtitulo) {
       partes.push(
-        `<text x="${f2(cx)}" y="${f2(yr + 72)}" font-family="Noto Sans JP" font-weight="400" font-size="16" fill="#374151" text-anchor="middle">${esc(subtitulo)}</text>`,
+        `<text x="${f2(cx)}" y="${f2(yr + 72)}" font-family="Noto Sans JP" font-weight="400" font-size="16" ` +
+          `fill="#374151" text-anchor="middle">${esc(subtitulo)}</text>`,
       );
     }
   }

@@ -24,7 +24,8 @@ export function aquecerSwiper(): Promise<void> {
   fora.setAttribute('aria-hidden', 'true');
   fora.style.cssText = 'position:fixed;left:-10000px;top:0;width:320px;height:240px;visibility:hidden;pointer-events:none';
   fora.innerHTML =
-    '<swiper-container zoom="true" zoom-max-ratio="2"><swiper-slide><div class="swiper-zoom-container"><div></div></div></swiper-slide></swiper-container>';
+    '<swiper-container zoom="true" zoom-max-ratio="2"><swiper-slide>' +
+    '<div class="swiper-zoom-container"><div></div></div></swiper-slide></swiper-container>';
   document.body.appendChild(fora);
   return new Promise((ok) =>
     requestAnimationFrame(() =>

@@ -41,7 +41,8 @@ export class CategoriaService {
   /** The squares drawn on the board, from 1 to the end, each with its category's name. */
   async casasDoTabuleiro(): Promise<CasaDoTabuleiro[]> {
     const resultado = await this.db.executeSQL(
-      'select t.id as id, t.idCategoria as idCategoria, c.nome as categoria from tabuleiro t join categorias c on c.id = t.idCategoria where t.id between 1 and ? order by t.id',
+      'select t.id as id, t.idCategoria as idCategoria, c.nome as categoria from tabuleiro t join ' +
+        'categorias c on c.id = t.idCategoria where t.id between 1 and ? order by t.id',
       [FIM_DO_TABULEIRO],
     );
     return linhasDe(resultado).map((linha) => ({

@@ -5,10 +5,17 @@ import type { ResultadoSql } from './resultado-sql';
 import { concluirSemente, prepararSemente, type Semente } from './seed/semear';
 
 const ESQUEMA = [
-  'CREATE TABLE IF NOT EXISTS  usuarios ( id integer primary key AUTOINCREMENT NOT NULL, nome varchar(250) NOT NULL, escola varchar(300) NOT NULL, email varchar(350) NOT NULL, moedas integer, xp interger, casa integer, faixa varchar(90) NOT NULL, grau varchar(90));',
+  'CREATE TABLE IF NOT EXISTS  usuarios ( id integer primary key AUTOINCREMENT NOT NULL, ' +
+    'nome varchar(250) NOT NULL, escola varchar(300) NOT NULL, email varchar(350) NOT NULL, ' +
+    'moedas integer, xp interger, casa integer, faixa varchar(90) NOT NULL, grau varchar(90));',
   'CREATE TABLE IF NOT EXISTS categorias ( id integer primary key NOT NULL, nome varchar(250) NOT NULL);',
-  'CREATE TABLE IF NOT EXISTS tabuleiro( id integer primary key NOT NULL, nome varchar(400), nivel integer NOT NULL, faixa varchar(400) NOT NULL, idCategoria int NOT NULL );',
-  'CREATE TABLE IF NOT EXISTS questoes ( id integer primary key AUTOINCREMENT NOT NULL, enunciado varchar(600) NOT NULL, op1 varchar(400) NOT NULL, op2 varchar(400) NOT NULL, resposta varchar(400) NOT NULL, img varchar(400), idTabuleiro integer NOT NULL, status NUMERIC NOT NULL, idCategoria integer NOT NULL, FOREIGN KEY (idCategoria) REFERENCES categoria(id), FOREIGN KEY (idTabuleiro) REFERENCES tabuleiro(id));',
+  'CREATE TABLE IF NOT EXISTS tabuleiro( id integer primary key NOT NULL, nome varchar(400), ' +
+    'nivel integer NOT NULL, faixa varchar(400) NOT NULL, idCategoria int NOT NULL );',
+  'CREATE TABLE IF NOT EXISTS questoes ( id integer primary key AUTOINCREMENT NOT NULL, ' +
+    'enunciado varchar(600) NOT NULL, op1 varchar(400) NOT NULL, op2 varchar(400) NOT NULL, ' +
+    'resposta varchar(400) NOT NULL, img varchar(400), idTabuleiro integer NOT NULL, ' +
+    'status NUMERIC NOT NULL, idCategoria integer NOT NULL, FOREIGN KEY (idCategoria) ' +
+    'REFERENCES categoria(id), FOREIGN KEY (idTabuleiro) REFERENCES tabuleiro(id));',
 ];
 
 /**
@@ -22,11 +29,14 @@ const ESQUEMA = [
 export const TABELAS_NOVAS = [
   'CREATE TABLE IF NOT EXISTS avisos_vistos ( chave varchar(60) primary key NOT NULL);',
   'CREATE TABLE IF NOT EXISTS explicacoes ( idQuestao integer primary key NOT NULL, texto varchar(220) NOT NULL);',
-  'CREATE TABLE IF NOT EXISTS respostas ( id integer primary key AUTOINCREMENT NOT NULL, idUsuario integer NOT NULL, idQuestao integer NOT NULL, certa integer NOT NULL, comDica integer NOT NULL, momento varchar(30) NOT NULL, modo varchar(20) NOT NULL);',
+  'CREATE TABLE IF NOT EXISTS respostas ( id integer primary key AUTOINCREMENT NOT NULL, ' +
+    'idUsuario integer NOT NULL, idQuestao integer NOT NULL, certa integer NOT NULL, ' +
+    'comDica integer NOT NULL, momento varchar(30) NOT NULL, modo varchar(20) NOT NULL);',
   'CREATE INDEX IF NOT EXISTS respostas_por_usuario ON respostas (idUsuario, id);',
   'CREATE INDEX IF NOT EXISTS respostas_por_questao ON respostas (idUsuario, idQuestao, certa);',
   'CREATE INDEX IF NOT EXISTS respostas_em_ordem ON respostas (idUsuario, id, certa, comDica);',
-  'CREATE TRIGGER IF NOT EXISTS respostas_do_usuario_excluido AFTER DELETE ON usuarios BEGIN DELETE FROM respostas WHERE idUsuario = old.id; END;',
+  'CREATE TRIGGER IF NOT EXISTS respostas_do_usuario_excluido AFTER DELETE ON usuarios ' +
+    'BEGIN DELETE FROM respostas WHERE idUsuario = old.id; END;',
 ];
 
 /**

@@ -56,7 +56,8 @@ describe('NativeSqliteEngine', () => {
     const engine = new NativeSqliteEngine(() => ponte(db, registro));
     await engine.iniciar(
       inicio(
-        'CREATE TABLE t (id integer primary key AUTOINCREMENT, v text, FOREIGN KEY (v) REFERENCES ausente(id));\nCREATE TABLE u (id integer);',
+        'CREATE TABLE t (id integer primary key AUTOINCREMENT, v text, FOREIGN KEY (v) ' +
+          'REFERENCES ausente(id));\nCREATE TABLE u (id integer);',
       ),
     );
     expect(registro.slice(0, 2)).toEqual(['conexao:judo', 'PRAGMA foreign_keys = OFF;']);

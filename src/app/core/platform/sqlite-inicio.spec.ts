@@ -8,7 +8,9 @@ import type { GrupoDeSemente, InstrucaoSql, PedidoDeInicio } from './sqlite-engi
 const ESQUEMA =
   'CREATE TABLE IF NOT EXISTS a (nome text NOT NULL, ref integer REFERENCES r(id) DEFERRABLE INITIALLY DEFERRED);' +
   ' CREATE TABLE IF NOT EXISTS c (nome text NOT NULL); CREATE TABLE IF NOT EXISTS r (id integer primary key);' +
-  ' CREATE TABLE IF NOT EXISTS questoes (id integer primary key AUTOINCREMENT, enunciado text NOT NULL, op1 text, op2 text, resposta text, img text, idTabuleiro integer, status integer, idCategoria integer);' +
+  ' CREATE TABLE IF NOT EXISTS questoes (id integer primary key AUTOINCREMENT, ' +
+  'enunciado text NOT NULL, op1 text, op2 text, resposta text, img text, idTabuleiro integer, ' +
+  'status integer, idCategoria integer);' +
   ' CREATE TABLE IF NOT EXISTS explicacoes (idQuestao integer primary key, texto text NOT NULL);' +
   ' CREATE TABLE IF NOT EXISTS marca (v integer);';
 
@@ -34,7 +36,9 @@ const FECHO: InstrucaoSql[] = [{ sql: 'insert into marca (v) values (1)', params
 
 function ler(db: Database) {
   return db.exec({
-    sql: 'select (select count(*) from a) as a, (select count(*) from c) as c, (select count(*) from questoes) as q, (select count(*) from explicacoes) as e, (select count(*) from marca) as marca',
+    sql:
+      'select (select count(*) from a) as a, (select count(*) from c) as c, (select count(*) ' +
+      'from questoes) as q, (select count(*) from explicacoes) as e, (select count(*) from marca) as marca',
     rowMode: 'object',
     returnValue: 'resultRows',
   })[0];

@@ -50,8 +50,12 @@ export class RespostasService {
   async totais(idUsuario: number | string): Promise<TotaisDeRespostas> {
     const resultado = await this.db.executeSQL(
       'select count(*) as respostas, coalesce(sum(certa), 0) as certas, coalesce(sum(comDica), 0) as comDica, ' +
-        '(select coalesce(max(n), 0) from (select count(*) as n from (select certa, sum(1 - certa) over (order by id) as trecho from respostas where idUsuario = ?) where certa = 1 group by trecho)) as melhorSequencia, ' +
-        '(select count(*) from (select max(case when certa = 0 then id end) as erro, max(case when certa = 1 then id end) as acerto from respostas where idUsuario = ? group by idQuestao) where erro > coalesce(acerto, 0)) as paraRevisar ' +
+        '(select coalesce(max(n), 0) from (select count(*) as n from (select certa, sum(1 - certa) ' +
+        'over (order by id) as trecho from respostas where idUsuario = ?) where certa = 1 group by trecho)) ' +
+        'as melhorSequencia, ' +
+        '(select count(*) from (select max(case when certa = 0 then id end) as erro, ' +
+        'max(case when certa = 1 then id end) as acerto from respostas where idUsuario = ? group by ' +
+        'idQuestao) where erro > coalesce(acerto, 0)) as paraRevisar ' +
         'from respostas where idUsuario = ?',
       [idUsuario, idUsuario, idUsuario],
     );
@@ -72,9 +76,11 @@ export class RespostasService {
    */
   async porCategoria(idUsuario: number | string): Promise<DesempenhoNoNivel[]> {
     const resultado = await this.db.executeSQL(
-      'select q.idCategoria as idCategoria, q.idTabuleiro as nivel, coalesce(sum(a.n), 0) as respostas, coalesce(sum(a.certas), 0) as certas, ' +
+      'select q.idCategoria as idCategoria, q.idTabuleiro as nivel, coalesce(sum(a.n), 0) as respostas, ' +
+        'coalesce(sum(a.certas), 0) as certas, ' +
         'count(*) as questoes, sum(case when a.certas > 0 then 1 else 0 end) as questoesCertas ' +
-        'from questoes q left join (select idQuestao, count(*) as n, sum(certa) as certas from respostas where idUsuario = ? group by idQuestao) a on a.idQuestao = q.id ' +
+        'from questoes q left join (select idQuestao, count(*) as n, sum(certa) ' +
+        'as certas from respostas where idUsuario = ? group by idQuestao) a on a.idQuestao = q.id ' +
         'group by q.idCategoria, q.idTabuleiro order by q.idCategoria, q.idTabuleiro',
       [idUsuario],
     );
@@ -94,7 +100,12 @@ export class RespostasService {
    */
   async paraRevisar(idUsuario: number | string): Promise<QuestaoParaRevisar[]> {
     const resultado = await this.db.executeSQL(
-      'select q.id as id, q.enunciado as enunciado, q.op1 as op1, q.op2 as op2, q.resposta as resposta, q.img as img, q.idTabuleiro as idTabuleiro, q.status as status, q.idCategoria as idCategoria, e.texto as explicacao, min(r.id) as desde from respostas r join questoes q on q.id = r.idQuestao left join explicacoes e on e.idQuestao = q.id where r.idUsuario = ? and r.certa = 0 and not exists (select 1 from respostas s where s.idUsuario = r.idUsuario and s.idQuestao = r.idQuestao and s.certa = 1 and s.id > r.id) group by q.id order by desde',
+      'select q.id as id, q.enunciado as enunciado, q.op1 as op1, q.op2 as op2, q.resposta as resposta, ' +
+        'q.img as img, q.idTabuleiro as idTabuleiro, q.status as status, q.idCategoria as idCategoria, ' +
+        'e.texto as explicacao, min(r.id) as desde from respostas r join questoes q on q.id = r.idQuestao ' +
+        'left join explicacoes e on e.idQuestao = q.id where r.idUsuario = ? and r.certa = 0 and not exists ' +
+        '(select 1 from respostas s where s.idUsuario = r.idUsuario and s.idQuestao = r.idQuestao and ' +
+        's.certa = 1 and s.id > r.id) group by q.id order by desde',
       [idUsuario],
     );
     return linhasDe(resultado).map((l) => ({

@@ -31,7 +31,8 @@ import { modoFoto } from '../../regras/progressao';
     </ion-content>
   `,
   styles:
-    '.ideia { display: block; width: 40%; max-width: 180px; margin: 16px auto; } .resposta { display: block; width: 34%; margin: 12px auto; }',
+    '.ideia { display: block; width: 40%; max-width: 180px; margin: 16px auto; } ' +
+    '.resposta { display: block; width: 34%; margin: 12px auto; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ModaldicaComponent {

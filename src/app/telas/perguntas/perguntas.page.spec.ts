@@ -50,7 +50,8 @@ async function abrirPergunta(moedas: number) {
   await database.executeSQL("insert into categorias (id, nome) values (1, 'Vocabulário')");
   await database.executeSQL("insert into tabuleiro (id, nome, nivel, faixa, idCategoria) values (1, 'Casa 1', 1, 'Branca', 1)");
   await database.executeSQL(
-    "insert into questoes (enunciado, op1, op2, resposta, img, idTabuleiro, status, idCategoria) values ('Como se diz começar?', 'Matte', 'Sore-made', 'Hajime', '', 1, 0, 1)",
+    'insert into questoes (enunciado, op1, op2, resposta, img, idTabuleiro, status, idCategoria) ' +
+      "values ('Como se diz começar?', 'Matte', 'Sore-made', 'Hajime', '', 1, 0, 1)",
   );
   const usuarios = TestBed.inject(UsuarioService);
   const id = (

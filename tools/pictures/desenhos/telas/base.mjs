@@ -20,6 +20,13 @@ export const COR = {
 // by the caller; `traco(w)` builds the common stroke attributes.
 export const traco = (w, cor = COR.contorno) => `stroke="${cor}" stroke-width="${w}" stroke-linejoin="round" stroke-linecap="round"`;
 
+/**
+ * A whole picture `w` × `h`, on a flat `fundo` when given.
+ * @param {number} w
+ * @param {number} h
+ * @param {string} corpo
+ * @param {{ fundo?: string }} [opcoes]
+ */
 export function documento(w, h, corpo, { fundo } = {}) {
   const bg = fundo ? `<rect width="${w}" height="${h}" fill="${fundo}"/>` : '';
   return quadro(bg + corpo, { largura: w, altura: h });
@@ -29,6 +36,13 @@ export const pts = (lista) => lista.map(([x, y]) => `${f2(x)},${f2(y)}`).join(' 
 
 // A text line in the project font; `contorno` draws an outline behind the fill (paint-order) so that
 // light letters stay readable on any background.
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {string} conteudo
+ * @param {{ tamanho?: number, cor?: string, peso?: number, ancora?: string, contorno?: string, larguraContorno?: number,
+ *   espaco?: number }} [opcoes]
+ */
 export function texto(
   x,
   y,
@@ -37,7 +51,10 @@ export function texto(
 ) {
   const stroke = contorno ? ` stroke="${contorno}" stroke-width="${larguraContorno}" stroke-linejoin="round" paint-order="stroke"` : '';
   const ls = espaco ? ` letter-spacing="${espaco}"` : '';
-  return `<text x="${f2(x)}" y="${f2(y)}" font-family="Noto Sans JP" font-weight="${peso}" font-size="${tamanho}" fill="${cor}" text-anchor="${ancora}"${ls}${stroke}>${conteudo}</text>`;
+  return (
+    `<text x="${f2(x)}" y="${f2(y)}" font-family="Noto Sans JP" font-weight="${peso}" ` +
+    `font-size="${tamanho}" fill="${cor}" text-anchor="${ancora}"${ls}${stroke}>${conteudo}</text>`
+  );
 }
 
 // Five-pointed star centred on (cx, cy).
@@ -52,9 +69,18 @@ export function estrela(cx, cy, r, { cor = COR.ouro, contorno = COR.contorno, la
 }
 
 // A four-pointed sparkle (the twinkle drawn on shiny things).
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ * @param {{ cor?: string, contorno?: string, largura?: number }} [opcoes]
+ */
 export function brilho(cx, cy, r, { cor = '#ffffff', contorno, largura = 0 } = {}) {
   const k = r * 0.18;
-  const d = `M${f2(cx)},${f2(cy - r)} Q${f2(cx + k)},${f2(cy - k)} ${f2(cx + r)},${f2(cy)} Q${f2(cx + k)},${f2(cy + k)} ${f2(cx)},${f2(cy + r)} Q${f2(cx - k)},${f2(cy + k)} ${f2(cx - r)},${f2(cy)} Q${f2(cx - k)},${f2(cy - k)} ${f2(cx)},${f2(cy - r)} Z`;
+  const d =
+    `M${f2(cx)},${f2(cy - r)} Q${f2(cx + k)},${f2(cy - k)} ${f2(cx + r)},${f2(cy)} ` +
+    `Q${f2(cx + k)},${f2(cy + k)} ${f2(cx)},${f2(cy + r)} Q${f2(cx - k)},${f2(cy + k)} ` +
+    `${f2(cx - r)},${f2(cy)} Q${f2(cx - k)},${f2(cy - k)} ${f2(cx)},${f2(cy - r)} Z`;
   const s = contorno ? ` ${traco(largura, contorno)}` : '';
   return `<path d="${d}" fill="${cor}"${s}/>`;
 }
@@ -99,7 +125,8 @@ export function nozFaixa(cx, cy, e = 1, { cor = COR.faixaPreta, brilhoCor = COR.
   if (banda > 0) {
     partes.push(`<rect x="${f2(cx - banda / 2)}" y="${f2(cy - S(17))}" width="${f2(banda)}" height="${f2(S(34))}" fill="${cor}" ${t}/>`);
     partes.push(
-      `<line x1="${f2(cx - banda / 2 + S(4))}" y1="${f2(cy - S(8))}" x2="${f2(cx + banda / 2 - S(4))}" y2="${f2(cy - S(8))}" stroke="${brilhoCor}" stroke-width="${f2(S(3))}" stroke-linecap="round"/>`,
+      `<line x1="${f2(cx - banda / 2 + S(4))}" y1="${f2(cy - S(8))}" x2="${f2(cx + banda / 2 - S(4))}" ` +
+        `y2="${f2(cy - S(8))}" stroke="${brilhoCor}" stroke-width="${f2(S(3))}" stroke-linecap="round"/>`,
     );
   }
   if (pontas) {
@@ -119,10 +146,12 @@ export function nozFaixa(cx, cy, e = 1, { cor = COR.faixaPreta, brilhoCor = COR.
     partes.push(`<polygon points="${esq}" fill="${cor}" ${t}/>`);
     partes.push(`<polygon points="${dir}" fill="${cor}" ${t}/>`);
     partes.push(
-      `<line x1="${f2(cx - S(6))}" y1="${f2(cy + S(18))}" x2="${f2(cx - S(30))}" y2="${f2(cy + S(72))}" stroke="${brilhoCor}" stroke-width="${f2(S(3))}" stroke-linecap="round"/>`,
+      `<line x1="${f2(cx - S(6))}" y1="${f2(cy + S(18))}" x2="${f2(cx - S(30))}" y2="${f2(cy + S(72))}" ` +
+        `stroke="${brilhoCor}" stroke-width="${f2(S(3))}" stroke-linecap="round"/>`,
     );
     partes.push(
-      `<line x1="${f2(cx + S(6))}" y1="${f2(cy + S(18))}" x2="${f2(cx + S(30))}" y2="${f2(cy + S(72))}" stroke="${brilhoCor}" stroke-width="${f2(S(3))}" stroke-linecap="round"/>`,
+      `<line x1="${f2(cx + S(6))}" y1="${f2(cy + S(18))}" x2="${f2(cx + S(30))}" y2="${f2(cy + S(72))}" ` +
+        `stroke="${brilhoCor}" stroke-width="${f2(S(3))}" stroke-linecap="round"/>`,
     );
   }
   // The knot: a square turned a little, with the fold across it.
@@ -134,7 +163,8 @@ export function nozFaixa(cx, cy, e = 1, { cor = COR.faixaPreta, brilhoCor = COR.
   ]);
   partes.push(`<polygon points="${n}" fill="${cor}" ${t}/>`);
   partes.push(
-    `<path d="M${f2(cx - S(16))},${f2(cy - S(6))} L${f2(cx + S(16))},${f2(cy + S(6))}" stroke="${brilhoCor}" stroke-width="${f2(S(4))}" stroke-linecap="round" fill="none"/>`,
+    `<path d="M${f2(cx - S(16))},${f2(cy - S(6))} L${f2(cx + S(16))},${f2(cy + S(6))}" ` +
+      `stroke="${brilhoCor}" stroke-width="${f2(S(4))}" stroke-linecap="round" fill="none"/>`,
   );
   return `<g>${partes.join('')}</g>`;
 }

@@ -81,7 +81,10 @@ function dojoAntigo(cx, base) {
     for (const gy of [base - 120, base - 90, base - 60])
       portas.push(`<line x1="${x}" y1="${gy}" x2="${x + 80}" y2="${gy}" stroke="#b08a5a" stroke-width="2.5"/>`);
   }
-  const telhado = `M${x0 - 70},${base - 168} Q${cx},${base - 200} ${x0 + w + 70},${base - 168} Q${x0 + w + 30},${base - 196} ${x0 + w - 10},${base - 218} L${x0 + 10},${base - 218} Q${x0 - 30},${base - 196} ${x0 - 70},${base - 168} Z`;
+  const telhado =
+    `M${x0 - 70},${base - 168} Q${cx},${base - 200} ${x0 + w + 70},${base - 168} ` +
+    `Q${x0 + w + 30},${base - 196} ${x0 + w - 10},${base - 218} L${x0 + 10},${base - 218} ` +
+    `Q${x0 - 30},${base - 196} ${x0 - 70},${base - 168} Z`;
   const cumeeira = `M${x0 + 10},${base - 218} Q${cx},${base - 300} ${x0 + w - 10},${base - 218} Z`;
   return `
     <rect x="${x0 - 20}" y="${base - 24}" width="${w + 40}" height="24" fill="#9a9890" ${t}/>
@@ -106,8 +109,10 @@ function pergaminho(cx, cy, escala = 1) {
     <rect x="112" y="-48" width="22" height="22" rx="3" fill="#c8302c" ${traco(3)}/>
     <rect x="-176" y="-70" width="28" height="140" rx="12" fill="${COR.madeiraEscura}" ${t}/>
     <rect x="148" y="-70" width="28" height="140" rx="12" fill="${COR.madeiraEscura}" ${t}/>
-    <rect x="-170" y="-80" width="16" height="12" rx="4" fill="${COR.ouro}" ${traco(3)}/><rect x="-170" y="68" width="16" height="12" rx="4" fill="${COR.ouro}" ${traco(3)}/>
-    <rect x="154" y="-80" width="16" height="12" rx="4" fill="${COR.ouro}" ${traco(3)}/><rect x="154" y="68" width="16" height="12" rx="4" fill="${COR.ouro}" ${traco(3)}/>
+    <rect x="-170" y="-80" width="16" height="12" rx="4" fill="${COR.ouro}" ${traco(3)}/>
+    <rect x="-170" y="68" width="16" height="12" rx="4" fill="${COR.ouro}" ${traco(3)}/>
+    <rect x="154" y="-80" width="16" height="12" rx="4" fill="${COR.ouro}" ${traco(3)}/>
+    <rect x="154" y="68" width="16" height="12" rx="4" fill="${COR.ouro}" ${traco(3)}/>
   </g>`;
 }
 
@@ -154,7 +159,8 @@ function ramo(x, y) {
     [x + 40, y + 12],
     [x + 150, y - 22],
   ];
-  return `<path d="M-10,${y - 70} Q${x + 60},${y - 30} ${x + 170},${y + 6}" fill="none" stroke="#6b4326" stroke-width="9" stroke-linecap="round"/>
+  return `<path d="M-10,${y - 70} Q${x + 60},${y - 30} ${x + 170},${y + 6}"
+    fill="none" stroke="#6b4326" stroke-width="9" stroke-linecap="round"/>
     ${flores.map(([fx, fy]) => flor(fx, fy)).join('')}`;
 }
 function flor(x, y) {
@@ -232,6 +238,7 @@ export function cenaFundamentos() {
   const rei = { ...POSES.rei, maos: { bracoPerto: 'aberta', bracoLonge: 'aberta' } };
   const a = judoca({ ...TORI, escala: s, pos: [265, chao], lado: 'direita', pose: rei });
   const b = judoca({ ...UKE, escala: s, pos: [535, chao], lado: 'esquerda', pose: rei });
+  /** @param {number[]} cabeca @param {number} lado */
   const curva = ([x, y], lado) =>
     setaCurva(
       [
@@ -263,7 +270,9 @@ export function cenaDesafio() {
     const a1 = (i * 22.5 * Math.PI) / 180;
     const a2 = ((i * 22.5 + 11) * Math.PI) / 180;
     fatias.push(
-      `M${centro[0]},${centro[1]} L${f2(centro[0] + 700 * Math.cos(a1))},${f2(centro[1] + 700 * Math.sin(a1))} L${f2(centro[0] + 700 * Math.cos(a2))},${f2(centro[1] + 700 * Math.sin(a2))} Z`,
+      `M${centro[0]},${centro[1]} ` +
+        `L${f2(centro[0] + 700 * Math.cos(a1))},${f2(centro[1] + 700 * Math.sin(a1))} ` +
+        `L${f2(centro[0] + 700 * Math.cos(a2))},${f2(centro[1] + 700 * Math.sin(a2))} Z`,
     );
   }
   const alvo = [150, 118, 86, 54, 24]

@@ -12,6 +12,11 @@ export function perspectiva({ cx, yH, f, h }) {
 
 // Tatami of 1 m squares between depths zPerto and zLonge; mats with |X| > `meia` are the green
 // safety area. Returns the mats as polygons plus their joints.
+/**
+ * @param {(X: number, Z: number) => number[]} proj
+ * @param {{ zPerto?: number, zLonge?: number, xMax?: number, meia?: number, amarelo?: string, verde?: string, junta?: string,
+ *   largura?: number }} [opcoes]
+ */
 export function tatamiPerspectiva(
   proj,
   { zPerto, zLonge, xMax = 8, meia = 2, amarelo = COR.tatami, verde = COR.tatamiVerde, junta = COR.tatamiBorda, largura = 3 } = {},
@@ -27,7 +32,8 @@ export function tatamiPerspectiva(
       const base = X >= meia || X < -meia ? verde : amarelo;
       const cor = (X + Z) % 2 ? base : (alternado[base] ?? base);
       mats.push(
-        `<polygon points="${p.map(([x, y]) => `${f2(x)},${f2(y)}`).join(' ')}" fill="${cor}" stroke="${junta}" stroke-width="${largura}" stroke-linejoin="round"/>`,
+        `<polygon points="${p.map(([x, y]) => `${f2(x)},${f2(y)}`).join(' ')}" fill="${cor}" ` +
+          `stroke="${junta}" stroke-width="${largura}" stroke-linejoin="round"/>`,
       );
     }
   }

@@ -55,7 +55,8 @@ export function emblema({ nome = 'Tatamix', caudas = true } = {}) {
   return `<g>
     <defs><clipPath id="emblema-disco"><circle cx="${cx}" cy="${cy}" r="170"/></clipPath></defs>
     <circle cx="${cx}" cy="${cy}" r="214" fill="${COR.primaria}" ${traco(L)}/>
-    <circle cx="${cx}" cy="${cy}" r="196" fill="none" stroke="${COR.primariaClara}" stroke-width="6" stroke-dasharray="2 16" stroke-linecap="round"/>
+    <circle cx="${cx}" cy="${cy}" r="196" fill="none" stroke="${COR.primariaClara}" stroke-width="6"
+      stroke-dasharray="2 16" stroke-linecap="round"/>
     <circle cx="${cx}" cy="${cy}" r="176" fill="${COR.branco}" ${traco(L)}/>
     <circle cx="${cx}" cy="${cy}" r="170" fill="${COR.tatami}"/>
     <g clip-path="url(#emblema-disco)">

@@ -10,7 +10,8 @@ const CABELO = '#2b211c';
 // An outlined tube through points: a sleeve, a trouser leg.
 function tubo(lista, largura, cor) {
   const d = 'M' + lista.map(([x, y]) => `${x},${y}`).join(' L');
-  return `<path d="${d}" fill="none" stroke="${COR.contorno}" stroke-width="${largura + 2 * L}" stroke-linecap="round" stroke-linejoin="round"/>
+  return `<path d="${d}" fill="none" stroke="${COR.contorno}" stroke-width="${largura + 2 * L}"
+      stroke-linecap="round" stroke-linejoin="round"/>
     <path d="${d}" fill="none" stroke="${cor}" stroke-width="${largura}" stroke-linecap="round" stroke-linejoin="round"/>`;
 }
 
@@ -106,7 +107,8 @@ export function judocaBoasVindas() {
     <ellipse cx="118" cy="128" rx="14" ry="18" fill="${PELE}" ${t}/>
     <ellipse cx="282" cy="128" rx="14" ry="18" fill="${PELE}" ${t}/>
     <circle cx="200" cy="118" r="80" fill="${PELE}" ${t}/>
-    <path d="M120,118 Q116,34 200,34 Q284,34 280,118 Q270,84 240,76 Q222,94 186,88 Q200,80 204,74 Q170,88 146,84 Q128,96 120,118 Z" fill="${CABELO}" ${traco(L * 0.8)}/>
+    <path d="M120,118 Q116,34 200,34 Q284,34 280,118 Q270,84 240,76 Q222,94 186,88 Q200,80 204,74 Q170,88 146,84 Q128,96 120,118 Z"
+      fill="${CABELO}" ${traco(L * 0.8)}/>
     <ellipse cx="170" cy="124" rx="10" ry="13" fill="${COR.contorno}"/>
     <ellipse cx="230" cy="124" rx="10" ry="13" fill="${COR.contorno}"/>
     <circle cx="173" cy="119" r="3.5" fill="#ffffff"/><circle cx="233" cy="119" r="3.5" fill="#ffffff"/>
@@ -115,6 +117,7 @@ export function judocaBoasVindas() {
     <path d="M176,154 Q200,160 224,154 Q220,180 200,180 Q180,180 176,154 Z" fill="#8f2f2f" ${traco(L * 0.8)}/>
     <path d="M186,170 Q200,164 214,170 Q208,178 200,178 Q192,178 186,170 Z" fill="#e46a6a"/>`;
   // Two short strokes beside the waving hand: the hand is moving.
-  const aceno = `<path d="M30,104 Q22,124 30,144 M16,92 Q4,124 16,156" fill="none" stroke="${COR.seta}" stroke-width="6" stroke-linecap="round"/>`;
+  const aceno =
+    `<path d="M30,104 Q22,124 30,144 M16,92 Q4,124 16,156" fill="none" stroke="${COR.seta}" ` + `stroke-width="6" stroke-linecap="round"/>`;
   return `${pernas}${bracoAceno}${corpo}${cabeca}${bracoPolegar}${aceno}`;
 }

@@ -95,9 +95,11 @@ export function lampada() {
   return `
     ${raios.join('')}
     <g transform="translate(150,158) scale(0.82) translate(-150,-158)">
-    <path d="M150,34 C96,34 64,74 64,120 C64,154 84,174 100,192 C110,204 112,214 112,226 L188,226 C188,214 190,204 200,192 C216,174 236,154 236,120 C236,74 204,34 150,34 Z" fill="#ffd84a" ${traco(7)}/>
+    <path d="M150,34 C96,34 64,74 64,120 C64,154 84,174 100,192 C110,204 112,214 112,226 L188,226
+      C188,214 190,204 200,192 C216,174 236,154 236,120 C236,74 204,34 150,34 Z" fill="#ffd84a" ${traco(7)}/>
     <path d="M92,104 C96,78 116,60 140,56" fill="none" stroke="#fff6c2" stroke-width="14" stroke-linecap="round"/>
-    <path d="M128,226 L124,160 Q136,146 150,160 Q164,146 176,160 L172,226" fill="none" stroke="#e08a12" stroke-width="6" stroke-linejoin="round" stroke-linecap="round"/>
+    <path d="M128,226 L124,160 Q136,146 150,160 Q164,146 176,160 L172,226"
+      fill="none" stroke="#e08a12" stroke-width="6" stroke-linejoin="round" stroke-linecap="round"/>
     <rect x="108" y="224" width="84" height="20" rx="6" fill="#aab4c3" ${traco(6)}/>
     <rect x="112" y="242" width="76" height="18" rx="6" fill="#8a95a6" ${traco(6)}/>
     <path d="M124,260 L176,260 Q170,282 150,282 Q130,282 124,260 Z" fill="#5c6677" ${traco(6)}/>

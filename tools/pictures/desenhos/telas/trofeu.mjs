@@ -15,7 +15,8 @@ function raios(giro) {
     const a2 = ((giro + i * 30 + 13) * Math.PI) / 180;
     const r = 118;
     fatias.push(
-      `M150,120 L${f2(150 + r * Math.cos(a1))},${f2(120 + r * Math.sin(a1))} L${f2(150 + r * Math.cos(a2))},${f2(120 + r * Math.sin(a2))} Z`,
+      `M150,120 L${f2(150 + r * Math.cos(a1))},${f2(120 + r * Math.sin(a1))} ` +
+        `L${f2(150 + r * Math.cos(a2))},${f2(120 + r * Math.sin(a2))} Z`,
     );
   }
   // Pale gold rays, lighter toward their ends, with a thin golden edge so they stand on a light or a

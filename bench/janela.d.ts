@@ -1,0 +1,21 @@
+// The helpers bench/pagina.mjs installs in the pages it measures, and the hooks of the test build
+// (src/testing/main.teste.ts), as the benchmark's functions that run in the page see them on `window`.
+interface Toque {
+  mostrado: number | null;
+  semOnda: number | null;
+  assentado: number | null;
+  clique: number | null;
+  ultimas: string[];
+  esgotado?: boolean;
+}
+
+interface Window {
+  __ate(condicao: () => unknown, limite?: number): Promise<number>;
+  __tela(seletor: string): Element | undefined;
+  __fcp(limite?: number): Promise<number | null>;
+  __armar(nome: string, limite?: number): void;
+  __toque: Promise<Toque>;
+  // The test build's services (DatabaseService, UsuarioService ...), used as they are.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  tatamix: any;
+}
