@@ -80,7 +80,10 @@ export class UsuarioService {
    */
   async sorteio(id: number | string): Promise<Sorteio> {
     const resultado = await this.db.executeSQL(
-      'select u.id as id, u.nome as nome, u.escola as escola, u.email as email, u.moedas as moedas, u.xp as xp, u.casa as casa, u.faixa as faixa, u.grau as grau, t.id as idDaCasa, t.nome as nomeDaCasa, t.idCategoria as idCategoria, c.id as idDaCategoria, c.nome as nomeDaCategoria from usuarios u left join tabuleiro t on t.id = u.casa left join categorias c on c.id = t.idCategoria where u.id = ?',
+      'select u.id as id, u.nome as nome, u.escola as escola, u.email as email, u.moedas as moedas, u.xp as xp, ' +
+        'u.casa as casa, u.faixa as faixa, u.grau as grau, t.id as idDaCasa, t.nome as nomeDaCasa, t.idCategoria as idCategoria, ' +
+        'c.id as idDaCategoria, c.nome as nomeDaCategoria from usuarios u left join tabuleiro t on t.id = u.casa ' +
+        'left join categorias c on c.id = t.idCategoria where u.id = ?',
       [id],
     );
     if (resultado.rows.length === 0) return { usuario: {}, casa: {}, categoria: {} };
