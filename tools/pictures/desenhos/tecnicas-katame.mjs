@@ -484,33 +484,36 @@ function hadakaJime() {
 // Seen from the side: tori lies on the back, the head on our right, and uke kneels between tori's legs
 // facing tori, bent far forward, the head pulled down onto tori's belly. Tori's right leg (the far one)
 // goes over uke's left shoulder and its shin lies across the back of uke's neck; the left knee (the near
-// one) folds over that right ankle and locks it (magnifier): the triangle of the legs holds uke's neck
-// and uke's right arm (the near one), which comes out under tori's left thigh, pressed against uke's
-// own neck; uke's left arm stays outside. Tori's hands pull uke's head down and that right arm across.
+// one) folds over that right ankle and locks it: the triangle of the legs holds uke's neck and uke's
+// right arm (the near one), which runs across tori's belly beside uke's own neck; uke's left arm stays
+// outside. Uke's face shows over tori's left thigh; tori's hands hold the crown of uke's head (pulling
+// it down) and that right sleeve, clear of the face.
 function sankakuJime() {
   const chao = 400;
   const du = assenta(
     {
       ...UKE,
       ...VISUAL_UKE,
-      pos: [308, chao],
+      pos: [310, chao],
       escala: 1.3,
       rosto: 'aperto',
       pose: {
         quadril: [0, -52],
-        tronco: 80,
-        cabeca: 118,
+        tronco: 88,
+        cabeca: 66,
         pernaPerto: [6, -84, -88],
         pernaLonge: [0, -88, -92],
         bracoLonge: { alvo: [372, 392], dobra: -1, mao: 'chao' },
-        bracoPerto: { alvo: [446, 364], dobra: -1 },
+        bracoPerto: { alvo: [462, 346], dobra: -1 },
       },
     },
     chao,
   );
   const eu = esqueleto(du);
   const H = [405, 357];
-  const tornozelo = [347, 318];
+  const tornozelo = mais(eu.gola, -31, 22);
+  // Tori's far hand on the crown of uke's head (pulling it down), the near one on uke's right sleeve.
+  const nuca = (e) => pontoNaCabeca(e, -10);
   const dt = coloca(
     {
       ...TORI,
@@ -524,8 +527,8 @@ function sankakuJime() {
         cabeca: -92,
         pernaLonge: { alvo: tornozelo, dobra: 1, pe: 150 },
         pernaPerto: { alvo: [336, 374], dobra: 1, pe: 80 },
-        bracoPerto: { alvo: mais(eu.cabeca, -3, -13), dobra: -1 },
-        bracoLonge: { alvo: pontoDe(eu, 'cotovelo:bracoPerto'), dobra: -1 },
+        bracoLonge: { alvo: nuca(eu), dobra: -1 },
+        bracoPerto: { alvo: pontoDe(eu, 'manga:bracoPerto'), dobra: -1 },
       },
     },
     'quadril',
@@ -534,8 +537,8 @@ function sankakuJime() {
   );
   const tori = judoca(dt);
   const uke = judoca(du);
-  agarra(tori, 'bracoPerto', uke, (e) => mais(e.cabeca, -3, -13), 'cabeça');
-  agarra(tori, 'bracoLonge', uke, 'cotovelo:bracoPerto');
+  agarra(tori, 'bracoLonge', uke, nuca, 'nuca');
+  agarra(tori, 'bracoPerto', uke, 'manga:bracoPerto');
   // The far shin again over uke's nape (the thigh stays behind uke's neck).
   const m = tori.e.membros.pernaLonge;
   const meia = tubo([m.meio, m.fim], LARGURA.canela * 1.3, GI.branco.longe);
@@ -544,18 +547,27 @@ function sankakuJime() {
   return emPe({
     chao,
     sombras: [[380, 260]],
-    // Uke's head comes out through the triangle, over tori's belly; tori's hand on the back of it.
     camadas: [
       tori.parte('bracoLonge', 'pernaLonge', 'tronco', 'cabeca'),
-      uke.exceto('cabeca'),
+      uke.exceto('cabeca', 'bracoPerto'),
       canela,
+      uke.parte('bracoPerto'),
       tori.parte('pernaPerto'),
       uke.parte('cabeca'),
-      tori.parte('bracoPerto', 'maoLonge'),
+      tori.parte('maoLonge', 'bracoPerto'),
     ],
-    zoom: [190, 215, 380, 200],
-    lupa: { centro: mais(tornozelo, -2, -12), onde: [92, 92], raio: 82, aumento: 1.7 },
+    // Close enough for the head, the trapped arm and the lock to read without a magnifier.
+    zoom: [226, 236, 316, 170],
   });
+}
+/** A point on the rim of a figure's head, `g` degrees from the crown toward the face. */
+function pontoNaCabeca(e, g) {
+  const r = 15.5 * e.s;
+  const a = (g * Math.PI) / 180;
+  return [
+    e.cabeca[0] + (e.uc[0] * Math.cos(a) + e.nc[0] * Math.sin(a)) * r,
+    e.cabeca[1] + (e.uc[1] * Math.cos(a) + e.nc[1] * Math.sin(a)) * r,
+  ];
 }
 
 export default [
