@@ -46,16 +46,18 @@ const GESTO_SVG = {
   },
   falsoAtaque: () => {
     const pose = GESTOS.falsoAtaque();
-    const { direito, esquerdo } = onde(pose);
-    const desce = (p, dx) =>
+    const acima = onde(pose);
+    const abaixo = onde(GESTOS.falsoAtaque({ baixo: true }));
+    // Each arrow runs from a raised fist down to the pale lowered fist of the same arm.
+    const desce = (lado) =>
       setaLinha(
         [
-          [p.x + dx, p.y + 24],
-          [p.x + dx, p.y + 86],
+          [acima[lado].x, acima[lado].y + 24],
+          [abaixo[lado].x, abaixo[lado].y - 12],
         ],
         { largura: 6, cabeca: 14 },
       );
-    return cartao(figura(pose) + desce(direito, -2) + desce(esquerdo, 2));
+    return cartao(figura(pose) + desce('direito') + desce('esquerdo'));
   },
   faltaCombatividade: () => {
     const pose = GESTOS.faltaCombatividade({ gira: 22 });

@@ -394,15 +394,18 @@ export const GESTOS = {
     direito: { braco: { a: 12, f: 60 }, antebraco: { a: -90 }, mao: 'punho', ang: -90 },
     esquerdo: { braco: { a: 12, f: 30 }, antebraco: { a: -90 }, mao: 'punho', ang: -90 },
   }),
-  // Both arms stretched forward at shoulder height, parallel, the two fists closed side by side in front
-  // of the chest, then lowered: seen from the front turned a little, like the other gestures, the two
-  // lowered arms as pale copies beside the thighs.
+  // Both arms stretched forward at shoulder height, the two fists closed in front of the chest, one in
+  // front of each shoulder, then lowered: seen from the front turned a little, like the other gestures,
+  // the two lowered arms as pale copies beside the thighs. The arms open toward the viewer's right by
+  // most of the turn, so that in the picture each fist stays over its own shoulder and a little of the
+  // forearm still shows.
   falsoAtaque: ({ baixo = false, gira = 16 } = {}) => {
-    const frente = { braco: { v: [-0.05, -0.12, 1] }, antebraco: { v: [-0.1, -0.04, 1] } };
+    const t = 0.8 * Math.tan((gira * Math.PI) / 180);
+    const frente = (lado) => ({ braco: { v: [lado * t, -0.12, 1] }, antebraco: { v: [lado * t, -0.04, 1] } });
     const abaixo = { braco: { v: [0.12, -1, 0.2] }, antebraco: { v: [0.06, -1, 0.25] } };
     return {
-      direito: { ...(baixo ? abaixo : frente), mao: 'punho' },
-      esquerdo: { ...(baixo ? abaixo : frente), mao: 'punho' },
+      direito: { ...(baixo ? abaixo : frente(-1)), mao: 'punho' },
+      esquerdo: { ...(baixo ? abaixo : frente(1)), mao: 'punho' },
       gira,
       fantasmas: baixo
         ? []
