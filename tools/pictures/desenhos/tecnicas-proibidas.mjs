@@ -54,24 +54,24 @@ function kawazuGake() {
   });
 }
 
-// Seen from uke's front: tori has jumped at uke's side and is in the air, almost horizontal, the legs
-// like scissors round uke: one across the front of uke's belly (drawn in front of uke), the other
-// behind both of uke's knees and out past them (drawn behind); tori's lower hand goes to the mat to
-// break the fall, the upper one holds uke's sleeve; uke, off balance, starts to fall backward (arrow).
+// Seen from uke's side: uke faces right and already leans backward; tori has jumped in at uke's side
+// and is in the air, almost horizontal, the legs like scissors round uke: one across the front of
+// uke's belly (drawn in front of uke), the other behind both of uke's knees and out past the shins
+// (drawn behind); tori's near hand is posted open and flat on the mat to break the fall, the far one
+// holds uke's sleeve; the arrow shows uke falling backward over the lower leg.
 function kaniBasami() {
   const defUke = {
-    pos: [378, CHAO],
+    pos: [380, CHAO],
     escala: E,
-    vista: 'frente',
     rosto: 'susto',
     pose: {
-      quadril: [0, -96],
-      tronco: -12,
-      cabeca: -8,
-      pernaPerto: { alvo: [402, CHAO - 10], pe: 90 },
-      pernaLonge: { alvo: [348, CHAO - 28], pe: -40 },
-      bracoPerto: [40, 60],
-      bracoLonge: [-50, -80],
+      quadril: [4, -96],
+      tronco: -26,
+      cabeca: -18,
+      pernaPerto: { alvo: [412, CHAO - 9], pe: 90 },
+      pernaLonge: { alvo: [398, CHAO - 9], pe: 90 },
+      bracoPerto: [60, 110],
+      bracoLonge: [-40, 20],
     },
   };
   const eu = esqueleto({ ...UKE, ...defUke });
@@ -82,26 +82,26 @@ function kaniBasami() {
     noAr: true,
     pose: {
       quadril: [0, 0],
-      tronco: 100,
-      cabeca: 84,
-      // Over the front of uke's belly and behind both of uke's knees, past them: open scissors.
-      pernaPerto: { alvo: mais(eu.faixa, 40, 2), dobra: 1, pe: -10 },
-      pernaLonge: { alvo: mais(eu.joelho('pernaPerto'), 16, 4), dobra: 1, pe: 0 },
+      tronco: 104,
+      cabeca: 80,
+      // Over the front of uke's belly and behind both of uke's knees, past the shins: open scissors.
+      pernaPerto: { alvo: mais(eu.faixa, 34, 0), dobra: 1, pe: -10 },
+      pernaLonge: { alvo: mais(eu.joelho('pernaPerto'), 32, 0), dobra: 1, pe: 0 },
     },
   };
-  // Tori's hip at uke's side, a little below the belt.
-  const posicionado = { ...defTori, pos: mais(eu.quadril, -74, 26) };
-  posicionado.pose.bracoLonge = { alvo: [posicionado.pos[0] - 76, CHAO - (5 * E + 2.5)], dobra: -1, apoio: true, mao: 'chao' };
-  const { tori, uke } = monta(posicionado, defUke, { bracoPerto: 'manga:bracoLonge' });
+  // Tori's hip behind uke, a little below the belt.
+  const posicionado = { ...defTori, pos: mais(eu.quadril, -58, 22) };
+  posicionado.pose.bracoPerto = { alvo: [posicionado.pos[0] - 96, CHAO - (5 * E + 2.5)], dobra: -1, apoio: true, mao: 'chao' };
+  const { tori, uke } = monta(posicionado, defUke, { bracoLonge: 'manga:bracoLonge' });
   return emPe({
-    sombras: [[330, 250]],
+    sombras: [[320, 260]],
     camadas: [tori.parte('bracoLonge', 'pernaLonge'), uke.svg, tori.exceto('bracoLonge', 'pernaLonge')],
     setas: setaCurva([
-      [440, 120],
-      [490, 130],
-      [500, 200],
+      [420, 120],
+      [340, 40],
+      [262, 130],
     ]),
-    zoom: [110, 80, 420, 345],
+    zoom: [110, 30, 420, 395],
   });
 }
 
