@@ -1,5 +1,5 @@
 // Measures "Meu progresso" for a player with a long history: from the tap on the home card's button
-// to the frame where every figure is on screen (totals, the per-category bars, the tinted board),
+// until the frame that holds every figure (totals, the per-category bars, the tinted board) is painted,
 // CPU 4× slower, on the test build (its hooks seed the history). Asserts nothing.
 // Usage: node bench/progresso.mjs [--linhas=5000] [--vezes=15]
 import { chromium, devices } from '@playwright/test';
@@ -71,23 +71,53 @@ try {
     tempos.push(
       await page.evaluate(async (total) => {
         const botao = /** @type {HTMLElement} */ (document.querySelector('app-tab1 ion-button.progresso'));
-        const t0 = performance.now();
-        botao.click();
-        // Two moments: the screen is in the page (the navigation's part), and every figure is drawn.
-        let tela;
+        const pagina = () => [...document.querySelectorAll('ion-router-outlet > app-progresso:not(.ion-page-hidden)')].at(-1);
+        const pronta = () => {
+          const p = pagina();
+          return (
+            p?.querySelector('.totais [data-figura="respostas"]')?.textContent.trim() === String(total) &&
+            p.querySelectorAll('.categorias li').length === 6 &&
+            p.querySelectorAll('app-tabuleiro g.casa').length === 55
+          );
+        };
+        // A change made while the frame's callbacks run is painted in that frame; any other, in the
+        // next one. A message posted from a frame callback is handled once that frame is painted.
+        let noQuadro = false;
+        const canal = new MessageChannel();
+        const depoisDaPintura = [];
+        canal.port1.onmessage = () => {
+          noQuadro = false;
+          depoisDaPintura.splice(0).forEach((f) => f());
+        };
+        let seguindo = true;
+        const quadro = () => {
+          if (!seguindo) return;
+          noQuadro = true;
+          canal.port2.postMessage(null);
+          requestAnimationFrame(quadro);
+        };
+        requestAnimationFrame(quadro);
         return new Promise((ok, falha) => {
-          const passo = () => {
-            const pagina = [...document.querySelectorAll('ion-router-outlet > app-progresso:not(.ion-page-hidden)')].at(-1);
-            if (pagina && tela === undefined) tela = performance.now() - t0;
-            const pronto =
-              pagina?.querySelector('.totais [data-figura="respostas"]')?.textContent.trim() === String(total) &&
-              pagina.querySelectorAll('.categorias li').length === 6 &&
-              pagina.querySelectorAll('app-tabuleiro g.casa').length === 55;
-            if (pronto) ok({ tela, figuras: performance.now() - t0 });
-            else if (performance.now() - t0 > 20_000) falha(new Error('tempo esgotado'));
-            else requestAnimationFrame(passo);
+          let tela;
+          let t0;
+          const terminar = () => {
+            seguindo = false;
+            ok({ tela, figuras: performance.now() - t0 });
           };
-          passo();
+          // Two moments: the screen is in the page (the navigation's part), and the frame that shows
+          // every figure is painted.
+          const observador = new MutationObserver(() => {
+            if (tela === undefined && pagina()) tela = performance.now() - t0;
+            if (!pronta()) return;
+            observador.disconnect();
+            clearTimeout(limite);
+            if (noQuadro) depoisDaPintura.push(terminar);
+            else requestAnimationFrame(() => depoisDaPintura.push(terminar));
+          });
+          observador.observe(document.body, { childList: true, subtree: true, characterData: true });
+          const limite = setTimeout(() => falha(new Error('tempo esgotado')), 20_000);
+          t0 = performance.now();
+          botao.click();
         });
       }, LINHAS),
     );

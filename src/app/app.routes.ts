@@ -6,7 +6,7 @@ const perfil = () => import('./telas/tab2/tab2.page').then((m) => m.Tab2Page);
 const categoria = () => import('./telas/categoria/categoria.page').then((m) => m.CategoriaPage);
 const perguntas = () => import('./inicio/rotas-com-dialogos').then((m) => m.perguntas);
 const fases = () => import('./telas/fases/fases.page').then((m) => m.FasesPage);
-const progresso = () => import('./telas/progresso/progresso.page').then((m) => m.ProgressoPage);
+const progresso = () => import('./telas/progresso/progresso.routes').then((m) => m.routes);
 const revisao = () => import('./telas/revisao/revisao.page').then((m) => m.RevisaoPage);
 
 // The tab shell and the rules, the first screen, are in the first bundle; every other screen is a
@@ -24,8 +24,8 @@ export const routes: Routes = [
   { path: 'perguntas/:id/:idUsuario/:faixa', loadChildren: perguntas },
   { path: 'fases', loadComponent: fases },
   { path: 'fases/:id', loadComponent: fases },
-  { path: 'progresso', loadComponent: progresso },
-  { path: 'progresso/:id', loadComponent: progresso },
+  { path: 'progresso', loadChildren: progresso },
+  { path: 'progresso/:id', loadChildren: progresso },
   { path: 'revisao', loadComponent: revisao },
   { path: 'revisao/:id', loadComponent: revisao },
   // The app never builds another path; a mistyped one opens the rules.

@@ -41,30 +41,29 @@ export class RespostasService {
   }
 
   /**
-   * The player's totals in one statement: answers, right answers, answers with a hint bought, the
-   * longest run of right answers in a row, and how many questions wait for a review. The running
-   * count of wrong answers numbers the runs: the right answers that share it stand together between
-   * two wrong ones. A question waits for a review while its last wrong answer came after its last
-   * right one (or it has none).
+   * The player's totals in one statement: answers, right answers, answers with a hint bought, every
+   * answer's outcome in order ('1' right, '0' wrong), from which the longest run of right answers is
+   * counted, and how many questions wait for a review. The outcomes are read in one pass of the
+   * player's index in id order: SQLite does not flatten an ordered subquery into an aggregate query,
+   * so the concatenation follows it. A question waits for a review while its last wrong answer came
+   * after its last right one (or it has none).
    */
   async totais(idUsuario: number | string): Promise<TotaisDeRespostas> {
     const resultado = await this.db.executeSQL(
       'select count(*) as respostas, coalesce(sum(certa), 0) as certas, coalesce(sum(comDica), 0) as comDica, ' +
-        '(select coalesce(max(n), 0) from (select count(*) as n from (select certa, sum(1 - certa) ' +
-        'over (order by id) as trecho from respostas where idUsuario = ?) where certa = 1 group by trecho)) ' +
-        'as melhorSequencia, ' +
+        "coalesce(group_concat(certa, ''), '') as emOrdem, " +
         '(select count(*) from (select max(case when certa = 0 then id end) as erro, ' +
         'max(case when certa = 1 then id end) as acerto from respostas where idUsuario = ? group by ' +
         'idQuestao) where erro > coalesce(acerto, 0)) as paraRevisar ' +
-        'from respostas where idUsuario = ?',
-      [idUsuario, idUsuario, idUsuario],
+        'from (select certa, comDica from respostas where idUsuario = ? order by id)',
+      [idUsuario, idUsuario],
     );
     const linha = resultado.rows.item(0);
     return {
       respostas: linha['respostas'] as number,
       certas: linha['certas'] as number,
       comDica: linha['comDica'] as number,
-      melhorSequencia: linha['melhorSequencia'] as number,
+      melhorSequencia: maiorSequencia(linha['emOrdem'] as string),
       paraRevisar: linha['paraRevisar'] as number,
     };
   }
@@ -113,6 +112,13 @@ export class RespostasService {
       explicacao: (l['explicacao'] as string | null) ?? '',
     }));
   }
+}
+
+/** The longest run of '1' in a string of outcomes such as "1101110". */
+function maiorSequencia(emOrdem: string): number {
+  let maior = 0;
+  for (const trecho of emOrdem.split('0')) maior = Math.max(maior, trecho.length);
+  return maior;
 }
 
 function paraResposta(linha: Record<string, unknown>): Respostas {
