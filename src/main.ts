@@ -1,5 +1,4 @@
-import { bootstrapApplication } from '@angular/platform-browser';
-import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
+import { iniciarApp } from './app/inicio/iniciar-app';
 
-bootstrapApplication(AppComponent, appConfig).catch((erro) => console.error(erro));
+iniciarApp(appConfig);

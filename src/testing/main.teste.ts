@@ -1,8 +1,7 @@
 import { Injector, inject, mergeApplicationConfig, provideAppInitializer } from '@angular/core';
-import { bootstrapApplication } from '@angular/platform-browser';
-import { AppComponent } from '../app/app.component';
 import { appConfig } from '../app/app.config';
 import { ANUNCIOS } from '../app/core/platform/anuncios';
+import { iniciarApp } from '../app/inicio/iniciar-app';
 import { AnunciosFalsos } from './anuncios-falsos';
 import { instalarGanchos } from './ganchos';
 
@@ -14,4 +13,4 @@ const configDeTeste = mergeApplicationConfig(appConfig, {
   ],
 });
 
-bootstrapApplication(AppComponent, configDeTeste).catch((erro) => console.error(erro));
+iniciarApp(configDeTeste);

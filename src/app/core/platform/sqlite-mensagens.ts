@@ -19,6 +19,9 @@ export interface ErroEnviado {
 
 export type RespostaWorker = { id: number; ok: true; valor: unknown } | { id: number; ok: false; erro: ErroEnviado };
 
+/** Posted once by the worker as it starts; no request has its id. */
+export const AVISO_DE_INICIO: RespostaWorker = { id: 0, ok: true, valor: 'iniciado' };
+
 export function enviarErro(e: unknown, naAbertura?: boolean): ErroEnviado {
   const erro = e as Error | undefined;
   const enviado: ErroEnviado = { name: erro?.name ?? 'Error', message: erro?.message ?? String(e) };

@@ -3,7 +3,7 @@ import sqlite3InitModule, { type Database, type SAHPoolUtil } from '@sqlite.org/
 import { carregarQuestoesPadrao } from '../database/seed/banco-de-questoes';
 import { executarNo, loteNo, passosNo } from './sqlite-nucleo';
 import { iniciarCom } from './sqlite-inicio';
-import { enviarErro, enviarInicio, type PedidoWorker, type RespostaWorker } from './sqlite-mensagens';
+import { AVISO_DE_INICIO, enviarErro, enviarInicio, type PedidoWorker, type RespostaWorker } from './sqlite-mensagens';
 
 // The web database: real SQLite (WebAssembly) on the OPFS "SAH pool" VFS, so the database is a real
 // file that survives reloads and killed tabs. Messages are handled one at a time, in arrival order.
@@ -38,15 +38,41 @@ function carregar(): Promise<Sqlite3> {
   return modulo;
 }
 
+let instalacao: Promise<SAHPoolUtil> | undefined;
+
+/**
+ * Installs the pool's VFS, once: it takes the access handles of the pool's files. A failed install
+ * must never touch the saved game: the library's default failure path deletes the pool's folder.
+ * Keep the files, and let a later try install again instead of repeating the cached failure.
+ */
+function instalarPool(): Promise<SAHPoolUtil> {
+  if (!instalacao) {
+    const esta = carregar().then((sqlite3) => sqlite3.installOpfsSAHPoolVfs(OPCOES_DO_POOL));
+    instalacao = esta;
+    esta.catch(() => {
+      if (instalacao === esta) instalacao = undefined;
+    });
+  }
+  return instalacao;
+}
+
+/**
+ * The database file, its rollback journal kept between transactions (PERSIST: the journal's header is
+ * zeroed at each commit instead of the file being deleted). Just as safe as deleting it, and a commit
+ * in the pool no longer creates and deletes a file each time: a turn's transaction is about a third
+ * faster.
+ */
+function abrirArquivo(p: SAHPoolUtil): Database {
+  const aberto = new p.OpfsSAHPoolDb(caminho);
+  aberto.exec('PRAGMA journal_mode = PERSIST');
+  return aberto;
+}
+
 async function abrir(nome: string): Promise<void> {
   if (db) return;
-  const sqlite3 = await carregar();
-  // A failed install must never touch the saved game: the library's default failure path deletes the
-  // pool's folder. Keep the files, and let a later try install again instead of repeating the
-  // cached failure.
-  pool ??= await sqlite3.installOpfsSAHPoolVfs(OPCOES_DO_POOL);
+  pool ??= await instalarPool();
   caminho = `/${nome}`;
-  db = new pool.OpfsSAHPoolDb(caminho);
+  db = abrirArquivo(pool);
 }
 
 /** Releases every access handle (the page is hidden or frozen), so another page can open the game. */
@@ -61,7 +87,7 @@ function pausar(): void {
 async function retomar(): Promise<void> {
   if (!pool) return;
   if (pool.isPaused()) await pool.unpauseVfs();
-  db ??= new pool.OpfsSAHPoolDb(caminho);
+  db ??= abrirArquivo(pool);
 }
 
 async function aberto(): Promise<Database> {
@@ -104,9 +130,16 @@ async function tratar(pedido: PedidoWorker): Promise<unknown> {
   }
 }
 
-// The module loads as soon as the worker starts, while the page puts the start's request together;
-// a failure here is met again, and reported, by the open.
-carregar().catch(() => (modulo = undefined));
+// The page learns that the worker runs (it waits for this before it builds the app), once this script
+// has been evaluated: the browser holds the page's messages to a worker until it has told the page so.
+setTimeout(() => postMessage(AVISO_DE_INICIO));
+
+// The module loads and the pool is installed as soon as the worker starts, while the page builds the
+// app and puts the start's request together; a failure here is met again, and reported, by the open.
+carregar().then(
+  () => instalarPool().catch(() => undefined),
+  () => (modulo = undefined),
+);
 
 addEventListener('message', ({ data }: MessageEvent<PedidoWorker>) => {
   fila = fila.then(async () => {

@@ -12,6 +12,34 @@ const NA_ABERTURA = new WeakSet<Error>();
 /** Waits before each new try to open (or take back) the database: about 3.5 s in all. */
 export const ESPERAS_ENTRE_TENTATIVAS_MS = [150, 350, 800, 2000];
 
+/** The worker created ahead of the app, until the engine takes it. */
+let workerAntecipado: Worker | undefined;
+
+function criarWorker(): Worker {
+  return new Worker(new URL('./sqlite.worker', import.meta.url), { type: 'module' });
+}
+
+/**
+ * Creates the database worker before the app is built, so SQLite loads and the seed runs while the
+ * first screen is made. The browser starts a new worker only while the page's thread is free, and
+ * building the app keeps it busy for long on a slow phone: resolves once the worker runs (its first
+ * message, `AVISO_DE_INICIO`), or after `limiteMs` in any case.
+ */
+export function anteciparWorkerDoBanco(limiteMs: number): Promise<void> {
+  const worker = (workerAntecipado ??= criarWorker());
+  return new Promise((ok) => {
+    const limite = setTimeout(ok, limiteMs);
+    worker.addEventListener(
+      'message',
+      () => {
+        clearTimeout(limite);
+        ok();
+      },
+      { once: true },
+    );
+  });
+}
+
 /**
  * The browser engine: SQLite WebAssembly in a dedicated worker. The worker holds the pool's file
  * handles, which no other page can take while it has them: they are released while the page is
@@ -38,7 +66,8 @@ export class WebSqliteEngine implements SqliteEngine {
     // Asked, never awaited: a browser may hold the answer until the user replies to a prompt.
     this.duravel ??= Promise.resolve(navigator.storage?.persist?.() ?? true).catch(() => false);
     if (!this.worker) {
-      this.worker = new Worker(new URL('./sqlite.worker', import.meta.url), { type: 'module' });
+      this.worker = workerAntecipado ?? criarWorker();
+      workerAntecipado = undefined;
       this.worker.onmessage = ({ data }: MessageEvent<RespostaWorker>) => this.receber(data);
       this.worker.onerror = (evento) => {
         evento.preventDefault();
