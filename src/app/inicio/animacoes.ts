@@ -1,7 +1,7 @@
 import { type Animation, type AnimationBuilder, createAnimation } from '@ionic/core/components';
 
 /** Long enough to read as a movement, short enough that a tap is answered at once. */
-const DURACAO = 140;
+const DURACAO = 100;
 const SAIDA = 'cubic-bezier(0.4, 0, 1, 1)';
 const ENTRADA = 'cubic-bezier(0, 0, 0.2, 1)';
 
