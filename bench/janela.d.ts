@@ -15,6 +15,7 @@ interface Window {
   __fcp(limite?: number): Promise<number | null>;
   __armar(nome: string, limite?: number): void;
   __toque: Promise<Toque>;
+  __jogarTurnos(n: number): Promise<void>;
   // The test build's services (DatabaseService, UsuarioService ...), used as they are.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   tatamix: any;

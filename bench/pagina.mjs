@@ -152,4 +152,63 @@ export function instrumentar() {
       );
     });
   };
+
+  // ---------------------------------------------------------------- turns played from inside the page
+
+  // The document's animations and those of the dialogs (inside their shadow roots): walking every
+  // shadow root each frame would slow the partida down for nothing.
+  const parado = () =>
+    !rodando(document.getAnimations()).length &&
+    [...document.querySelectorAll('ion-modal, ion-alert')].every((el) => !rodando(el.shadowRoot?.getAnimations() ?? []).length);
+  const clicar = (el) => /** @type {HTMLElement} */ (el).click();
+  const sortear = () => {
+    const botao = document.querySelector('app-tab1:not(.ion-page-hidden) ion-button.sortear');
+    return botao && naTela(botao) ? botao : null;
+  };
+  const fecharAlertas = async () => {
+    for (let alerta = document.querySelector('ion-alert'); alerta; alerta = document.querySelector('ion-alert')) {
+      await window.__ate(() => parado() && !alerta.classList.contains('overlay-hidden') && naTela(alerta.querySelector('button')));
+      clicar([...alerta.querySelectorAll('button')].at(-1));
+      await window.__ate(() => !alerta.isConnected);
+    }
+  };
+
+  /**
+   * Plays `n` whole turns with clicks dispatched from here (draw, answer any of the three options,
+   * confirm, leave through the dialogs, back home), each step once the screen before it has settled.
+   * One script for every turn: the benchmark compiles nothing per turn, and keeps no devtools objects
+   * per turn, so the heap grows only by what the game keeps.
+   */
+  window.__jogarTurnos = async (n) => {
+    for (let i = 0; i < n; i++) {
+      await window.__ate(() => parado() && sortear());
+      clicar(sortear());
+      const responder = () => [...(window.__tela('app-categoria')?.querySelectorAll('ion-content > ion-button') ?? [])].at(-1);
+      // "Responder" acts once the draw has arrived, which the picture shows.
+      await window.__ate(() => parado() && alvos.figura() && responder() && naTela(responder()));
+      clicar(responder());
+      await window.__ate(() => document.querySelector('ion-alert') || alvos.opcoes());
+      await fecharAlertas();
+      await window.__ate(() => parado() && alvos.opcoes());
+      clicar(window.__tela('app-perguntas').querySelectorAll('ion-radio')[Math.floor(Math.random() * 3)]);
+      const confirmar = () => [...(window.__tela('app-perguntas')?.querySelectorAll('.botoes ion-button[color="success"]') ?? [])].at(-1);
+      await window.__ate(() => confirmar() && naTela(confirmar()));
+      clicar(confirmar());
+      await window.__ate(() => document.querySelector('ion-modal') || document.querySelector('ion-alert'));
+      for (;;) {
+        await fecharAlertas();
+        const modal = [...document.querySelectorAll('ion-modal')].at(-1);
+        if (!modal) break;
+        // A dialog is made while the turn is stored and shown once it is: until then it is in the
+        // page, hidden, and its button does nothing.
+        await window.__ate(() => parado() && !modal.classList.contains('overlay-hidden') && naTela(modal.querySelector('ion-title')));
+        clicar(modal.querySelector('ion-footer ion-button'));
+        await window.__ate(() => !modal.isConnected);
+      }
+      await window.__ate(() => parado() && (sortear() || document.querySelector('ion-alert') || window.__tela('app-tab1') === undefined));
+      await fecharAlertas();
+      if (!sortear()) clicar(document.querySelector('ion-tab-button[tab="tab1"]'));
+    }
+    await window.__ate(() => parado() && sortear());
+  };
 }

@@ -1,7 +1,8 @@
 /// <reference lib="webworker" />
 // The floor of the first-start seed: the bare engine, on the same OPFS "SAH pool" VFS as the app,
 // stores the same rows (categories, board squares, question bank and explanations) in one transaction with one
-// prepared statement per table. Bundled by bench/run.mjs; posts its timings (ms) when done.
+// prepared statement per table. Bundled by bench/run.mjs; posts its timings (ms) when done, and the
+// moment of its COMMIT (ms since the epoch, on the clock the page shares).
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { instrucoesCategorias, instrucoesTabuleiro } from '../src/app/core/database/seed/conteudo-fixo';
 import { instrucoesQuestoes } from '../src/app/core/database/seed/semear';
@@ -38,13 +39,14 @@ async function medir() {
     stmt.bind(params.map((v) => (v === undefined ? null : v))).stepReset();
   }
   db.exec('COMMIT');
+  const gravadoEm = performance.timeOrigin + performance.now();
   for (const stmt of preparadas.values()) stmt.finalize();
   const linhas = Number(
     db.selectValue('select (select count(*) from categorias) + (select count(*) from tabuleiro) + (select count(*) from questoes)'),
   );
   const fim = performance.now();
   db.close();
-  return { abrir: aberto - t0, inserir: fim - aberto, total: fim - t0, linhas };
+  return { abrir: aberto - t0, inserir: fim - aberto, total: fim - t0, linhas, gravadoEm };
 }
 
 medir().then(

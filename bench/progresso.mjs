@@ -27,6 +27,8 @@ const navegador = await chromium.launch({ executablePath: acharChromium() });
 try {
   const page = await navegador.newPage({ ...devices['Pixel 7'], viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
   await page.goto(`${jogo.base}/`);
+  // The test build puts its hooks on window once the app is built.
+  await page.waitForFunction(() => window.tatamix);
   await page.evaluate(async (linhas) => {
     const { database, usuarios } = window.tatamix;
     for (;;) {

@@ -2,10 +2,10 @@
 // down 4× and a phone's screen (390 × 844), beside a baseline of our own (a bare three-tab Ionic app,
 // angular.json's "inicial") and the floor worker of the seed, measured round by round in the same
 // run. Measures the starts (from localhost and from another host name), the first-start seed, the
-// taps of a turn up to the frame after which no animation runs, the JS heap over a long partida and
-// Lighthouse's mobile performance behind gzip. Prints one summary table with each figure's goal and
-// writes bench/results.json. Asserts nothing.
-// Usage: npm run bench   (options: --rodadas=5 --turnos=200 --heap-inicio=25 --lighthouse=3)
+// taps of a turn up to the frame after which no animation runs, the JS heap over a long partida played
+// from inside the page, and Lighthouse's mobile performance behind gzip. Prints one summary table with each
+// figure's goal and writes bench/results.json. Asserts nothing.
+// Usage: npm run bench   (options: --rodadas=5 --toques=100 --turnos=200 --heap-inicio=25 --lighthouse=3)
 import { chromium, devices } from '@playwright/test';
 import { build } from 'esbuild';
 import { execSync } from 'node:child_process';
@@ -21,6 +21,8 @@ import { INICIAL_WWW, RAIZ, WWW, garantirBuild, servir } from './servidor.mjs';
 const opcao = (nome, padrao) => Number(process.argv.find((a) => a.startsWith(`--${nome}=`))?.split('=')[1] ?? padrao);
 const RODADAS = opcao('rodadas', opcao('partidas', 5));
 const TURNOS = opcao('turnos', 200);
+// The partida whose taps are timed; the heap's is TURNOS long.
+const TOQUES = opcao('toques', 100);
 const HEAP_INICIO = Math.min(opcao('heap-inicio', 25), TURNOS);
 const LIGHTHOUSE = opcao('lighthouse', 3);
 const LENTIDAO = 4;
@@ -56,12 +58,12 @@ async function montarRaiz() {
 
 // ---------------------------------------------------------------- page helpers
 
-async function novaPagina(browser) {
+async function novaPagina(browser, { lentidao = LENTIDAO } = {}) {
   const contexto = await browser.newContext(telefone);
   await contexto.addInitScript(instrumentar);
   const page = await contexto.newPage();
   const cdp = await contexto.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: LENTIDAO });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: lentidao });
   return { contexto, page, cdp };
 }
 
@@ -183,6 +185,8 @@ async function tatamix(browser, base, { primeiroSortear }) {
       workerCriado: await marca(page, 'worker-criado'),
       esquema: await marca(page, 'esquema-garantido'),
       concluida: await marca(page, 'semente-concluida'),
+      // Put by the database service from the time the worker took right after its COMMIT.
+      gravada: await marca(page, 'semente-gravada'),
     };
     const swInstalado = await swPronto(page);
     const segunda = await carga(page, `${base}/`, { regras: true });
@@ -225,7 +229,8 @@ async function piso(browser, base) {
         new Promise((ok) => {
           const t0 = performance.now();
           const w = new Worker('/bench/piso-banco.js', { type: 'module' });
-          w.onmessage = ({ data }) => ok({ ...data, doCriar: performance.now() - t0 });
+          w.onmessage = ({ data }) =>
+            ok({ ...data, doCriar: performance.now() - t0, doCriarAoCommit: data.gravadoEm - performance.timeOrigin - t0 });
           w.onerror = (e) => ok({ ok: false, erro: e.message });
         }),
     );
@@ -265,36 +270,79 @@ async function turno(page) {
   return { sortear, responder, confirmar };
 }
 
+/** The partida of the timed taps: TOQUES turns played through Playwright, each tap timed. */
 async function partidaDeTurnos(browser, base) {
-  const { contexto, page, cdp } = await novaPagina(browser);
+  const { contexto, page } = await novaPagina(browser);
+  try {
+    await page.goto(`${base}/`);
+    await marca(page, 'semente-concluida');
+    await swPronto(page);
+    await criarJogador(page);
+    const turnos = [];
+    let falha = null;
+    for (let i = 1; i <= TOQUES; i++) {
+      try {
+        turnos.push(await turno(page));
+      } catch (erro) {
+        // The turns so far still count.
+        falha = await registrarFalha(page, `turno ${i}`, erro);
+        break;
+      }
+      process.stdout.write(`\r  turno ${i}/${TOQUES}`);
+    }
+    process.stdout.write('\n');
+    return { turnos, falha };
+  } finally {
+    await contexto.close();
+  }
+}
+
+/**
+ * The heap over a long partida, played from inside the page (window.__jogarTurnos): taken after
+ * HEAP_INICIO turns and after TURNOS. Driving each turn through Playwright would compile its scripts
+ * in the page turn after turn and keep devtools objects for them, which the heap would count.
+ */
+async function partidaDoHeap(browser, base) {
+  // At the CPU's own speed: what the heap keeps after a forced collection does not depend on it, and
+  // 200 turns at 4× slower would take some 8 minutes.
+  const { contexto, page, cdp } = await novaPagina(browser, { lentidao: 1 });
   try {
     await cdp.send('Performance.enable');
     await page.goto(`${base}/`);
     await marca(page, 'semente-concluida');
     await swPronto(page);
     await criarJogador(page);
-    const turnos = [];
     const heap = {};
+    let feitos = 0;
     let falha = null;
-    for (let i = 1; i <= TURNOS; i++) {
+    // In stretches of 25 turns, for the progress line; the same script each time.
+    const paradas = [HEAP_INICIO];
+    for (let t = HEAP_INICIO + 25; t < TURNOS; t += 25) paradas.push(t);
+    paradas.push(TURNOS);
+    for (const ate of paradas) {
       try {
-        turnos.push(await turno(page));
+        await page.evaluate((n) => window.__jogarTurnos(n), ate - feitos);
       } catch (erro) {
-        // The turns so far still count; the report shows the heap it could not take as "—".
-        const imagem = join(tmpdir(), 'tatamix-bench-falha.png');
-        await page.screenshot({ path: imagem }).catch(() => undefined);
-        falha = `turno ${i}: ${erro.message}`;
-        console.error(`\nO turno ${i} falhou (${erro.message}); a tela está em ${imagem}`);
+        falha = await registrarFalha(page, `partida do heap, entre os turnos ${feitos} e ${ate}`, erro);
         break;
       }
-      if (i === HEAP_INICIO || i === TURNOS) heap[i] = await memoria(cdp);
-      process.stdout.write(`\r  turno ${i}/${TURNOS}`);
+      feitos = ate;
+      if (ate === HEAP_INICIO || ate === TURNOS) heap[ate] = await memoria(cdp);
+      process.stdout.write(`\r  heap: turno ${ate}/${TURNOS}`);
     }
     process.stdout.write('\n');
-    return { turnos, heap, falha };
+    return { heap, falha };
   } finally {
     await contexto.close();
   }
+}
+
+/** A partida that stopped: its screen saved, the reason printed and returned. */
+async function registrarFalha(page, onde, erro) {
+  const imagem = join(tmpdir(), 'tatamix-bench-falha.png');
+  await page.screenshot({ path: imagem }).catch(() => undefined);
+  console.error(`\n${onde} falhou (${erro.message}); a tela está em ${imagem}`);
+  return `${onde}: ${erro.message}`;
 }
 
 // ---------------------------------------------------------------- sizes
@@ -410,12 +458,20 @@ function resumo(r) {
   const rSemente = razao(semente.tatamix, semente.piso);
   L.push(
     linha(
-      'Semente do primeiro início: worker criado → concluída / piso',
+      'Semente do primeiro início: worker criado → COMMIT no worker / piso',
       ms(semente.tatamix),
       `piso: ${ms(semente.piso)}`,
       rSemente,
       '≤ 1,5×',
       rSemente == null ? null : rSemente <= 1.5,
+    ),
+  );
+  L.push(
+    linha(
+      '  worker criado → a página lê a resposta (marca semente-concluida)',
+      ms(semente.naPagina),
+      `piso: ${ms(semente.pisoNaPagina)}`,
+      razao(semente.naPagina, semente.pisoNaPagina),
     ),
   );
   const rHeap = razao(heap.fim?.heapUsado, heap.inicio?.heapUsado);
@@ -523,7 +579,8 @@ async function main() {
     });
     const local = jogo.base.replace('127.0.0.1', 'localhost');
     console.log(
-      `Chromium ${browser.version()}, CPU ${LENTIDAO}× mais lenta, ${RODADAS} rodadas, ${TURNOS} turnos, Lighthouse ${LIGHTHOUSE}×`,
+      `Chromium ${browser.version()}, CPU ${LENTIDAO}× mais lenta, ${RODADAS} rodadas, ` +
+        `${TOQUES} turnos medidos, ${TURNOS} no heap, Lighthouse ${LIGHTHOUSE}×`,
     );
 
     const rodadas = [];
@@ -544,6 +601,7 @@ async function main() {
     }
     process.stdout.write('\n');
     const partida = await partidaDeTurnos(browser, local);
+    const partidaHeap = await partidaDoHeap(browser, local);
     const chromiumVersao = browser.version();
     await browser.close();
     browser = undefined;
@@ -590,10 +648,12 @@ async function main() {
     };
     const sementes = rodadas.flatMap((r) => [r.localhost.semente, r.outroHost.semente]);
     const semente = {
-      tatamix: mediana(sementes.map((s) => s.concluida - s.workerCriado)),
+      tatamix: mediana(sementes.map((s) => s.gravada - s.workerCriado)),
+      naPagina: mediana(sementes.map((s) => s.concluida - s.workerCriado)),
       abrirEsquema: mediana(sementes.map((s) => s.esquema - s.workerCriado)),
       esquemaAteFim: mediana(sementes.map((s) => s.concluida - s.esquema)),
-      piso: med((r) => r.piso.doCriar),
+      piso: med((r) => r.piso.doCriarAoCommit),
+      pisoNaPagina: med((r) => r.piso.doCriar),
       pisoAbrir: med((r) => r.piso.abrir),
       pisoInserir: med((r) => r.piso.inserir),
       pisoLinhas: rodadas[0]?.piso.linhas,
@@ -607,7 +667,7 @@ async function main() {
       sortear: resumoDoToque(seguintes.map((t) => t.sortear)),
       primeiroSortear: resumoDoToque(rodadas.map((r) => r.localhost.primeiroSortear)),
     };
-    const heap = { turnosInicio: HEAP_INICIO, turnosFim: TURNOS, inicio: partida.heap[HEAP_INICIO], fim: partida.heap[TURNOS] };
+    const heap = { turnosInicio: HEAP_INICIO, turnosFim: TURNOS, inicio: partidaHeap.heap[HEAP_INICIO], fim: partidaHeap.heap[TURNOS] };
     const resultados = { inicio: inicioM, js, toques, semente, heap, lighthouse };
     const linhas = resumo(resultados);
 
@@ -615,7 +675,8 @@ async function main() {
       `\n${tabela([['Medida', 'Tatamix', 'Base / piso', 'Razão', 'Meta', 'Cumprida?'], ...linhas.map((l) => Object.values(l))])}`,
     );
     if (semente.pisoErro) console.log(`O piso da semente falhou: ${semente.pisoErro}`);
-    if (partida.falha) console.log(`A partida parou no ${partida.falha}`);
+    if (partida.falha) console.log(`A partida parou: ${partida.falha}`);
+    if (partidaHeap.falha) console.log(`A partida do heap parou: ${partidaHeap.falha}`);
     const esgotados = Object.entries(toques).filter(([, t]) => t.esgotados);
     for (const [nome, t] of esgotados)
       console.log(`${nome}: ${t.esgotados} toques sem assentar em 15 s (${t.ultimasAnimacoes.map(([d]) => d).join('; ')})`);
@@ -640,6 +701,7 @@ async function main() {
             tela: telefone.viewport,
             rodadas: RODADAS,
             turnos: TURNOS,
+            toques: TOQUES,
             heapInicio: HEAP_INICIO,
             lighthouse: LIGHTHOUSE,
             outroHost: OUTRO_HOST,
@@ -651,7 +713,8 @@ async function main() {
           medianas: resultados,
           precache: tamanhoPrecache(),
           falhaDaPartida: partida.falha,
-          brutos: { rodadas, turnos: partida.turnos, heap: partida.heap },
+          falhaDaPartidaDoHeap: partidaHeap.falha,
+          brutos: { rodadas, turnos: partida.turnos, heap: partidaHeap.heap },
         },
         null,
         2,

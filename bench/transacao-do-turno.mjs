@@ -16,6 +16,8 @@ const jogo = await servir(pasta);
 const navegador = await chromium.launch({ executablePath: acharChromium() });
 const page = await navegador.newPage({ ...devices['Pixel 7'] });
 await page.goto(`${jogo.base}/`);
+// The test build puts its hooks on window once the app is built.
+await page.waitForFunction(() => window.tatamix);
 const cdp = await page.context().newCDPSession(page);
 await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
