@@ -15,6 +15,8 @@ interface Falhas {
    * library's check of the API, the pool's own handles come after it.
    */
   abrir?: number;
+  /** The first N workers of each start throw as their script runs. */
+  script?: number;
 }
 
 interface Inicio {
@@ -77,9 +79,11 @@ async function iniciar({ falhas = {}, persistencia = 'concedida' }: Inicio = {})
     const persist = () => (resposta === 'sem resposta' ? new Promise<boolean>(() => undefined) : Promise.resolve(resposta === 'concedida'));
     Object.defineProperty(navigator.storage, 'persist', { configurable: true, value: persist });
   }, persistencia);
+  let scriptsComFalha = falhas.script ?? 0;
   await contexto.route(/\/worker-[A-Z0-9]+\.js$/, async (route) => {
     const resposta = await route.fetch();
-    await route.fulfill({ response: resposta, body: preludio(falhas) + (await resposta.text()) });
+    const falha = scriptsComFalha-- > 0 ? "throw new Error('Falha injetada no script do worker');\n" : '';
+    await route.fulfill({ response: resposta, body: falha + preludio(falhas) + (await resposta.text()) });
   });
   const page = contexto.pages()[0] ?? (await contexto.newPage());
   await page.goto('/');
@@ -117,6 +121,27 @@ test.describe('a failed open never loses the saved game', () => {
     await aguardarSemente(page);
     expect(await nomesDosJogadores(page)).toEqual(['Kim']);
     expect(await sql(page, 'pragma integrity_check')).toEqual([{ integrity_check: 'ok' }]);
+  });
+});
+
+test.describe('a database worker that cannot run', () => {
+  test('once: the game makes another and opens as usual', async () => {
+    let page = await iniciar();
+    await aguardarSemente(page);
+    await criarJogador(page, { nome: 'Kim' });
+
+    page = await iniciar({ falhas: { script: 1 } });
+    await aguardarSemente(page);
+    expect(await nomesDosJogadores(page)).toEqual(['Kim']);
+    await expect(toastDeFalha(page)).toHaveCount(0);
+  });
+
+  test('every time: the player is told, and the screens still answer', async () => {
+    const page = await iniciar({ falhas: { script: 1000 } });
+    await expect(toastDeFalha(page)).toHaveCount(1, { timeout: 15_000 });
+    await expect(page.locator('app-tab3 ion-title')).toHaveText('Regras');
+    await page.locator('ion-tab-button[tab="tab1"]').click();
+    await expect(page.locator('app-tab1 ion-title')).toHaveText('Judô');
   });
 });
 

@@ -27,6 +27,17 @@ function criarWorker(): Worker {
  */
 export function anteciparWorkerDoBanco(limiteMs: number): Promise<void> {
   const worker = (workerAntecipado ??= criarWorker());
+  // A worker that failed before the engine took it is dropped: the engine makes its own, whose
+  // failure it hears and reports.
+  worker.addEventListener(
+    'error',
+    () => {
+      if (workerAntecipado !== worker) return;
+      workerAntecipado = undefined;
+      worker.terminate();
+    },
+    { once: true },
+  );
   return new Promise((ok) => {
     const limite = setTimeout(ok, limiteMs);
     worker.addEventListener(
