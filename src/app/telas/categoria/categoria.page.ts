@@ -4,13 +4,8 @@ import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CategoriaService } from '../../core/categoria-dao/categoria.service';
@@ -24,21 +19,7 @@ import { TabuleiroComponent } from '../../compartilhado/tabuleiro/tabuleiro.comp
 /** The draw: the square under the player's token, the coins, and the category of that square. */
 @Component({
   selector: 'app-categoria',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonCard,
-    IonCardContent,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonButton,
-    TabuleiroComponent,
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, TabuleiroComponent],
   templateUrl: 'categoria.page.html',
   styleUrl: 'categoria.page.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
