@@ -4,7 +4,20 @@ import { readFileSync } from 'node:fs';
 import { aguardarSemente, criarJogador, lerJogador, pedidosDeAnuncio, sql, telaAtiva, vigiarErros } from './apoio';
 import { linhaPorEnunciado } from './questoes';
 
+/** Notes every walk of a pawn as it starts: a walk of one or two squares may be over before a test looks. */
+function gravarPasseios() {
+  const animar = Element.prototype.animate;
+  const passeios: Animation[] = [];
+  (window as unknown as { __passeios: Animation[] }).__passeios = passeios;
+  Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+    const animacao = animar.apply(this, args);
+    if (this.classList.contains('peao')) passeios.push(animacao);
+    return animacao;
+  };
+}
+
 test.beforeEach(async ({ page }) => {
+  await page.addInitScript(gravarPasseios);
   await page.goto('/');
   await aguardarSemente(page);
 });
@@ -34,13 +47,20 @@ async function sortearEResponder(page: Page, nome: string, certa: boolean) {
 
 const peaoDoDialogo = (page: Page) => page.locator('ion-modal app-tabuleiro svg');
 
-/** The pawn's walks in the dialog: their total time, or none. */
-function passeiosDoPeao(page: Page) {
-  return page.locator('ion-modal app-tabuleiro .peao').evaluate((peao) =>
-    peao.getAnimations().map((a) => {
-      const t = a.effect!.getComputedTiming();
-      return { duracao: t.duration as number, passos: (a.effect as KeyframeEffect).getKeyframes().length };
-    }),
+/** The pawn's walks in the dialogs open now, ended or not: their total time and steps, or none. */
+async function passeiosDoPeao(page: Page) {
+  // The walk starts as the dialog's board is drawn.
+  await page.locator('ion-modal app-tabuleiro .peao').waitFor({ state: 'attached' });
+  return page.evaluate(() =>
+    (window as unknown as { __passeios: Animation[] }).__passeios
+      .filter((a) => {
+        const alvo = (a.effect as KeyframeEffect).target;
+        return !!alvo?.isConnected && !!alvo.closest('ion-modal');
+      })
+      .map((a) => {
+        const t = a.effect!.getComputedTiming();
+        return { duracao: t.duration as number, passos: (a.effect as KeyframeEffect).getKeyframes().length };
+      }),
   );
 }
 
