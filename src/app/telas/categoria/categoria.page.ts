@@ -1,4 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { Router } from '@angular/router';
 import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -19,7 +20,7 @@ import { TabuleiroComponent } from '../../compartilhado/tabuleiro/tabuleiro.comp
 /** The draw: the square under the player's token, the coins, and the category of that square. */
 @Component({
   selector: 'app-categoria',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, TabuleiroComponent],
+  imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, TabuleiroComponent],
   templateUrl: 'categoria.page.html',
   styleUrl: 'categoria.page.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -41,8 +42,8 @@ export class CategoriaPage implements OnInit, ViewWillEnter, ViewDidEnter {
   /** The board's squares, drawn below the draw with the pawn's square ringed. */
   protected readonly casas = signal<CasaDoTabuleiro[]>([]);
   /**
-   * The board waits for the screen's entrance to end, and for the frame after it: drawn as the squares
-   * arrive, mid-entrance, its markup, layout and paint held up the entrance's last frames.
+   * The board and the picture's zoomable slider wait for the screen's entrance to end, and for the
+   * frame after it: drawn mid-entrance, their set-up, layout and paint held up the entrance.
    */
   protected readonly entrou = signal(false);
   /** No player at this address: nothing to draw. */
