@@ -62,9 +62,9 @@ export class ProgressoPage implements OnInit, ViewWillEnter {
   private ultimaCarga = 0;
   private primeiraVisita = true;
 
+  /** Every path to this screen reads its figures in the route's resolver: only a failure is left to tell. */
   ngOnInit(): void {
-    if (this.lido() === undefined) void this.carregar();
-    else this.avisarSeFalhou(this.lido());
+    this.avisarSeFalhou(this.lido());
   }
 
   /** Ionic keeps the screen while another opens above it: back here, the figures are read again. */
