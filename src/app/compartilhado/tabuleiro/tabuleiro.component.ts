@@ -178,7 +178,7 @@ const MS_NO_MAXIMO = 600;
 })
 export class TabuleiroComponent {
   /** The board's squares, from the database. */
-  readonly casas = input.required<CasaDoTabuleiro[]>();
+  readonly casas = input.required<readonly CasaDoTabuleiro[]>();
   /** The pawn's square; no pawn when unset. */
   readonly casa = input<number>();
   /** The square the pawn comes from: it walks from there to `casa`. */

@@ -55,8 +55,25 @@ describe('CategoriaService.casasDoTabuleiro', () => {
     ]);
   });
 
-  it('is empty before the board is seeded', async () => {
-    await appVazio();
-    expect(await TestBed.inject(CategoriaService).casasDoTabuleiro()).toEqual([]);
+  it('is empty before the board is seeded, and read anew once it is', async () => {
+    const { database } = await appVazio();
+    const store = TestBed.inject(CategoriaService);
+    expect(await store.casasDoTabuleiro()).toEqual([]);
+    await database.executeSQL("insert into categorias (id, nome) values (1, 'Vocabulário')");
+    for (let i = 1; i <= 55; i++) await database.executeSQL("insert into tabuleiro (nome, nivel, faixa, idCategoria) values ('T', 1, 'Branca', 1)");
+    expect(await store.casasDoTabuleiro()).toHaveLength(55);
+  });
+
+  it('reads the whole board once, and again after a read that failed', async () => {
+    const { database } = await appSemeado();
+    const store = TestBed.inject(CategoriaService);
+    const leitura = vi.spyOn(database, 'executeSQL');
+    leitura.mockRejectedValueOnce(new Error('disk I/O error'));
+    await expect(store.casasDoTabuleiro()).rejects.toThrow('disk I/O error');
+    const [a, b] = await Promise.all([store.casasDoTabuleiro(), store.casasDoTabuleiro()]);
+    expect(await store.casasDoTabuleiro()).toBe(a);
+    expect(b).toBe(a);
+    expect(a).toHaveLength(55);
+    expect(leitura).toHaveBeenCalledTimes(2);
   });
 });

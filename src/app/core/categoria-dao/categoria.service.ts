@@ -12,6 +12,7 @@ import { FIM_DO_TABULEIRO } from '../../regras/progressao';
 @Injectable({ providedIn: 'root' })
 export class CategoriaService {
   private readonly db = inject(DatabaseService);
+  private casas?: Promise<readonly CasaDoTabuleiro[]>;
 
   async getAll(): Promise<Categorias[]> {
     const resultado = await this.db.executeSQL('select * from categorias;');
@@ -38,8 +39,28 @@ export class CategoriaService {
     return tabuleiro;
   }
 
-  /** The squares drawn on the board, from 1 to the end, each with its category's name. */
-  async casasDoTabuleiro(): Promise<CasaDoTabuleiro[]> {
+  /**
+   * The squares drawn on the board, from 1 to the end, each with its category's name. The board is
+   * written once, with the first start, and never changes: the whole board is read once and kept
+   * (the draw screen, each result dialog and the progress screen draw it). A board not yet whole, or
+   * a read that failed, is not kept.
+   */
+  casasDoTabuleiro(): Promise<readonly CasaDoTabuleiro[]> {
+    if (this.casas) return this.casas;
+    const leitura = this.lerCasas();
+    this.casas = leitura;
+    leitura.then(
+      (casas) => {
+        if (casas.length !== FIM_DO_TABULEIRO && this.casas === leitura) this.casas = undefined;
+      },
+      () => {
+        if (this.casas === leitura) this.casas = undefined;
+      },
+    );
+    return leitura;
+  }
+
+  private async lerCasas(): Promise<CasaDoTabuleiro[]> {
     const resultado = await this.db.executeSQL(
       'select t.id as id, t.idCategoria as idCategoria, c.nome as categoria from tabuleiro t join ' +
         'categorias c on c.id = t.idCategoria where t.id between 1 and ? order by t.id',

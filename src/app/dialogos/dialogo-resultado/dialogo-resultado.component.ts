@@ -193,7 +193,7 @@ export class DialogoResultadoComponent implements OnInit {
   readonly resumo = input<ResumoDaJogada>();
 
   /** The board's squares, for the stretch where the pawn walks. */
-  protected readonly casas = signal<CasaDoTabuleiro[]>([]);
+  protected readonly casas = signal<readonly CasaDoTabuleiro[]>([]);
 
   /**
    * The turn's summary and board are drawn once the dialog's entrance is over, in a task after its

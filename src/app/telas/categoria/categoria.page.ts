@@ -40,7 +40,7 @@ export class CategoriaPage implements OnInit, ViewWillEnter, ViewDidEnter {
   protected readonly usuario = signal<Usuarios>({});
   protected readonly categoriaSorteada = signal<Categorias>({});
   /** The board's squares, drawn below the draw with the pawn's square ringed. */
-  protected readonly casas = signal<CasaDoTabuleiro[]>([]);
+  protected readonly casas = signal<readonly CasaDoTabuleiro[]>([]);
   /**
    * The board and the picture's zoomable slider wait for the screen's entrance to end, and for the
    * frame after it: drawn mid-entrance, their set-up, layout and paint held up the entrance.

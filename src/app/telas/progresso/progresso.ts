@@ -23,14 +23,14 @@ export interface Progresso {
   totais: TotaisDeRespostas;
   nivel: string;
   categorias: LinhaDaCategoria[];
-  casas: CasaDoTabuleiro[];
+  casas: readonly CasaDoTabuleiro[];
   /** Share of right answers per category id, undefined where the player has not answered. */
   tons: ReadonlyMap<number, number | undefined>;
 }
 
 export interface Leituras {
   usuario: Usuarios;
-  casas: CasaDoTabuleiro[];
+  casas: readonly CasaDoTabuleiro[];
   totais: TotaisDeRespostas;
   porNivel: DesempenhoNoNivel[];
   /** The level whose questions the bars count; null for a belt that plays every level. */
