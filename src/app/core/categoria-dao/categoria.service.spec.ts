@@ -60,7 +60,8 @@ describe('CategoriaService.casasDoTabuleiro', () => {
     const store = TestBed.inject(CategoriaService);
     expect(await store.casasDoTabuleiro()).toEqual([]);
     await database.executeSQL("insert into categorias (id, nome) values (1, 'Vocabulário')");
-    for (let i = 1; i <= 55; i++) await database.executeSQL("insert into tabuleiro (nome, nivel, faixa, idCategoria) values ('T', 1, 'Branca', 1)");
+    for (let i = 1; i <= 55; i++)
+      await database.executeSQL("insert into tabuleiro (nome, nivel, faixa, idCategoria) values ('T', 1, 'Branca', 1)");
     expect(await store.casasDoTabuleiro()).toHaveLength(55);
   });
 

@@ -22,9 +22,9 @@ const ESQUEMA = [
  * The tables of the features built on top of the game's four, created in the same step with IF NOT
  * EXISTS, so a database made before them gains them at its next start, in the schema's transaction:
  * the notices already shown; each question's explanation; one
- * row per answer of each player, deleted with the player, indexed by player and by player and
- * question (the mistakes still to review), and by player in order with the columns a player's
- * totals and runs read (those need no row of the table).
+ * row per answer of each player, deleted with the player, indexed by player and question (the
+ * mistakes still to review) and by player in order with the columns a player's totals and runs read
+ * (those need no row of the table).
  */
 export const TABELAS_NOVAS = [
   'CREATE TABLE IF NOT EXISTS avisos_vistos ( chave varchar(60) primary key NOT NULL);',
@@ -32,7 +32,8 @@ export const TABELAS_NOVAS = [
   'CREATE TABLE IF NOT EXISTS respostas ( id integer primary key AUTOINCREMENT NOT NULL, ' +
     'idUsuario integer NOT NULL, idQuestao integer NOT NULL, certa integer NOT NULL, ' +
     'comDica integer NOT NULL, momento varchar(30) NOT NULL, modo varchar(20) NOT NULL);',
-  'CREATE INDEX IF NOT EXISTS respostas_por_usuario ON respostas (idUsuario, id);',
+  // An index of the first history, whose columns lead respostas_em_ordem: one index fewer to write per answer.
+  'DROP INDEX IF EXISTS respostas_por_usuario;',
   'CREATE INDEX IF NOT EXISTS respostas_por_questao ON respostas (idUsuario, idQuestao, certa);',
   'CREATE INDEX IF NOT EXISTS respostas_em_ordem ON respostas (idUsuario, id, certa, comDica);',
   'CREATE TRIGGER IF NOT EXISTS respostas_do_usuario_excluido AFTER DELETE ON usuarios ' +

@@ -57,13 +57,15 @@ function instalarPool(): Promise<SAHPoolUtil> {
 }
 
 /**
- * The database file, its rollback journal kept between transactions (PERSIST: the journal's header is
- * zeroed at each commit instead of the file being deleted). Just as safe as deleting it, and a commit
- * in the pool no longer creates and deletes a file each time: a turn's transaction is about a third
- * faster.
+ * The database file, held by this connection alone: the worker is its only one, and `pausar` closes it
+ * before another page may open the game. With the lock kept (EXCLUSIVE), a transaction neither reads
+ * the file's header again nor looks for a hot journal before it starts. The rollback journal is kept
+ * between transactions (PERSIST: its header is zeroed at each commit instead of the file being
+ * deleted), just as safe as deleting it, without a file made and deleted in the pool at each commit.
  */
 function abrirArquivo(p: SAHPoolUtil): Database {
   const aberto = new p.OpfsSAHPoolDb(caminho);
+  aberto.exec('PRAGMA locking_mode = EXCLUSIVE');
   aberto.exec('PRAGMA journal_mode = PERSIST');
   return aberto;
 }
