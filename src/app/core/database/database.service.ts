@@ -22,9 +22,10 @@ const ESQUEMA = [
  * The tables of the features built on top of the game's four, created in the same step with IF NOT
  * EXISTS, so a database made before them gains them at its next start, in the schema's transaction:
  * the notices already shown; each question's explanation; one
- * row per answer of each player, deleted with the player, indexed by player and question (the
- * mistakes still to review) and by player in order with the columns a player's totals and runs read
- * (those need no row of the table).
+ * row per answer of each player, deleted with the player, with one index, by player and question,
+ * that the player's figures and mistakes read without the table's rows. The indexes of the first
+ * history (by player, and by player in id order) are dropped: each answer wrote three index pages,
+ * now one, and the totals sort a player's answers by id instead (a few ms for 5,000).
  */
 export const TABELAS_NOVAS = [
   'CREATE TABLE IF NOT EXISTS avisos_vistos ( chave varchar(60) primary key NOT NULL);',
@@ -32,10 +33,9 @@ export const TABELAS_NOVAS = [
   'CREATE TABLE IF NOT EXISTS respostas ( id integer primary key AUTOINCREMENT NOT NULL, ' +
     'idUsuario integer NOT NULL, idQuestao integer NOT NULL, certa integer NOT NULL, ' +
     'comDica integer NOT NULL, momento varchar(30) NOT NULL, modo varchar(20) NOT NULL);',
-  // An index of the first history, whose columns lead respostas_em_ordem: one index fewer to write per answer.
   'DROP INDEX IF EXISTS respostas_por_usuario;',
+  'DROP INDEX IF EXISTS respostas_em_ordem;',
   'CREATE INDEX IF NOT EXISTS respostas_por_questao ON respostas (idUsuario, idQuestao, certa);',
-  'CREATE INDEX IF NOT EXISTS respostas_em_ordem ON respostas (idUsuario, id, certa, comDica);',
   'CREATE TRIGGER IF NOT EXISTS respostas_do_usuario_excluido AFTER DELETE ON usuarios ' +
     'BEGIN DELETE FROM respostas WHERE idUsuario = old.id; END;',
 ];

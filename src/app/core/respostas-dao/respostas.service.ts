@@ -43,9 +43,9 @@ export class RespostasService {
   /**
    * The player's totals in one statement: answers, right answers, answers with a hint bought, every
    * answer's outcome in order ('1' right, '0' wrong), from which the longest run of right answers is
-   * counted, and how many questions wait for a review. The outcomes are read in one pass of the
-   * player's index in id order: SQLite does not flatten an ordered subquery into an aggregate query,
-   * so the concatenation follows it. A question waits for a review while its last wrong answer came
+   * counted, and how many questions wait for a review. The outcomes are read in one pass over the
+   * player's rows sorted by id: SQLite does not flatten an ordered subquery into an aggregate query,
+   * so the concatenation follows that order. A question waits for a review while its last wrong answer came
    * after its last right one (or it has none).
    */
   async totais(idUsuario: number | string): Promise<TotaisDeRespostas> {
