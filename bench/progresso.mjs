@@ -79,7 +79,8 @@ try {
           return (
             p?.querySelector('.totais [data-figura="respostas"]')?.textContent.trim() === String(total) &&
             p.querySelectorAll('.categorias li').length === 6 &&
-            p.querySelectorAll('app-tabuleiro g.casa').length === 55
+            // The board's squares are one picture: its markup holds square 55 once it is drawn.
+            (p.querySelector('app-tabuleiro image.casas')?.getAttribute('href') ?? '').includes('data-casa%3D%2255%22')
           );
         };
         // A change made while the frame's callbacks run is painted in that frame; any other, in the
@@ -116,7 +117,7 @@ try {
             if (noQuadro) depoisDaPintura.push(terminar);
             else requestAnimationFrame(() => depoisDaPintura.push(terminar));
           });
-          observador.observe(document.body, { childList: true, subtree: true, characterData: true });
+          observador.observe(document.body, { childList: true, subtree: true, characterData: true, attributeFilter: ['href'] });
           const limite = setTimeout(() => falha(new Error('tempo esgotado')), 20_000);
           t0 = performance.now();
           botao.click();

@@ -1,6 +1,6 @@
 import { test as base } from '@playwright/test';
 
-export { expect, type Page, type TestInfo } from '@playwright/test';
+export { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 
 /**
  * Every test's browser keeps the game's data, as it does for an installed app: headless Chromium

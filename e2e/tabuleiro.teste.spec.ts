@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { readFileSync } from 'node:fs';
 import { aguardarSemente, criarJogador, lerJogador, pedidosDeAnuncio, sql, telaAtiva, vigiarErros } from './apoio';
 import { linhaPorEnunciado } from './questoes';
@@ -47,6 +47,25 @@ async function sortearEResponder(page: Page, nome: string, certa: boolean) {
 
 const peaoDoDialogo = (page: Page) => page.locator('ion-modal app-tabuleiro svg');
 
+/** The squares drawn in a board's picture, in order: number, colour and whether ringed. */
+function casasDesenhadas(tabuleiro: Locator) {
+  return tabuleiro.locator('image.casas').evaluate((imagem: Element) => {
+    const href = imagem.getAttribute('href') ?? '';
+    const desenho = new DOMParser().parseFromString(decodeURIComponent(href.slice(href.indexOf(',') + 1)), 'image/svg+xml');
+    return Array.from(desenho.querySelectorAll('g.casa'), (g) => {
+      const rect = g.querySelector('rect')!;
+      return {
+        casa: Number(g.getAttribute('data-casa')),
+        numero: g.textContent!.trim(),
+        cor: rect.getAttribute('fill'),
+        destaque: rect.classList.contains('destaque'),
+      };
+    });
+  });
+}
+
+const numerosDesenhados = async (tabuleiro: Locator) => (await casasDesenhadas(tabuleiro)).map((c) => c.numero);
+
 /** The pawn's walks in the dialogs open now, ended or not: their total time and steps, or none. */
 async function passeiosDoPeao(page: Page) {
   // The walk starts as the dialog's board is drawn.
@@ -76,15 +95,13 @@ test.describe('the board', () => {
 
     const tabuleiro = telaAtiva(page).getByRole('img', { name: 'Tabuleiro: casa 1 de 55' });
     await expect(tabuleiro).toBeVisible();
-    const casas = tabuleiro.locator('g.casa');
-    await expect(casas).toHaveCount(55);
-    await expect(casas.first()).toHaveText('1');
-    await expect(casas.last()).toHaveText('55');
-    // Each square in its category's colour, as the database has it.
+    await expect.poll(() => numerosDesenhados(tabuleiro)).toEqual(Array.from({ length: 55 }, (_, i) => String(i + 1)));
+    // Each square in its category's colour, as the database has it; the drawn square ringed.
+    const casas = await casasDesenhadas(tabuleiro);
     const categorias = await sql(page, 'select id, idCategoria from tabuleiro where id in (1, 2, 3, 8) order by id');
-    const cores = await Promise.all(categorias.map((c) => tabuleiro.locator(`g.casa[data-casa="${c['id']}"] rect`).getAttribute('fill')));
+    const cores = categorias.map((c) => casas.find((casa) => casa.casa === c['id'])!.cor);
     expect(new Set(cores).size).toBe(new Set(categorias.map((c) => c['idCategoria'])).size);
-    await expect(tabuleiro.locator('g.casa[data-casa="1"] rect')).toHaveClass(/destaque/);
+    expect(casas.filter((c) => c.destaque).map((c) => c.casa)).toEqual([1]);
     await expect(telaAtiva(page).getByRole('list', { name: 'Legenda do tabuleiro' }).getByRole('listitem')).toHaveText(
       ['Vocabulário', 'História', 'Técnicas', 'Fundamentos', 'Arbitragem', 'Desafio', 'Fim do tabuleiro'].map((n) => new RegExp(n)),
     );
@@ -118,7 +135,7 @@ test.describe('the board', () => {
     await expect(page.locator('ion-modal ion-title')).toHaveText('Errou');
     expect((await lerJogador(page, id)).casaJogo).toBe(11);
     await expect(peaoDoDialogo(page)).toHaveAttribute('data-peao', '11');
-    await expect(peaoDoDialogo(page).locator('g.casa')).toHaveText(['10', '11', '12', '13', '14', '15', '16']);
+    await expect.poll(() => numerosDesenhados(peaoDoDialogo(page))).toEqual(['10', '11', '12', '13', '14', '15', '16']);
     expect(await passeiosDoPeao(page)).toEqual([]);
   });
 
@@ -129,7 +146,7 @@ test.describe('the board', () => {
     await expect(dialogo.getByText('Fim do tabuleiro!')).toBeVisible();
     expect((await lerJogador(page, id)).casaJogo).toBe(1);
     await expect(peaoDoDialogo(page)).toHaveAttribute('data-peao', '1');
-    await expect(peaoDoDialogo(page).locator('g.casa')).toHaveText(['52', '53', '54', '55', '1', '2']);
+    await expect.poll(() => numerosDesenhados(peaoDoDialogo(page))).toEqual(['52', '53', '54', '55', '1', '2']);
     expect(await passeiosDoPeao(page)).toEqual([{ duracao: 300, passos: 3 }]);
     await page.screenshot({ path: 'test-results/tabuleiro-fim-390.png' });
     await page.setViewportSize({ width: 360, height: 640 });
@@ -222,9 +239,12 @@ test('Meu progresso: the figures of a scripted history', async ({ page }) => {
 
   // The board tinted by the category of each square: 3 of 4 right, none answered, none right.
   const tabuleiro = tela.getByRole('img', { name: 'Tabuleiro: casa 5 de 55' });
-  const tom = (casa: number) => tabuleiro.locator(`g.casa[data-casa="${casa}"] rect`).getAttribute('fill');
-  const [vocabulario, arbitragem, historia] = await Promise.all([tom(1), tom(6), tom(3)]);
-  expect([vocabulario, arbitragem, historia]).toEqual(['hsl(90 72% 74%)', '#e3e3e3', 'hsl(0 72% 74%)']);
+  const tons = async () => {
+    const casas = await casasDesenhadas(tabuleiro);
+    return [1, 6, 3].map((n) => casas.find((c) => c.casa === n)?.cor);
+  };
+  // Vocabulário, Arbitragem, História.
+  await expect.poll(tons).toEqual(['hsl(90 72% 74%)', '#e3e3e3', 'hsl(0 72% 74%)']);
   await expect(tela.locator('[data-figura="revisar"]')).toHaveText('3 perguntas erradas para revisar.');
 
   await page.screenshot({ path: 'test-results/progresso-390.png', fullPage: true });

@@ -17,8 +17,13 @@ async function desenhar(entradas: Record<string, unknown>) {
   await fixture.whenStable();
   const raiz = fixture.nativeElement as HTMLElement;
   const svg = raiz.querySelector('svg[role="img"]')!;
-  const casa = (n: number) => svg.querySelector(`g.casa[data-casa="${n}"]`);
-  return { raiz, svg, casa, casas: () => Array.from(svg.querySelectorAll('g.casa')).map((g) => g.textContent!.trim()) };
+  // The squares are drawn as one SVG picture inside the board: its markup, as the browser reads it.
+  const href = svg.querySelector('image.casas')!.getAttribute('href')!;
+  expect(href.startsWith('data:image/svg+xml,')).toBe(true);
+  const desenho = new DOMParser().parseFromString(decodeURIComponent(href.slice(href.indexOf(',') + 1)), 'image/svg+xml');
+  const casa = (n: number) => desenho.querySelector(`g.casa[data-casa="${n}"]`);
+  const casas = () => Array.from(desenho.querySelectorAll('g.casa')).map((g) => g.textContent!.trim());
+  return { raiz, svg, desenho, casa, casas };
 }
 
 describe('TabuleiroComponent', () => {
@@ -41,14 +46,15 @@ describe('TabuleiroComponent', () => {
   });
 
   it('draws squares 1 to 55, named for the pawn’s square, in the categories’ colours, with the end and a legend', async () => {
-    const { raiz, svg, casa, casas } = await desenhar({ casa: 12, destacar: true });
+    const { raiz, svg, desenho, casa, casas } = await desenhar({ casa: 12, destacar: true });
     expect(svg.getAttribute('aria-label')).toBe('Tabuleiro: casa 12 de 55');
     expect(casas()).toEqual(CASAS.map((c) => String(c.id)));
     expect(casa(1)!.querySelector('rect')!.getAttribute('fill')).toBe(ESTILO_DAS_CATEGORIAS[1].cor);
     expect(casa(8)!.querySelector('rect')!.getAttribute('fill')).toBe(ESTILO_DAS_CATEGORIAS[6].cor);
     expect(casa(55)!.querySelector('rect')!.getAttribute('fill')).toBe(ESTILO_DO_FIM.cor);
     expect(casa(12)!.querySelector('rect')!.classList).toContain('destaque');
-    expect(svg.querySelectorAll('rect.destaque')).toHaveLength(1);
+    expect(desenho.querySelectorAll('rect.destaque')).toHaveLength(1);
+    expect(desenho.querySelector('parsererror')).toBeNull();
     expect(Array.from(raiz.querySelectorAll('.legenda li')).map((li) => li.textContent!.trim())).toEqual([
       ...CATEGORIAS,
       'Fim do tabuleiro',

@@ -52,7 +52,7 @@ const MS_NO_MAXIMO = 600;
       @if (volta(); as d) {
         <path class="volta" [attr.d]="d" />
       }
-      <g #casas class="casas"></g>
+      <image #casas class="casas" [attr.x]="area().x" [attr.y]="area().y" [attr.width]="area().largura" [attr.height]="area().altura" />
       @if (posicaoDoPeao(); as p) {
         <g #peao class="peao" [style.transform]="'translate(' + p.x + 'px, ' + p.y + 'px)'">
           <rect x="1" y="22" width="18" height="5" rx="2" />
@@ -77,7 +77,6 @@ const MS_NO_MAXIMO = 600;
       </ul>
     }
   `,
-  // Not encapsulated: the squares are written as markup (below), which the scoped attributes never reach.
   styles: `
     app-tabuleiro {
       display: block;
@@ -99,27 +98,6 @@ const MS_NO_MAXIMO = 600;
     app-tabuleiro .volta {
       stroke-width: 3;
       stroke-dasharray: 4 3;
-    }
-    app-tabuleiro .casa rect {
-      stroke: #4a4a4a;
-      stroke-width: 1;
-    }
-    app-tabuleiro .casa rect.destaque {
-      stroke: #10057a;
-      stroke-width: 4;
-    }
-    app-tabuleiro .numero {
-      font:
-        700 14px/1 system-ui,
-        sans-serif;
-      fill: #1b1b1b;
-    }
-    app-tabuleiro .simbolo {
-      fill: none;
-      stroke: #1b1b1b;
-      stroke-width: 1.3;
-      stroke-linejoin: round;
-      stroke-linecap: round;
     }
     app-tabuleiro .peao {
       fill: #c1121f;
@@ -173,6 +151,7 @@ const MS_NO_MAXIMO = 600;
       border: 1px solid #4a4a4a;
     }
   `,
+  // The rules name the element themselves (app-tabuleiro …), and reach the legend's items.
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -195,7 +174,7 @@ export class TabuleiroComponent {
   protected readonly gradiente = `linear-gradient(to right, ${tomDoAcerto(0)}, ${tomDoAcerto(0.5)}, ${tomDoAcerto(1)})`;
   protected readonly semRespostas = tomDoAcerto(undefined);
   private readonly peao = viewChild<ElementRef<SVGGElement>>('peao');
-  private readonly grupoDasCasas = viewChild.required<ElementRef<SVGGElement>>('casas');
+  private readonly imagemDasCasas = viewChild.required<ElementRef<SVGImageElement>>('casas');
   private andou = false;
 
   /** The squares drawn: all of them, or the stretch around the move. */
@@ -219,13 +198,15 @@ export class TabuleiroComponent {
   });
 
   /**
-   * The squares as one piece of markup, which the browser parses in one go: a whole board is some
-   * 220 elements, far cheaper parsed than created one by one. Every value in it is a number or one of
-   * this board's own colours and symbols.
+   * The squares as one SVG picture, drawn as an image under the trail's end and the pawn: some 220
+   * elements that the page would otherwise style, lay out and paint against all of its style sheets
+   * (on the progress screen, a third of the time to its first frame); as a picture they are one
+   * element, drawn with the few rules below. Every value in the markup is a number or one of this
+   * board's own colours and symbols.
    */
-  private readonly marcacaoDasCasas = computed(() => {
+  private readonly desenhoDasCasas = computed(() => {
     const destacada = this.destacar() ? this.casa() : undefined;
-    return this.desenho()
+    const casas = this.desenho()
       .map((c) => {
         const id = Number(c.id);
         const destaque = id === destacada ? ' class="destaque"' : '';
@@ -237,15 +218,26 @@ export class TabuleiroComponent {
         );
       })
       .join('');
+    const { x, y, largura, altura } = this.area();
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${x} ${y} ${largura} ${altura}" width="${largura}" ` +
+      `height="${altura}"><style>${ESTILO_DAS_CASAS}</style>${casas}</svg>`;
+    return `data:image/svg+xml,${encodeURIComponent(svg)}`;
   });
 
   private readonly porId = computed(() => new Map(this.desenho().map((c) => [c.id, c])));
 
-  protected readonly caixa = computed(() => {
+  /** The squares' area with a margin for the ring of a highlighted square. */
+  protected readonly area = computed(() => {
     const casas = this.desenho();
     const largura = Math.max(0, ...casas.map((c) => c.x)) + LADO;
     const altura = Math.max(0, ...casas.map((c) => c.y)) + LADO;
-    return `-3 -3 ${largura + 6} ${altura + 6}`;
+    return { x: -3, y: -3, largura: largura + 6, altura: altura + 6 };
+  });
+
+  protected readonly caixa = computed(() => {
+    const { x, y, largura, altura } = this.area();
+    return `${x} ${y} ${largura} ${altura}`;
   });
 
   /** A stretch is drawn at the board's scale, not stretched to the full width. */
@@ -293,7 +285,7 @@ export class TabuleiroComponent {
   });
 
   constructor() {
-    afterRenderEffect({ write: () => (this.grupoDasCasas().nativeElement.innerHTML = this.marcacaoDasCasas()) });
+    afterRenderEffect({ write: () => this.imagemDasCasas().nativeElement.setAttribute('href', this.desenhoDasCasas()) });
     afterRenderEffect(() => this.andar());
   }
 
@@ -323,6 +315,13 @@ export class TabuleiroComponent {
     return casa && { x: casa.x + PEAO_NA_CASA.x, y: casa.y + PEAO_NA_CASA.y };
   }
 }
+
+/** The rules of the squares' picture: its outline, the ring of a highlighted square, number and symbol. */
+const ESTILO_DAS_CASAS =
+  '.casa rect{stroke:#4a4a4a;stroke-width:1}' +
+  '.casa rect.destaque{stroke:#10057a;stroke-width:4}' +
+  '.numero{font:700 14px/1 system-ui,sans-serif;fill:#1b1b1b}' +
+  '.simbolo{fill:none;stroke:#1b1b1b;stroke-width:1.3;stroke-linejoin:round;stroke-linecap:round}';
 
 function estiloDa(casa: CasaDoTabuleiro): EstiloDaCategoria {
   if (casa.id === FIM_DO_TABULEIRO) return ESTILO_DO_FIM;
