@@ -5,15 +5,17 @@
 // taps of a turn up to the frame after which no animation runs, the JS heap over a long partida played
 // from inside the page, and Lighthouse's mobile performance behind gzip. Prints one summary table with each
 // figure's goal and writes bench/results.json. Asserts nothing.
-// Usage: npm run bench   (options: --rodadas=5 --toques=100 --turnos=200 --heap-inicio=25 --lighthouse=3)
+// Usage: npm run bench   (options: --rodadas=5 --toques=100 --turnos=200 --heap-inicio=25 --lighthouse=3,
+//   --antes=<folder of an earlier build>: confirm → dialog side by side with it, bench/confirmar-lado-a-lado.mjs)
 import { chromium, devices } from '@playwright/test';
 import { build } from 'esbuild';
 import { execSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { acharChromium } from '../scripts/chromium.mjs';
+import { confirmarLadoALado } from './confirmar-lado-a-lado.mjs';
 import { desempenhoComGzip } from './lighthouse.mjs';
 import { instrumentar } from './pagina.mjs';
 import { INICIAL_WWW, RAIZ, WWW, garantirBuild, servir } from './servidor.mjs';
@@ -25,6 +27,7 @@ const TURNOS = opcao('turnos', 200);
 const TOQUES = opcao('toques', 100);
 const HEAP_INICIO = Math.min(opcao('heap-inicio', 25), TURNOS);
 const LIGHTHOUSE = opcao('lighthouse', 3);
+const ANTES = process.argv.find((a) => a.startsWith('--antes='))?.slice('--antes='.length);
 const LENTIDAO = 4;
 // A host name other than localhost: the Angular service worker treats localhost as a development
 // host and behaves differently there. Mapped to 127.0.0.1 by the browser's resolver.
@@ -407,7 +410,7 @@ function linha(medida, valor, base, r, meta, cumprida) {
 }
 
 function resumo(r) {
-  const { inicio, js, toques, semente, heap, lighthouse } = r;
+  const { inicio, js, toques, semente, heap, lighthouse, ladoALado } = r;
   const L = [];
   const rFcp = razao(inicio.frio.fcp, inicio.inicial.fcp);
   L.push(
@@ -495,6 +498,18 @@ function resumo(r) {
       lighthouse ? lighthouse.mediana >= 90 : null,
     ),
   );
+  if (ladoALado) {
+    L.push(
+      linha(
+        `Confirmar → título do diálogo, agora / build anterior (alternados, mediana de ${ladoALado.vezes})`,
+        ms(ladoALado.agora),
+        `anterior: ${ms(ladoALado.antes)}`,
+        ladoALado.razao,
+        '≤ 1,1×',
+        ladoALado.razao <= 1.1,
+      ),
+    );
+  }
   // Beside the goals: the later starts, from localhost and from another host name.
   for (const [titulo, chave] of [
     ['Segundo início (1º com o service worker)', 'segunda'],
@@ -607,6 +622,15 @@ async function main() {
     browser = undefined;
     parar();
 
+    // Before Lighthouse, which may rebuild www/ from the sources.
+    let ladoALado = null;
+    if (ANTES) {
+      ladoALado = await confirmarLadoALado(resolve(ANTES)).catch((erro) => {
+        console.error(`Confirmar lado a lado falhou: ${erro.message}`);
+        return null;
+      });
+    }
+
     let lighthouse = null;
     if (LIGHTHOUSE > 0) {
       console.log(`Lighthouse (celular, gzip), ${LIGHTHOUSE}×`);
@@ -668,7 +692,7 @@ async function main() {
       primeiroSortear: resumoDoToque(rodadas.map((r) => r.localhost.primeiroSortear)),
     };
     const heap = { turnosInicio: HEAP_INICIO, turnosFim: TURNOS, inicio: partidaHeap.heap[HEAP_INICIO], fim: partidaHeap.heap[TURNOS] };
-    const resultados = { inicio: inicioM, js, toques, semente, heap, lighthouse };
+    const resultados = { inicio: inicioM, js, toques, semente, heap, lighthouse, ladoALado };
     const linhas = resumo(resultados);
 
     console.log(

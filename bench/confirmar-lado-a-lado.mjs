@@ -1,0 +1,130 @@
+// Confirm → result dialog, two production builds tapped turn by turn alternately in one run: the
+// build of this tree (www/) and an earlier one, for instance the one from before the turn became one
+// transaction with a history row and the dialog gained its summary (commit 7f516f2). From the click on
+// the confirm button until the dialog's title is on screen, CPU 4× slower, 390 × 844, each build in a
+// context of its own with a new player. Prints the medians and their ratio. Asserts nothing.
+// `npm run bench -- --antes=<folder>` runs it too and puts the ratio in its table.
+// Usage: node bench/confirmar-lado-a-lado.mjs --antes=<folder of the earlier build> [--vezes=25]
+//   The earlier build, once:  git worktree add ../tatamix-7f516f2 7f516f2 && cd ../tatamix-7f516f2 &&
+//                             npm ci && npx ng build
+import { chromium, devices } from '@playwright/test';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { acharChromium } from '../scripts/chromium.mjs';
+import { instrumentar } from './pagina.mjs';
+import { WWW, garantirBuild, servir } from './servidor.mjs';
+
+const SORTEAR = 'app-tab1:not(.ion-page-hidden) ion-button.sortear';
+
+/** A build served in a context of its own, with a player; `turno()` plays one turn and times its confirm. */
+async function preparar(navegador, pasta) {
+  const jogo = await servir(pasta);
+  const contexto = await navegador.newContext({
+    ...devices['Pixel 7'],
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    locale: 'pt-BR',
+  });
+  await contexto.addInitScript(instrumentar);
+  const page = await contexto.newPage();
+  const cdp = await contexto.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(`${jogo.base.replace('127.0.0.1', 'localhost')}/`);
+  await page.waitForTimeout(4000);
+  await page.locator('ion-tab-button[tab="tab2"]').click();
+  await page.getByLabel('Nome').fill('Bench');
+  await page.getByLabel('Agremiação').fill('Clube Tatame');
+  await page.getByLabel('E-mail').fill('bench@exemplo.br');
+  await page.getByRole('button', { name: 'Salvar' }).click();
+  await page.locator(SORTEAR).waitFor({ state: 'visible' });
+
+  const fecharAlertas = async () => {
+    while (await page.locator('ion-alert').count()) {
+      await page.locator('ion-alert button').last().click();
+      await page.waitForTimeout(400);
+    }
+  };
+  const turno = async () => {
+    await page.locator(SORTEAR).click();
+    await page.waitForFunction(() => {
+      const img = /** @type {HTMLImageElement | null | undefined} */ (window.__tela('app-categoria')?.querySelector('img.categoria'));
+      return img?.complete && img.naturalWidth > 0;
+    });
+    await page.waitForTimeout(300);
+    await page.locator('app-categoria:not(.ion-page-hidden) ion-content > ion-button').last().click();
+    await page.waitForTimeout(300);
+    await fecharAlertas();
+    await page
+      .locator('app-perguntas:not(.ion-page-hidden) ion-radio')
+      .nth(Math.floor(Math.random() * 3))
+      .click();
+    await page.evaluate(() => window.__ate(() => window.__tela('app-perguntas').querySelector('.botoes ion-button[color="success"]')));
+    await page.waitForTimeout(300);
+    const tempo = await page.evaluate(async () => {
+      const botao = /** @type {HTMLElement} */ (window.__tela('app-perguntas').querySelector('.botoes ion-button[color="success"]'));
+      const t0 = performance.now();
+      botao.click();
+      const t1 = await window.__ate(() => {
+        const modal = document.querySelector('ion-modal');
+        return modal?.querySelector('ion-title')?.textContent.trim() && modal.getBoundingClientRect().height > 0;
+      });
+      return t1 - t0;
+    });
+    await page.waitForTimeout(400);
+    while (await page.locator('ion-modal').count()) {
+      const abertos = await page.locator('ion-modal').count();
+      await page.locator('ion-modal').last().locator('ion-button').last().click();
+      await page.waitForFunction((n) => document.querySelectorAll('ion-modal').length < n, abertos);
+    }
+    await fecharAlertas();
+    if (!(await page.locator(SORTEAR).isVisible())) await page.locator('ion-tab-button[tab="tab1"]').click();
+    await page.locator(SORTEAR).waitFor({ state: 'visible' });
+    await fecharAlertas();
+    return tempo;
+  };
+  return { turno, parar: () => jogo.parar() };
+}
+
+const mediana = (v) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
+
+/**
+ * Plays `vezes` turns on each build, alternately, and returns the medians (ms) and `agora / antes`.
+ * `antes` is the folder of the earlier build; the current one is www/.
+ */
+export async function confirmarLadoALado(antes, vezes = 25) {
+  if (!existsSync(join(antes, 'index.html'))) throw new Error(`sem build em ${antes}`);
+  garantirBuild();
+  const navegador = await chromium.launch({ executablePath: acharChromium() });
+  try {
+    const builds = { antes: await preparar(navegador, antes), agora: await preparar(navegador, WWW) };
+    const tempos = { antes: [], agora: [] };
+    for (let i = 0; i < vezes; i++) {
+      tempos.antes.push(await builds.antes.turno());
+      tempos.agora.push(await builds.agora.turno());
+      process.stdout.write(`\r  confirmar lado a lado: turno ${i + 1}/${vezes}`);
+    }
+    process.stdout.write('\n');
+    builds.antes.parar();
+    builds.agora.parar();
+    const medianas = { antes: mediana(tempos.antes), agora: mediana(tempos.agora) };
+    return { pasta: antes, vezes, ...medianas, razao: medianas.agora / medianas.antes, tempos };
+  } finally {
+    await navegador.close();
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const argumento = (nome) => process.argv.find((a) => a.startsWith(`--${nome}=`))?.split('=')[1];
+  const antes = argumento('antes');
+  if (!antes) {
+    console.log('Informe a pasta de um build anterior: --antes=<pasta com index.html>');
+    process.exit(1);
+  }
+  const r = await confirmarLadoALado(resolve(antes), Number(argumento('vezes') ?? 25));
+  const virgula = (x, casas) => x.toFixed(casas).replace('.', ',');
+  console.log(`Confirmar → título do diálogo na tela, CPU 4× mais lenta, ${r.vezes} turnos de cada, alternados (medianas):`);
+  console.log(`  antes (${r.pasta}): ${Math.round(r.antes)} ms`);
+  console.log(`  agora (www/): ${Math.round(r.agora)} ms`);
+  console.log(`  agora / antes: ${virgula(r.razao, 2)}× (meta: até 1,10×)`);
+}
