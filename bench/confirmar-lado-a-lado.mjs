@@ -4,11 +4,16 @@
 // the confirm button until the dialog's title is on screen, CPU 4× slower, 390 × 844, each build in a
 // context of its own with a new player. Prints the medians and their ratio. Asserts nothing.
 // `npm run bench -- --antes=<folder>` runs it too and puts the ratio in its table.
-// Usage: node bench/confirmar-lado-a-lado.mjs --antes=<folder of the earlier build> [--vezes=25]
+// Playwright's contexts keep their storage in memory, and there each read or write of the database
+// file (OPFS) is a message to the browser process, some 0.3–0.8 ms on this machine; in a browser's
+// own profile the same call takes microseconds. `--perfil` runs each build in a profile on disk, as a
+// player's browser has it.
+// Usage: node bench/confirmar-lado-a-lado.mjs --antes=<folder of the earlier build> [--vezes=25] [--perfil]
 //   The earlier build, once:  git worktree add ../tatamix-7f516f2 7f516f2 && cd ../tatamix-7f516f2 &&
 //                             npm ci && npx ng build
 import { chromium, devices } from '@playwright/test';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { acharChromium } from '../scripts/chromium.mjs';
@@ -16,16 +21,11 @@ import { instrumentar } from './pagina.mjs';
 import { WWW, garantirBuild, servir } from './servidor.mjs';
 
 const SORTEAR = 'app-tab1:not(.ion-page-hidden) ion-button.sortear';
+const TELEFONE = { ...devices['Pixel 7'], viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'pt-BR' };
 
 /** A build served in a context of its own, with a player; `turno()` plays one turn and times its confirm. */
-async function preparar(navegador, pasta) {
+async function preparar(contexto, pasta) {
   const jogo = await servir(pasta);
-  const contexto = await navegador.newContext({
-    ...devices['Pixel 7'],
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    locale: 'pt-BR',
-  });
   await contexto.addInitScript(instrumentar);
   const page = await contexto.newPage();
   const cdp = await contexto.newCDPSession(page);
@@ -92,12 +92,27 @@ const mediana = (v) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
  * Plays `vezes` turns on each build, alternately, and returns the medians (ms) and `agora / antes`.
  * `antes` is the folder of the earlier build; the current one is www/.
  */
-export async function confirmarLadoALado(antes, vezes = 25) {
+export async function confirmarLadoALado(antes, { vezes = 25, perfil = false } = {}) {
   if (!existsSync(join(antes, 'index.html'))) throw new Error(`sem build em ${antes}`);
   garantirBuild();
-  const navegador = await chromium.launch({ executablePath: acharChromium() });
+  const executablePath = acharChromium();
+  const fechar = [];
+  const novoContexto = async () => {
+    if (!perfil) {
+      const navegador = await chromium.launch({ executablePath });
+      fechar.push(() => navegador.close());
+      return navegador.newContext(TELEFONE);
+    }
+    const pasta = mkdtempSync(join(tmpdir(), 'tatamix-perfil-'));
+    const contexto = await chromium.launchPersistentContext(pasta, { executablePath, ...TELEFONE });
+    fechar.push(async () => {
+      await contexto.close();
+      rmSync(pasta, { recursive: true, force: true });
+    });
+    return contexto;
+  };
   try {
-    const builds = { antes: await preparar(navegador, antes), agora: await preparar(navegador, WWW) };
+    const builds = { antes: await preparar(await novoContexto(), antes), agora: await preparar(await novoContexto(), WWW) };
     const tempos = { antes: [], agora: [] };
     for (let i = 0; i < vezes; i++) {
       tempos.antes.push(await builds.antes.turno());
@@ -108,9 +123,9 @@ export async function confirmarLadoALado(antes, vezes = 25) {
     builds.antes.parar();
     builds.agora.parar();
     const medianas = { antes: mediana(tempos.antes), agora: mediana(tempos.agora) };
-    return { pasta: antes, vezes, ...medianas, razao: medianas.agora / medianas.antes, tempos };
+    return { pasta: antes, vezes, perfil, ...medianas, razao: medianas.agora / medianas.antes, tempos };
   } finally {
-    await navegador.close();
+    for (const f of fechar) await f();
   }
 }
 
@@ -121,9 +136,13 @@ if (import.meta.url === pathToFileURL(process.argv[1]).href) {
     console.log('Informe a pasta de um build anterior: --antes=<pasta com index.html>');
     process.exit(1);
   }
-  const r = await confirmarLadoALado(resolve(antes), Number(argumento('vezes') ?? 25));
+  const r = await confirmarLadoALado(resolve(antes), {
+    vezes: Number(argumento('vezes') ?? 25),
+    perfil: process.argv.includes('--perfil'),
+  });
   const virgula = (x, casas) => x.toFixed(casas).replace('.', ',');
-  console.log(`Confirmar → título do diálogo na tela, CPU 4× mais lenta, ${r.vezes} turnos de cada, alternados (medianas):`);
+  const onde = r.perfil ? 'perfil em disco' : 'contextos em memória';
+  console.log(`Confirmar → título do diálogo na tela, CPU 4× mais lenta, ${onde}, ${r.vezes} turnos de cada, alternados (medianas):`);
   console.log(`  antes (${r.pasta}): ${Math.round(r.antes)} ms`);
   console.log(`  agora (www/): ${Math.round(r.agora)} ms`);
   console.log(`  agora / antes: ${virgula(r.razao, 2)}× (meta: até 1,10×)`);

@@ -498,15 +498,15 @@ function resumo(r) {
       lighthouse ? lighthouse.mediana >= 90 : null,
     ),
   );
-  if (ladoALado) {
+  for (const r of ladoALado ?? []) {
     L.push(
       linha(
-        `Confirmar → título do diálogo, agora / build anterior (alternados, mediana de ${ladoALado.vezes})`,
-        ms(ladoALado.agora),
-        `anterior: ${ms(ladoALado.antes)}`,
-        ladoALado.razao,
+        `Confirmar → diálogo, agora / build anterior, ${r.perfil ? 'perfil em disco' : 'em memória'} (${r.vezes} de cada)`,
+        ms(r.agora),
+        `anterior: ${ms(r.antes)}`,
+        r.razao,
         '≤ 1,1×',
-        ladoALado.razao <= 1.1,
+        r.razao <= 1.1,
       ),
     );
   }
@@ -623,12 +623,15 @@ async function main() {
     parar();
 
     // Before Lighthouse, which may rebuild www/ from the sources.
-    let ladoALado = null;
-    if (ANTES) {
-      ladoALado = await confirmarLadoALado(resolve(ANTES)).catch((erro) => {
+    // In Playwright's in-memory contexts, as everything else here, and in profiles on disk, as a
+    // player's browser keeps the database (see bench/confirmar-lado-a-lado.mjs).
+    const ladoALado = [];
+    for (const perfil of ANTES ? [false, true] : []) {
+      const r = await confirmarLadoALado(resolve(ANTES), { perfil }).catch((erro) => {
         console.error(`Confirmar lado a lado falhou: ${erro.message}`);
         return null;
       });
+      if (r) ladoALado.push(r);
     }
 
     let lighthouse = null;
