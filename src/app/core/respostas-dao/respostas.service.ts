@@ -45,8 +45,8 @@ export class RespostasService {
    * answer's outcome in order ('1' right, '0' wrong), from which the longest run of right answers is
    * counted, and how many questions wait for a review. The outcomes are read in one pass over the
    * player's rows sorted by id: SQLite does not flatten an ordered subquery into an aggregate query,
-   * so the concatenation follows that order. A question waits for a review while its last wrong answer came
-   * after its last right one (or it has none).
+   * so the concatenation follows that order. A question waits for a review while its last wrong
+   * answer came after its last right one (or it has none).
    */
   async totais(idUsuario: number | string): Promise<TotaisDeRespostas> {
     const resultado = await this.db.executeSQL(
