@@ -3,8 +3,9 @@
 // angular.json's "inicial") and the floor worker of the seed, measured round by round in the same
 // run. Measures the starts (from localhost and from another host name), the first-start seed, the
 // taps of a turn up to the frame after which no animation runs, the JS heap over a long partida played
-// from inside the page, and Lighthouse's mobile performance behind gzip. Prints one summary table with each
-// figure's goal and writes bench/results.json. Asserts nothing.
+// from inside the page, "Meu progresso" of a long history and a turn's transaction (on the test build),
+// and Lighthouse's mobile performance behind gzip. Prints one summary table with each figure's goal
+// and writes bench/results.json. Asserts nothing.
 // Usage: npm run bench   (options: --rodadas=5 --toques=100 --turnos=200 --heap-inicio=25 --lighthouse=3,
 //   --antes=<folder of an earlier build>: confirm → dialog side by side with it, bench/confirmar-lado-a-lado.mjs)
 import { chromium, devices } from '@playwright/test';
@@ -18,7 +19,9 @@ import { acharChromium } from '../scripts/chromium.mjs';
 import { confirmarLadoALado } from './confirmar-lado-a-lado.mjs';
 import { desempenhoComGzip } from './lighthouse.mjs';
 import { instrumentar } from './pagina.mjs';
+import { medirProgresso } from './progresso.mjs';
 import { INICIAL_WWW, RAIZ, WWW, garantirBuild, servir } from './servidor.mjs';
+import { medirTransacaoDoTurno } from './transacao-do-turno.mjs';
 
 const opcao = (nome, padrao) => Number(process.argv.find((a) => a.startsWith(`--${nome}=`))?.split('=')[1] ?? padrao);
 const RODADAS = opcao('rodadas', opcao('partidas', 5));
@@ -410,7 +413,7 @@ function linha(medida, valor, base, r, meta, cumprida) {
 }
 
 function resumo(r) {
-  const { inicio, js, toques, semente, heap, lighthouse, ladoALado } = r;
+  const { inicio, js, toques, semente, heap, lighthouse, ladoALado, progresso, transacao } = r;
   const L = [];
   const rFcp = razao(inicio.frio.fcp, inicio.inicial.fcp);
   L.push(
@@ -498,6 +501,28 @@ function resumo(r) {
       lighthouse ? lighthouse.mediana >= 90 : null,
     ),
   );
+  L.push(
+    linha(
+      `"Meu progresso", ${progresso?.linhas ?? 5000} respostas: toque → figuras pintadas (mediana de ${progresso?.vezes ?? 0})`,
+      ms(progresso?.medianas.figuras),
+      progresso ? `mín. ${ms(progresso.minimo)}` : '',
+      null,
+      '< 150 ms',
+      progresso ? progresso.medianas.figuras < 150 : null,
+    ),
+  );
+  L.push(linha('  toque → tela na página', ms(progresso?.medianas.tela), '', null));
+  const rTransacao = razao(transacao?.umaTransacao, transacao?.seis);
+  L.push(
+    linha(
+      `Turno: uma transação (seis instruções + histórico) / as seis soltas (mediana de ${transacao?.rodadas ?? 0})`,
+      transacao ? `${decimal(transacao.umaTransacao, 1)} ms` : '—',
+      transacao ? `seis: ${decimal(transacao.seis, 1)} ms` : '',
+      rTransacao,
+      '≤ 1×',
+      rTransacao == null ? null : rTransacao <= 1,
+    ),
+  );
   for (const r of ladoALado ?? []) {
     L.push(
       linha(
@@ -564,7 +589,7 @@ function resumoDoToque(lista) {
 
 async function main() {
   const inicio = Date.now();
-  const reconstruiu = { app: garantirBuild('app'), inicial: garantirBuild('inicial') };
+  const reconstruiu = { app: garantirBuild('app'), inicial: garantirBuild('inicial'), teste: garantirBuild('teste') };
   const raiz = await montarRaiz();
   const paradas = [];
   const parar = () => paradas.splice(0).forEach((p) => p());
@@ -634,6 +659,15 @@ async function main() {
       if (r) ladoALado.push(r);
     }
 
+    // On the test build, whose hooks seed a long history and time the database's statements.
+    console.log('Meu progresso com 5.000 respostas; o turno numa transação contra as seis instruções');
+    const falhou = (o_que) => (erro) => {
+      console.error(`${o_que} falhou: ${erro.message}`);
+      return null;
+    };
+    const progresso = await medirProgresso().catch(falhou('Meu progresso'));
+    const transacao = await medirTransacaoDoTurno().catch(falhou('A transação do turno'));
+
     let lighthouse = null;
     if (LIGHTHOUSE > 0) {
       console.log(`Lighthouse (celular, gzip), ${LIGHTHOUSE}×`);
@@ -695,7 +729,17 @@ async function main() {
       primeiroSortear: resumoDoToque(rodadas.map((r) => r.localhost.primeiroSortear)),
     };
     const heap = { turnosInicio: HEAP_INICIO, turnosFim: TURNOS, inicio: partidaHeap.heap[HEAP_INICIO], fim: partidaHeap.heap[TURNOS] };
-    const resultados = { inicio: inicioM, js, toques, semente, heap, lighthouse, ladoALado };
+    const resultados = {
+      inicio: inicioM,
+      js,
+      toques,
+      semente,
+      heap,
+      lighthouse,
+      ladoALado,
+      progresso: progresso && { ...progresso, tempos: undefined },
+      transacao: transacao && { ...transacao, tempos: undefined },
+    };
     const linhas = resumo(resultados);
 
     console.log(
@@ -741,7 +785,7 @@ async function main() {
           precache: tamanhoPrecache(),
           falhaDaPartida: partida.falha,
           falhaDaPartidaDoHeap: partidaHeap.falha,
-          brutos: { rodadas, turnos: partida.turnos, heap: partidaHeap.heap },
+          brutos: { rodadas, turnos: partida.turnos, heap: partidaHeap.heap, progresso: progresso?.tempos, transacao: transacao?.tempos },
         },
         null,
         2,

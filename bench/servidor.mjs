@@ -20,6 +20,8 @@ function maisRecente(caminho) {
 /** The starter-shaped baseline the benchmark measures beside the game (angular.json's "inicial"). */
 export const INICIAL = join(RAIZ, 'bench', 'inicial');
 export const INICIAL_WWW = join(INICIAL, 'www');
+/** The test build: the game with the hooks the timings use to seed a history (angular.json's "teste"). */
+export const WWW_TESTE = join(RAIZ, 'www-teste');
 
 const COMUNS = ['angular.json', 'tsconfig.json', 'package-lock.json'];
 const PROJETOS = {
@@ -30,9 +32,18 @@ const PROJETOS = {
     fontes: ['bench/inicial/src', 'bench/inicial/tsconfig.json'],
     comando: ['ng', 'build', 'inicial'],
   },
+  teste: {
+    saida: WWW_TESTE,
+    marco: 'index.html',
+    fontes: ['src', 'tsconfig.app.json'],
+    comando: ['ng', 'build', '--configuration', 'teste'],
+  },
 };
 
-/** Builds a project's folder (www/ by default) when it is missing or older than its sources; true when it built. */
+/**
+ * Builds a project's folder (www/ by default, bench/inicial/www/, www-teste/) when it is missing or
+ * older than its sources; true when it built.
+ */
 export function garantirBuild(projeto = 'app') {
   if (projeto === 'app' && process.env.TATAMIX_WWW) return false;
   const { saida, marco: arquivo, fontes, comando } = PROJETOS[projeto];
