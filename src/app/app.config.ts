@@ -1,5 +1,12 @@
-import { type ApplicationConfig, inject, isDevMode, provideZonelessChangeDetection } from '@angular/core';
-import { RouteReuseStrategy, provideRouter, withComponentInputBinding, withPreloading } from '@angular/router';
+import { APP_BOOTSTRAP_LISTENER, type ApplicationConfig, inject, isDevMode, provideZonelessChangeDetection } from '@angular/core';
+import {
+  RouteReuseStrategy,
+  Router,
+  provideRouter,
+  withComponentInputBinding,
+  withDisabledInitialNavigation,
+  withPreloading,
+} from '@angular/router';
 import { SwRegistrationOptions, provideServiceWorker } from '@angular/service-worker';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { from, race, timer } from 'rxjs';
@@ -26,7 +33,17 @@ export const appConfig: ApplicationConfig = {
       rippleEffect: false,
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideRouter(routes, withPreloading(PreCargaOciosa), withComponentInputBinding()),
+    provideRouter(routes, withPreloading(PreCargaOciosa), withComponentInputBinding(), withDisabledInitialNavigation()),
+    // The first screen is built in a task of its own, after the app's shell: the page can answer
+    // in between, and neither task blocks it as long as the two did together.
+    {
+      provide: APP_BOOTSTRAP_LISTENER,
+      multi: true,
+      useFactory: () => {
+        const router = inject(Router);
+        return () => setTimeout(() => router.initialNavigation());
+      },
+    },
     providePlataforma(),
     provideTarefasOciosas(
       // The slides' custom elements, registered and run once before the first screen that shows slides.
