@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { DescricoesFiguras } from './descricoes-figuras';
@@ -7,12 +6,12 @@ import { DescricoesFiguras } from './descricoes-figuras';
 /** A question's three options as one named radio group, as text or as pictures. */
 @Component({
   selector: 'app-opcoes-da-pergunta',
-  imports: [IonRadioGroup, IonItem, IonRadio],
+  imports: [IonRadioGroup, IonRadio],
   template: `
     <!-- No list around the group: a list may hold only list items, and the options are radios. -->
     <ion-radio-group class="opcoes" aria-label="Opções de resposta" [value]="valor()" (ionChange)="escolha.emit($event.detail.value)">
       @for (opcao of opcoes(); track $index) {
-        <ion-item lines="full">
+        <div class="opcao">
           <ion-radio [value]="opcao" justify="space-between" [disabled]="bloqueada()">
             @if (foto()) {
               <!-- The radio shows its label only when it holds text: the picture's description is that text. -->
@@ -22,7 +21,7 @@ import { DescricoesFiguras } from './descricoes-figuras';
               <span class="opcao-texto">{{ opcao }}</span>
             }
           </ion-radio>
-        </ion-item>
+        </div>
       }
     </ion-radio-group>
   `,
@@ -34,6 +33,31 @@ import { DescricoesFiguras } from './descricoes-figuras';
       display: block;
       padding: 8px 0;
     }
+    /* Each option drawn as Ionic's list item with a full line under it, as a plain row: a row per
+       option without an item component to set up each time the screen opens. */
+    .opcao {
+      display: flex;
+      min-height: 48px;
+      padding-inline-start: 16px;
+      padding-inline-end: 16px;
+      border-bottom: 1px solid var(--ion-item-border-color, var(--ion-border-color, var(--ion-color-step-250, #c8c7cc)));
+      background: var(--ion-item-background, var(--ion-background-color, #fff));
+      color: var(--ion-item-color, var(--ion-text-color, #000));
+      font-size: 16px;
+    }
+    .opcao ion-radio {
+      flex: 1 1 auto;
+      min-height: 48px;
+    }
+    /* The item's tints: under a mouse, and around the option that has the keyboard's focus. */
+    @media (any-hover: hover) {
+      .opcao:hover {
+        background: rgba(0, 0, 0, 0.04);
+      }
+    }
+    .opcao:has(> ion-radio.ion-focused) {
+      background: rgba(0, 0, 0, 0.12);
+    }
     .opcao-texto {
       white-space: normal;
       overflow-wrap: anywhere;
@@ -41,6 +65,8 @@ import { DescricoesFiguras } from './descricoes-figuras';
     ion-radio::part(label) {
       white-space: normal;
       flex: 1 1 auto;
+      margin-top: 10px;
+      margin-bottom: 10px;
     }
     .opcao-figura {
       display: block;

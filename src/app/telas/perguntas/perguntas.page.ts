@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, input, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -62,7 +60,7 @@ const SEM_PERGUNTA: Record<SemPergunta, string> = {
 /** One question of a category, put to one player, chosen by the player's belt. */
 @Component({
   selector: 'app-perguntas',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonCard, IonCardContent, OpcoesDaPerguntaComponent, IonButton, IonIcon],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, OpcoesDaPerguntaComponent, IonButton, IonIcon],
   templateUrl: 'perguntas.page.html',
   styleUrl: 'perguntas.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
