@@ -647,34 +647,29 @@ async function main() {
     browser = undefined;
     parar();
 
+    // A measure that fails is reported and left out of the table; the others still count.
+    const falhou = (medida) => (erro) => {
+      console.error(`${medida} falhou: ${erro.message}`);
+      return null;
+    };
     // Before Lighthouse, which may rebuild www/ from the sources.
     // In Playwright's in-memory contexts, as everything else here, and in profiles on disk, as a
     // player's browser keeps the database (see bench/confirmar-lado-a-lado.mjs).
     const ladoALado = [];
     for (const perfil of ANTES ? [false, true] : []) {
-      const r = await confirmarLadoALado(resolve(ANTES), { perfil }).catch((erro) => {
-        console.error(`Confirmar lado a lado falhou: ${erro.message}`);
-        return null;
-      });
+      const r = await confirmarLadoALado(resolve(ANTES), { perfil }).catch(falhou('Confirmar lado a lado'));
       if (r) ladoALado.push(r);
     }
 
     // On the test build, whose hooks seed a long history and time the database's statements.
     console.log('Meu progresso com 5.000 respostas; o turno numa transação contra as seis instruções');
-    const falhou = (o_que) => (erro) => {
-      console.error(`${o_que} falhou: ${erro.message}`);
-      return null;
-    };
     const progresso = await medirProgresso().catch(falhou('Meu progresso'));
     const transacao = await medirTransacaoDoTurno().catch(falhou('A transação do turno'));
 
     let lighthouse = null;
     if (LIGHTHOUSE > 0) {
       console.log(`Lighthouse (celular, gzip), ${LIGHTHOUSE}×`);
-      lighthouse = await desempenhoComGzip(LIGHTHOUSE).catch((erro) => {
-        console.error(`O Lighthouse falhou: ${erro.message}`);
-        return null;
-      });
+      lighthouse = await desempenhoComGzip(LIGHTHOUSE).catch(falhou('O Lighthouse'));
     }
 
     const med = (f) => mediana(rodadas.map(f));
