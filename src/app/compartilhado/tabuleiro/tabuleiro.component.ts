@@ -243,8 +243,7 @@ export class TabuleiroComponent {
   /** A stretch is drawn at the board's scale, not stretched to the full width. */
   protected readonly larguraMaxima = computed(() => {
     if (this.disposicao() === 'caminho') return null;
-    const casas = this.desenho();
-    return Math.round((Math.max(0, ...casas.map((c) => c.x)) + LADO + 6) * 0.95);
+    return Math.round(this.area().largura * 0.95);
   });
 
   /** The path through the squares' centres, broken where the end of the board leads to square 1. */
