@@ -1,3 +1,6 @@
+import type { CasaDoTabuleiro } from '../../model/casa-do-tabuleiro';
+import { FIM_DO_TABULEIRO } from '../../regras/progressao';
+
 /**
  * How each category looks on the board: a light colour (dark numbers stay readable on it) and a
  * small symbol, as a path in a 12 × 12 box drawn with a dark stroke.
@@ -30,6 +33,12 @@ export const ESTILO_DO_FIM: EstiloDaCategoria = {
 
 /** A category without a style of its own (none in the seed). */
 export const ESTILO_NEUTRO: EstiloDaCategoria = { cor: '#e3e3e3', simbolo: 'M3 6h6' };
+
+/** How a square of the board looks: the end's own style, or its category's. */
+export function estiloDaCasa(casa: CasaDoTabuleiro): EstiloDaCategoria {
+  if (casa.id === FIM_DO_TABULEIRO) return ESTILO_DO_FIM;
+  return ESTILO_DAS_CATEGORIAS[casa.idCategoria] ?? ESTILO_NEUTRO;
+}
 
 /** A square tinted by a share of right answers: red at none, yellow at half, green at all. */
 export function tomDoAcerto(parte: number | undefined): string {

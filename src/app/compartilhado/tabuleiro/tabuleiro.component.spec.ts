@@ -23,7 +23,7 @@ async function desenhar(entradas: Record<string, unknown>) {
   const desenho = new DOMParser().parseFromString(decodeURIComponent(href.slice(href.indexOf(',') + 1)), 'image/svg+xml');
   const casa = (n: number) => desenho.querySelector(`g.casa[data-casa="${n}"]`);
   const casas = () => Array.from(desenho.querySelectorAll('g.casa')).map((g) => g.textContent!.trim());
-  return { raiz, svg, desenho, casa, casas };
+  return { svg, desenho, casa, casas };
 }
 
 describe('TabuleiroComponent', () => {
@@ -45,8 +45,8 @@ describe('TabuleiroComponent', () => {
     delete (Element.prototype as Partial<Element>).animate;
   });
 
-  it('draws squares 1 to 55, named for the pawn’s square, in the categories’ colours, with the end and a legend', async () => {
-    const { raiz, svg, desenho, casa, casas } = await desenhar({ casa: 12, destacar: true });
+  it('draws squares 1 to 55, named for the pawn’s square, in the categories’ colours, with the end', async () => {
+    const { svg, desenho, casa, casas } = await desenhar({ casa: 12, destacar: true });
     expect(svg.getAttribute('aria-label')).toBe('Tabuleiro: casa 12 de 55');
     expect(casas()).toEqual(CASAS.map((c) => String(c.id)));
     expect(casa(1)!.querySelector('rect')!.getAttribute('fill')).toBe(ESTILO_DAS_CATEGORIAS[1].cor);
@@ -55,14 +55,10 @@ describe('TabuleiroComponent', () => {
     expect(casa(12)!.querySelector('rect')!.classList).toContain('destaque');
     expect(desenho.querySelectorAll('rect.destaque')).toHaveLength(1);
     expect(desenho.querySelector('parsererror')).toBeNull();
-    expect(Array.from(raiz.querySelectorAll('.legenda li')).map((li) => li.textContent!.trim())).toEqual([
-      ...CATEGORIAS,
-      'Fim do tabuleiro',
-    ]);
   });
 
   it('tints each square by its category’s share of right answers, grey where none was answered', async () => {
-    const { casa, raiz } = await desenhar({
+    const { casa } = await desenhar({
       casa: 1,
       tons: new Map([
         [1, 0.75],
@@ -72,7 +68,6 @@ describe('TabuleiroComponent', () => {
     expect(casa(1)!.querySelector('rect')!.getAttribute('fill')).toBe(tomDoAcerto(0.75));
     expect(casa(2)!.querySelector('rect')!.getAttribute('fill')).toBe(tomDoAcerto(0));
     expect(casa(3)!.querySelector('rect')!.getAttribute('fill')).toBe(tomDoAcerto(undefined));
-    expect(raiz.querySelector('.escala')).not.toBeNull();
   });
 
   it.each<[string, Record<string, unknown>, string[], number, number]>([
@@ -80,7 +75,7 @@ describe('TabuleiroComponent', () => {
     ['three back', { vindoDe: 14, casa: 11 }, ['10', '11', '12', '13', '14', '15', '16'], 4, 450],
     ['through the end', { vindoDe: 54, casa: 1, passouDoFim: true }, ['52', '53', '54', '55', '1', '2'], 3, 300],
   ])('a stretch for %s, the pawn walking square by square within 600 ms', async (_caso, entradas, mostradas, quadros, duracao) => {
-    const { svg, casas } = await desenhar({ disposicao: 'trecho', legenda: false, ...entradas });
+    const { svg, casas } = await desenhar({ disposicao: 'trecho', ...entradas });
     expect(casas()).toEqual(mostradas);
     expect(svg.getAttribute('data-peao')).toBe(String(entradas['casa']));
     expect(passeios).toHaveLength(1);

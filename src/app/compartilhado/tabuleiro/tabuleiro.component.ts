@@ -11,18 +11,13 @@ import {
 import type { CasaDoTabuleiro } from '../../model/casa-do-tabuleiro';
 import { FIM_DO_TABULEIRO } from '../../regras/progressao';
 import { LADO, posicaoNoCaminho, posicoesNaLinha, trajeto, trecho, voltaAoInicio, type Ponto } from './desenho-do-tabuleiro';
-import { SimboloDaCategoriaComponent } from './simbolo-da-categoria.component';
-import { ESTILO_DAS_CATEGORIAS, ESTILO_DO_FIM, ESTILO_NEUTRO, tomDoAcerto, type EstiloDaCategoria } from './estilo-das-categorias';
+import { estiloDaCasa, tomDoAcerto } from './estilo-das-categorias';
 
 interface CasaDesenhada extends Ponto {
   id: number;
   idCategoria: number;
   cor: string;
   simbolo: string;
-}
-
-interface ItemDaLegenda extends EstiloDaCategoria {
-  nome: string;
 }
 
 /** Where the pawn stands inside its square: on the right half, clear of the number. */
@@ -39,7 +34,6 @@ const MS_NO_MAXIMO = 600;
  */
 @Component({
   selector: 'app-tabuleiro',
-  imports: [SimboloDaCategoriaComponent],
   template: `
     <svg
       [attr.viewBox]="caixa()"
@@ -61,21 +55,6 @@ const MS_NO_MAXIMO = 600;
         </g>
       }
     </svg>
-    @if (legenda()) {
-      @if (tons()) {
-        <div class="escala">
-          <span>Cor de cada casa: seus acertos na categoria dela</span>
-          <span class="faixa-de-tons" aria-hidden="true" [style.background]="gradiente"></span>
-          <span class="extremos"><span>0%</span><span>50%</span><span>100%</span></span>
-          <span class="sem-respostas"><span class="amostra" aria-hidden="true" [style.background]="semRespostas"></span>sem respostas</span>
-        </div>
-      }
-      <ul class="legenda" aria-label="Legenda do tabuleiro">
-        @for (item of itensDaLegenda(); track item.nome) {
-          <li><app-simbolo-da-categoria [cor]="tons() ? '#ffffff' : item.cor" [simbolo]="item.simbolo" />{{ item.nome }}</li>
-        }
-      </ul>
-    }
   `,
   styles: `
     app-tabuleiro {
@@ -109,49 +88,8 @@ const MS_NO_MAXIMO = 600;
       stroke: #ffffff;
       stroke-width: 1.5;
     }
-    app-tabuleiro .legenda {
-      list-style: none;
-      margin: 8px 0 0;
-      padding: 0;
-      display: grid;
-      grid-template-columns: repeat(auto-fill, minmax(112px, 1fr));
-      gap: 4px 8px;
-      font-size: 0.85rem;
-    }
-    app-tabuleiro .legenda li {
-      display: flex;
-      align-items: center;
-      gap: 6px;
-    }
-    app-tabuleiro .escala {
-      display: flex;
-      flex-direction: column;
-      gap: 2px;
-      margin-top: 8px;
-      font-size: 0.85rem;
-    }
-    app-tabuleiro .faixa-de-tons {
-      height: 10px;
-      border-radius: 5px;
-      border: 1px solid #4a4a4a;
-    }
-    app-tabuleiro .extremos {
-      display: flex;
-      justify-content: space-between;
-    }
-    app-tabuleiro .sem-respostas {
-      display: flex;
-      align-items: center;
-      gap: 6px;
-    }
-    app-tabuleiro .amostra {
-      width: 16px;
-      height: 10px;
-      border-radius: 3px;
-      border: 1px solid #4a4a4a;
-    }
   `,
-  // The rules name the element themselves (app-tabuleiro …), and reach the legend's items.
+  // The rules name the element themselves (app-tabuleiro …).
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -169,10 +107,7 @@ export class TabuleiroComponent {
   /** The share of right answers per category id: the squares take its tint instead of their colour. */
   readonly tons = input<ReadonlyMap<number, number | undefined>>();
   readonly disposicao = input<'caminho' | 'trecho'>('caminho');
-  readonly legenda = input(true);
 
-  protected readonly gradiente = `linear-gradient(to right, ${tomDoAcerto(0)}, ${tomDoAcerto(0.5)}, ${tomDoAcerto(1)})`;
-  protected readonly semRespostas = tomDoAcerto(undefined);
   private readonly peao = viewChild<ElementRef<SVGGElement>>('peao');
   private readonly imagemDasCasas = viewChild.required<ElementRef<SVGImageElement>>('casas');
   private andou = false;
@@ -191,7 +126,7 @@ export class TabuleiroComponent {
     const tons = this.tons();
     const naLinha = this.disposicao() === 'trecho' ? posicoesNaLinha(casas.map((c) => c.id)) : undefined;
     return casas.map((c, i) => {
-      const estilo = estiloDa(c);
+      const estilo = estiloDaCasa(c);
       const cor = tons && c.id !== FIM_DO_TABULEIRO ? tomDoAcerto(tons.get(c.idCategoria)) : estilo.cor;
       return { ...c, ...(naLinha?.[i] ?? posicaoNoCaminho(c.id)), cor, simbolo: estilo.simbolo };
     });
@@ -275,14 +210,6 @@ export class TabuleiroComponent {
     return casa === undefined ? 'Tabuleiro' : `Tabuleiro: casa ${casa} de ${FIM_DO_TABULEIRO}`;
   });
 
-  protected readonly itensDaLegenda = computed<ItemDaLegenda[]>(() => {
-    const categorias = new Map<number, ItemDaLegenda>();
-    for (const c of [...this.casas()].sort((a, b) => a.idCategoria - b.idCategoria)) {
-      if (c.id !== FIM_DO_TABULEIRO && !categorias.has(c.idCategoria)) categorias.set(c.idCategoria, { ...estiloDa(c), nome: c.categoria });
-    }
-    return [...categorias.values(), { ...ESTILO_DO_FIM, nome: 'Fim do tabuleiro' }];
-  });
-
   constructor() {
     afterRenderEffect({ write: () => this.imagemDasCasas().nativeElement.setAttribute('href', this.desenhoDasCasas()) });
     afterRenderEffect(() => this.andar());
@@ -321,8 +248,3 @@ const ESTILO_DAS_CASAS =
   '.casa rect.destaque{stroke:#10057a;stroke-width:4}' +
   '.numero{font:700 14px/1 system-ui,sans-serif;fill:#1b1b1b}' +
   '.simbolo{fill:none;stroke:#1b1b1b;stroke-width:1.3;stroke-linejoin:round;stroke-linecap:round}';
-
-function estiloDa(casa: CasaDoTabuleiro): EstiloDaCategoria {
-  if (casa.id === FIM_DO_TABULEIRO) return ESTILO_DO_FIM;
-  return ESTILO_DAS_CATEGORIAS[casa.idCategoria] ?? ESTILO_NEUTRO;
-}

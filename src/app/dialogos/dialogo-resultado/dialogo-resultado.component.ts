@@ -52,7 +52,6 @@ export interface Resultado {
           <app-tabuleiro
             class="trecho"
             disposicao="trecho"
-            [legenda]="false"
             [casas]="casas()"
             [casa]="r.casaDepois"
             [vindoDe]="r.casaAntes"

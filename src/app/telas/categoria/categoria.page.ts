@@ -15,12 +15,24 @@ import type { CasaDoTabuleiro } from '../../model/casa-do-tabuleiro';
 import type { Categorias } from '../../model/categorias';
 import type { Usuarios } from '../../model/usuarios';
 import { registrarSwiper } from '../../compartilhado/swiper/swiper-elemento';
+import { LegendaDoTabuleiroComponent } from '../../compartilhado/tabuleiro/legenda-do-tabuleiro.component';
 import { TabuleiroComponent } from '../../compartilhado/tabuleiro/tabuleiro.component';
 
 /** The draw: the square under the player's token, the coins, and the category of that square. */
 @Component({
   selector: 'app-categoria',
-  imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, TabuleiroComponent],
+  imports: [
+    NgTemplateOutlet,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    TabuleiroComponent,
+    LegendaDoTabuleiroComponent,
+  ],
   templateUrl: 'categoria.page.html',
   styleUrl: 'categoria.page.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

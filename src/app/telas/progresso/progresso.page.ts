@@ -12,6 +12,7 @@ import { AvisosService } from '../../compartilhado/avisos/avisos.service';
 import { FaixaComponent } from '../../compartilhado/faixa/faixa.component';
 import { SEM_GRAU } from '../../regras/progressao';
 import { SimboloDaCategoriaComponent } from '../../compartilhado/tabuleiro/simbolo-da-categoria.component';
+import { LegendaDoTabuleiroComponent } from '../../compartilhado/tabuleiro/legenda-do-tabuleiro.component';
 import { TabuleiroComponent } from '../../compartilhado/tabuleiro/tabuleiro.component';
 import { LeituraDoProgresso, type ProgressoLido } from './leitura-do-progresso';
 
@@ -31,6 +32,7 @@ const numero = new Intl.NumberFormat('pt-BR', { maximumFractionDigits: 2 });
     IonButton,
     FaixaComponent,
     TabuleiroComponent,
+    LegendaDoTabuleiroComponent,
     SimboloDaCategoriaComponent,
   ],
   templateUrl: 'progresso.page.html',
