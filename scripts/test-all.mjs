@@ -23,6 +23,7 @@ rodar('node', [
   'scripts/portas-livres.test.mjs',
   'scripts/servir.test.mjs',
   'tools/pictures/confere.test.mjs',
+  'tools/pictures/build.test.mjs',
 ]);
 rodar('npx', ['ng', 'test', '--watch=false']);
 rodar('npx', ['ng', 'build']);

@@ -8,6 +8,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
 import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
 import jpeg from 'jpeg-js';
 import gifenc from 'gifenc';
 import { entradas, desenhaEConfere } from './lista.mjs';
@@ -28,6 +29,19 @@ export function rasterize(svg, width) {
   return resvg.render();
 }
 
+/** libimagequant's target quality (0–100) for the palette. */
+const QUALIDADE_DA_PALETA = 90;
+
+/**
+ * A PNG as an 8-bit palette PNG (libimagequant, through sharp), with the alpha channel dropped when
+ * every pixel is opaque: the drawings are flat colours with anti-aliased edges, which 256 colours keep,
+ * at a third of the bytes of the renderer's RGBA. Name and extension stay as they are.
+ */
+export async function quantizar(png) {
+  const { isOpaque } = await sharp(png).stats();
+  const imagem = isOpaque ? sharp(png).removeAlpha() : sharp(png);
+  return imagem.png({ palette: true, quality: QUALIDADE_DA_PALETA, effort: 10, compressionLevel: 9 }).toBuffer();
+}
 /** The renderer's pixels carry colour multiplied by alpha; a GIF wants the colour itself. */
 export function semPremultiplicar(rgba) {
   for (let i = 0; i < rgba.length; i += 4) {
@@ -72,7 +86,7 @@ async function renderEntry(entry) {
   }
   const { svg, faltas } = desenhaEConfere(entry);
   if (format === 'png') {
-    await writeFile(out, rasterize(svg, width).asPng());
+    await writeFile(out, await quantizar(rasterize(svg, width).asPng()));
   } else if (format === 'jpeg') {
     const img = rasterize(svg, width);
     const data = Buffer.from(img.pixels);
