@@ -9,6 +9,9 @@ export interface Respostas {
   comDica?: boolean;
   /** When it was answered, as an ISO 8601 text. */
   momento?: string;
-  /** Played on the board, or asked again in a review of mistakes. */
-  modo?: 'tabuleiro' | 'revisao';
+  /**
+   * Played on the board, asked again in a review of mistakes, in a study round of a category, or in
+   * a mock exam.
+   */
+  modo?: 'tabuleiro' | 'revisao' | 'estudo' | 'simulado';
 }

@@ -1,5 +1,6 @@
 import { NodeSqliteEngine } from '../../../testing/node-sqlite.engine';
 import { iniciarApp } from '../../../testing/app-de-teste';
+import { linhasDe } from './resultado-sql';
 
 async function abrirSemSemente() {
   const app = await iniciarApp();
@@ -40,8 +41,10 @@ describe('DatabaseService', () => {
       banco.exec("insert into usuarios (nome, escola, email, faixa) values ('Kim', 'C', 'k@x.br', 'Branca')");
       vi.spyOn(database, 'prepararSemente').mockResolvedValue(undefined);
       await database.openDataBase();
-      const tabelas = await database.executeSQL("select name from sqlite_master where type = 'table' and name = 'avisos_vistos'");
-      expect(tabelas.rows.length).toBe(1);
+      const tabelas = await database.executeSQL(
+        "select name from sqlite_master where type = 'table' and name in ('avisos_vistos', 'simulados') order by name",
+      );
+      expect(linhasDe(tabelas).map((t) => t['name'])).toEqual(['avisos_vistos', 'simulados']);
       const jogadores = await database.executeSQL('select nome from usuarios');
       expect(jogadores.rows.item(0)['nome']).toBe('Kim');
     });

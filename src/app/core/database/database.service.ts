@@ -25,7 +25,8 @@ const ESQUEMA = [
  * row per answer of each player, deleted with the player, with one index, by player and question,
  * that the player's figures and mistakes read without the table's rows. The indexes of the first
  * history (by player, and by player in id order) are dropped: each answer wrote three index pages,
- * now one, and the totals sort a player's answers by id instead (a few ms for 5,000).
+ * now one, and the totals sort a player's answers by id instead (a few ms for 5,000). One row per
+ * finished mock exam, also deleted with its player; its answers are history rows of their own mode.
  */
 export const TABELAS_NOVAS = [
   'CREATE TABLE IF NOT EXISTS avisos_vistos ( chave varchar(60) primary key NOT NULL);',
@@ -38,6 +39,11 @@ export const TABELAS_NOVAS = [
   'CREATE INDEX IF NOT EXISTS respostas_por_questao ON respostas (idUsuario, idQuestao, certa);',
   'CREATE TRIGGER IF NOT EXISTS respostas_do_usuario_excluido AFTER DELETE ON usuarios ' +
     'BEGIN DELETE FROM respostas WHERE idUsuario = old.id; END;',
+  'CREATE TABLE IF NOT EXISTS simulados ( id integer primary key AUTOINCREMENT NOT NULL, idUsuario integer NOT NULL, ' +
+    'faixa varchar(90) NOT NULL, momento varchar(30) NOT NULL, acertos integer NOT NULL, total integer NOT NULL);',
+  'CREATE INDEX IF NOT EXISTS simulados_por_usuario ON simulados (idUsuario);',
+  'CREATE TRIGGER IF NOT EXISTS simulados_do_usuario_excluido AFTER DELETE ON usuarios ' +
+    'BEGIN DELETE FROM simulados WHERE idUsuario = old.id; END;',
 ];
 
 /**
