@@ -211,12 +211,16 @@ test.describe('the persistence request', () => {
     await expect(page.locator('app-tab1 ion-card').filter({ hasText: 'Rafa' })).toBeVisible();
   });
 
-  test('refused: the player is told once, gently', async () => {
+  test('refused: the player is told once, gently, once there is a player', async () => {
     let page = await iniciar({ persistencia: 'recusada' });
     const aviso = (p: Page) => p.locator('ion-toast').filter({ hasText: 'Seus dados ficam neste navegador' });
+    await aguardarSemente(page);
+    // Nothing to keep yet: no notice.
+    await page.waitForTimeout(500);
+    await expect(aviso(page)).toHaveCount(0);
+    await criarJogador(page, { nome: 'Kim' });
     await expect(aviso(page)).toHaveCount(1);
     await expect(aviso(page)).not.toHaveAttribute('color', 'danger');
-    await aguardarSemente(page);
 
     page = await iniciar({ persistencia: 'recusada' });
     await aguardarSemente(page);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, afterNextRender, effect, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, afterNextRender, effect, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AvisosService } from './compartilhado/avisos/avisos.service';
@@ -6,6 +6,7 @@ import { AvisosVistosService } from './core/avisos-vistos-dao/avisos-vistos.serv
 import type { MotivoFalha } from './core/platform/falha-do-banco';
 import { Dispositivo } from './core/platform/dispositivo';
 import { DatabaseService } from './core/database/database.service';
+import { UsuarioService } from './core/usuario-dao/usuario.service';
 import { retirarCasca } from './inicio/casca';
 
 /** What the player is told when the game cannot save, by cause. */
@@ -29,6 +30,8 @@ export class AppComponent {
   private readonly database = inject(DatabaseService);
   private readonly avisos = inject(AvisosService);
   private readonly avisosVistos = inject(AvisosVistosService);
+  private readonly usuarios = inject(UsuarioService);
+  private readonly injector = inject(Injector);
 
   constructor() {
     effect(() => {
@@ -58,20 +61,50 @@ export class AppComponent {
     ]);
   }
 
-  /** Once per device: the browser did not promise to keep the game's data. */
+  /**
+   * Once per device: the browser did not promise to keep the game's data. Told once a player exists
+   * (there is something to keep), after any toast on screen, so it never stands between a new player
+   * and their first taps.
+   */
   private async avisarArmazenamento(): Promise<void> {
     try {
       if (await this.avisosVistos.foiVisto(AVISO_ARMAZENAMENTO)) return;
+      await this.umJogador();
       await this.avisosVistos.marcarVisto(AVISO_ARMAZENAMENTO);
     } catch {
       return; // the database is not open: the failure toast says so already
     }
-    await this.avisos.toast(
+    await this.avisos.toastQuandoLivre(
       'Seus dados ficam neste navegador',
       'Se o aparelho ficar sem espaço, o navegador pode apagá-los. Instalar o Tatamix na tela inicial ajuda a guardá-los.',
       'medium',
       6000,
       [{ text: 'Entendi', role: 'cancel' }],
     );
+  }
+
+  /** Settles once a player is stored: one already at the start, or the first one saved in this run. */
+  private umJogador(): Promise<void> {
+    return new Promise((pronto, falhou) => {
+      const vigia = effect(
+        () => {
+          if (this.usuarios.inseridos() === 0) return;
+          vigia.destroy();
+          pronto();
+        },
+        { injector: this.injector },
+      );
+      this.usuarios.getAll().then(
+        (todos) => {
+          if (!todos.length) return;
+          vigia.destroy();
+          pronto();
+        },
+        (erro: unknown) => {
+          vigia.destroy();
+          falhou(erro);
+        },
+      );
+    });
   }
 }

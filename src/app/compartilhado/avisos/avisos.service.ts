@@ -1,7 +1,21 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import type { ToastButton } from '@ionic/angular';
+import type { ToastButton, ToastOptions } from '@ionic/angular';
 
-/** The app's toasts: a header and a message at the bottom, closing by themselves. */
+/** The tab bar's id (`tabs.page.html`): a toast on a tab screen stands on top of it. */
+const BARRA_DE_ABAS = 'barra-abas';
+
+/**
+ * Where a toast goes: just above the tab bar while a tab screen shows it, at the top elsewhere (the
+ * other screens keep their main button at the bottom). A toast over the tab bar would take every
+ * tap meant for a tab while it shows.
+ */
+export function posicaoDoToast(): Pick<ToastOptions, 'position' | 'positionAnchor'> {
+  const barra = typeof document === 'undefined' ? null : document.getElementById(BARRA_DE_ABAS);
+  const visivel = !!barra && (typeof barra.checkVisibility === 'function' ? barra.checkVisibility() : barra.offsetParent !== null);
+  return visivel ? { position: 'bottom', positionAnchor: BARRA_DE_ABAS } : { position: 'top' };
+}
+
+/** The app's toasts: a header and a message above the tab bar (or at the top), closing by themselves. */
 @Injectable({ providedIn: 'root' })
 export class AvisosService {
   private readonly injector = inject(Injector);
@@ -15,8 +29,15 @@ export class AvisosService {
   async toast(header: string, message: string, color: string, duration: number, buttons?: ToastButton[]): Promise<void> {
     // Two buttons beside a long message leave it a narrow column on a phone: they go under it.
     const layout = (buttons?.length ?? 0) > 1 ? 'stacked' : 'baseline';
-    const toast = await (await this.toasts()).create({ header, message, color, position: 'bottom', duration, buttons, layout });
+    const toast = await (await this.toasts()).create({ header, message, color, ...posicaoDoToast(), duration, buttons, layout });
     await toast.present();
+  }
+
+  /** A toast that waits for the ones on screen to close: a notice that is not urgent never hides another. */
+  async toastQuandoLivre(header: string, message: string, color: string, duration: number, buttons?: ToastButton[]): Promise<void> {
+    const controlador = await this.toasts();
+    for (let aberto = await controlador.getTop(); aberto; aberto = await controlador.getTop()) await aberto.onDidDismiss();
+    await this.toast(header, message, color, duration, buttons);
   }
 
   /** The reminder shown after starting and after a save. */

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import type { Categorias } from '../../model/categorias';
 import { definidos } from '../../model/definidos';
 import type { Tabuleiros } from '../../model/tabuleiros';
@@ -30,21 +30,20 @@ export interface Sorteio {
 export class UsuarioService {
   private readonly db = inject(DatabaseService);
 
+  /** How many players this run has stored: screens and notices that wait for a first player watch it. */
+  readonly inseridos = signal(0);
+
   save(usuario: Usuarios): Promise<ResultadoSql> {
     return (usuario.id ?? 0) > 0 ? this.update(usuario) : this.insert(usuario);
   }
 
-  insert(usuario: Usuarios): Promise<ResultadoSql> {
-    return this.db.executeSQL('insert into usuarios (nome, escola, email, moedas,xp, casa, faixa, grau) values (?,?,?,?,?,?,?,?)', [
-      usuario.nome,
-      usuario.escola,
-      usuario.email,
-      usuario.moedas,
-      usuario.xp,
-      usuario.casaJogo,
-      usuario.faixa,
-      usuario.grau,
-    ]);
+  async insert(usuario: Usuarios): Promise<ResultadoSql> {
+    const resultado = await this.db.executeSQL(
+      'insert into usuarios (nome, escola, email, moedas,xp, casa, faixa, grau) values (?,?,?,?,?,?,?,?)',
+      [usuario.nome, usuario.escola, usuario.email, usuario.moedas, usuario.xp, usuario.casaJogo, usuario.faixa, usuario.grau],
+    );
+    this.inseridos.update((n) => n + 1);
+    return resultado;
   }
 
   /** Writes every column but the coins, which change only through `updateMoedasDiminuir`. */
