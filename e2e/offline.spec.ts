@@ -1,8 +1,8 @@
-import { expect, test } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { preencherPerfil, telaAtiva } from './apoio';
 
 test('after one visit the whole game plays with the network off', async ({ context, page }) => {
-  // The pictures are stored in the background once the player has paused: leave the screen alone.
+  // The question pictures are stored in the background once the service worker is installed.
   test.setTimeout(120_000);
   await page.goto('/');
   await expect(page.getByText('Desenvolvedores')).toBeVisible();
@@ -64,4 +64,45 @@ test('after one visit the whole game plays with the network off', async ({ conte
     return img.naturalWidth > 0;
   }, naoVista as string);
   expect(desenhada).toBe(true);
+});
+
+/** Pictures on screen that failed to load (a picture still loading is waited for). */
+async function figurasQuebradas(page: Page): Promise<string[]> {
+  await expect.poll(() => page.evaluate(() => Array.from(document.images).every((img) => img.complete)), { timeout: 5000 }).toBe(true);
+  return page.evaluate(() =>
+    Array.from(document.images)
+      .filter((img) => img.getAttribute('src') && img.naturalWidth === 0)
+      .map((img) => img.getAttribute('src')!),
+  );
+}
+
+test('offline 3 s into a first visit: a new profile and a whole turn show no broken picture', async ({ context, page }) => {
+  await page.goto('/');
+  await page.waitForTimeout(3000);
+  await context.setOffline(true);
+  expect(await figurasQuebradas(page)).toEqual([]);
+  await page.locator('ion-tab-button[tab="tab2"]').click();
+  await preencherPerfil(page, { nome: 'Sem Rede', escola: 'Clube', email: 's@r.br' });
+  await page.getByRole('button', { name: 'Salvar' }).click();
+  await expect(page.locator('ion-card').filter({ hasText: 'Sem Rede' })).toBeVisible();
+  expect(await figurasQuebradas(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Sortear a Categoria' }).click();
+  await expect(telaAtiva(page).locator('img.categoria')).toBeVisible();
+  expect(await figurasQuebradas(page)).toEqual([]);
+  await telaAtiva(page).getByRole('button', { name: 'Responder' }).click();
+  await expect(telaAtiva(page).locator('ion-radio')).toHaveCount(3);
+  expect(await figurasQuebradas(page)).toEqual([]);
+  await telaAtiva(page).locator('ion-radio').first().click();
+  await telaAtiva(page).getByRole('button', { name: 'Confirmar resposta' }).click();
+  await expect(page.locator('ion-modal ion-title')).toBeVisible();
+  expect(await figurasQuebradas(page)).toEqual([]);
+  // Every question picture is stored by now, the ones this visit never showed included.
+  const faltam = await page.evaluate(async () => {
+    const manifesto = await (await fetch('/ngsw.json?ngsw-bypass=1').catch(() => undefined))?.json();
+    const urls = ((manifesto?.assetGroups ?? []) as { urls: string[] }[]).flatMap((g) => g.urls);
+    const sem: string[] = [];
+    for (const url of urls) if (!(await caches.match(url))) sem.push(url);
+    return { total: urls.length, sem };
+  });
+  expect(faltam.sem).toEqual([]);
 });
