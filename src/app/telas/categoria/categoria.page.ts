@@ -9,6 +9,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ausente, CARREGANDO, pronta, seguinte, valorDa, type Leitura } from '../../compartilhado/leitura/leitura';
+import { LeituraService, type FalhaDaLeitura } from '../../compartilhado/leitura/leitura.service';
 import { CategoriaService } from '../../core/categoria-dao/categoria.service';
 import { UsuarioService } from '../../core/usuario-dao/usuario.service';
 import type { CasaDoTabuleiro } from '../../model/casa-do-tabuleiro';
@@ -17,6 +19,18 @@ import type { Usuarios } from '../../model/usuarios';
 import { registrarSwiper } from '../../compartilhado/swiper/swiper-elemento';
 import { LegendaDoTabuleiroComponent } from '../../compartilhado/tabuleiro/legenda-do-tabuleiro.component';
 import { TabuleiroComponent } from '../../compartilhado/tabuleiro/tabuleiro.component';
+
+const FALHA_DO_SORTEIO: FalhaDaLeitura = {
+  registro: 'Sorteio não carregado',
+  titulo: 'Sorteio indisponível',
+  mensagem: 'Não foi possível ler o jogador e o tabuleiro no aparelho. Volte ao início e tente de novo.',
+};
+
+/** The player of the draw and the category of their square. */
+interface Sorteio {
+  usuario: Usuarios;
+  categoria: Categorias;
+}
 
 /** The draw: the square under the player's token, the coins, and the category of that square. */
 @Component({
@@ -42,6 +56,7 @@ export class CategoriaPage implements OnInit, ViewWillEnter, ViewDidEnter {
   private readonly router = inject(Router);
   private readonly usuarioService = inject(UsuarioService);
   private readonly categoriaService = inject(CategoriaService);
+  private readonly leituras = inject(LeituraService);
 
   /** The player's id, from `categoria/:id`. */
   readonly id = input<string>();
@@ -49,8 +64,10 @@ export class CategoriaPage implements OnInit, ViewWillEnter, ViewDidEnter {
     const id = Number.parseInt(this.id() ?? '', 10);
     return Number.isNaN(id) ? undefined : id;
   });
-  protected readonly usuario = signal<Usuarios>({});
-  protected readonly categoriaSorteada = signal<Categorias>({});
+  /** The player and the drawn category of the last completed read (a failed one keeps those shown). */
+  private readonly sorteio = signal<Leitura<Sorteio>>(CARREGANDO);
+  protected readonly usuario = computed<Usuarios>(() => valorDa(this.sorteio())?.usuario ?? {});
+  protected readonly categoriaSorteada = computed<Categorias>(() => valorDa(this.sorteio())?.categoria ?? {});
   /** The board's squares, drawn below the draw with the pawn's square ringed. */
   protected readonly casas = signal<readonly CasaDoTabuleiro[]>([]);
   /**
@@ -59,7 +76,7 @@ export class CategoriaPage implements OnInit, ViewWillEnter, ViewDidEnter {
    */
   protected readonly entrou = signal(false);
   /** No player at this address: nothing to draw. */
-  protected readonly semJogador = signal(false);
+  protected readonly semJogador = computed(() => this.sorteio().estado === 'ausente');
   /** The first showing's load starts with the screen, before its view events. */
   private primeiraVisita = true;
 
@@ -86,26 +103,23 @@ export class CategoriaPage implements OnInit, ViewWillEnter, ViewDidEnter {
     console.log('Id do usuário', this.id());
     const idJogador = this.idJogador();
     if (idJogador === undefined) {
-      this.semJogador.set(true);
+      this.sorteio.set(ausente());
       return;
     }
-    try {
+    const lido = await this.leituras.ler(async () => {
       const sorteio = this.usuarioService.sorteio(idJogador);
       const todas = this.categoriaService.getAll();
       const casas = this.categoriaService.casasDoTabuleiro();
       const { usuario, casa, categoria } = await sorteio;
-      this.semJogador.set(usuario.id === undefined);
-      this.usuario.set(usuario);
       console.log('teste', usuario);
       console.log('Tabuleiro sorteado', casa.idCategoria);
-      this.categoriaSorteada.set(categoria);
       console.log('Categoria sorteada', categoria);
       // The categories are read with every draw, for the console's count, and not shown.
       await todas;
       this.casas.set(await casas);
-    } catch (erro) {
-      console.warn('Sorteio não carregado', erro);
-    }
+      return usuario.id === undefined ? ausente() : pronta({ usuario, categoria });
+    }, FALHA_DO_SORTEIO);
+    this.sorteio.update((atual) => seguinte(atual, lido));
   }
 
   protected irParaInicio(): void {

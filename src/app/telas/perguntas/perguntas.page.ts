@@ -24,18 +24,10 @@ import { ModaldicaComponent } from '../../dialogos/modaldica/modaldica.component
 import { ModalerroComponent } from '../../dialogos/modalerro/modalerro.component';
 import type { Questoes } from '../../model/questoes';
 import type { Usuarios } from '../../model/usuarios';
-import { DescricoesFiguras } from '../../compartilhado/opcoes-da-pergunta/descricoes-figuras';
-import { OpcoesDaPerguntaComponent } from '../../compartilhado/opcoes-da-pergunta/opcoes-da-pergunta.component';
-import {
-  PRECO_DA_DICA,
-  RECOMPENSA_DO_VIDEO,
-  avaliarResposta,
-  modoFoto,
-  nivelDaFaixa,
-  opcoesNaOrdem,
-  type Alteracao,
-  type Aviso,
-} from '../../regras/progressao';
+import { CartaoDaPerguntaComponent } from '../../compartilhado/cartao-da-pergunta/cartao-da-pergunta.component';
+import { ausente, CARREGANDO, pronta, valorDa, type Leitura } from '../../compartilhado/leitura/leitura';
+import { LeituraService, type FalhaDaLeitura } from '../../compartilhado/leitura/leitura.service';
+import { PRECO_DA_DICA, RECOMPENSA_DO_VIDEO, avaliarResposta, nivelDaFaixa, type Alteracao, type Aviso } from '../../regras/progressao';
 import { resumirJogada, type ResumoDaJogada } from '../../regras/resumo-da-jogada';
 
 /** The store's write for each change of a turn. */
@@ -57,12 +49,18 @@ const SEM_PERGUNTA: Record<SemPergunta, string> = {
   categoria: 'Não há pergunta neste endereço. Sorteie a categoria na tela inicial para jogar.',
 };
 
+const FALHA_DA_PERGUNTA: FalhaDaLeitura = {
+  registro: 'Pergunta não carregada',
+  titulo: 'Pergunta indisponível',
+  mensagem: 'Não foi possível ler a pergunta no aparelho. Volte ao início e tente de novo.',
+};
+
 /** One question of a category, put to one player, chosen by the player's belt. */
 @Component({
   selector: 'app-perguntas',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, OpcoesDaPerguntaComponent, IonButton, IonIcon],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, CartaoDaPerguntaComponent, IonButton, IonIcon],
   templateUrl: 'perguntas.page.html',
-  styleUrl: 'perguntas.page.scss',
+  styleUrls: ['../../compartilhado/barra-de-acoes/barra-de-acoes.scss', 'perguntas.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PerguntasPage implements OnInit, OnDestroy {
@@ -75,12 +73,15 @@ export class PerguntasPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly anuncios = inject(ANUNCIOS);
   private readonly vibracao = inject(Vibracao);
-  protected readonly descricoes = inject(DescricoesFiguras);
+  private readonly leituras = inject(LeituraService);
 
   private readonly usuario = signal<Usuarios>({});
-  protected readonly questoes = signal<Questoes>({});
+  /** The question of this address as read (after a turn, as stored), or why there is none. */
+  private readonly pergunta = signal<Leitura<Questoes, SemPergunta>>(CARREGANDO);
+  /** The question on screen, once read. */
+  protected readonly questao = computed(() => valorDa(this.pergunta()));
   /** Which of the three option orders this screen drew. */
-  private readonly template = signal(1);
+  protected readonly template = signal(1);
   protected readonly solucaoI = signal<string | undefined>(undefined);
   /** Set by the first confirmation: a question screen awards at most once. */
   protected readonly confirmado = signal(false);
@@ -89,11 +90,11 @@ export class PerguntasPage implements OnInit, OnDestroy {
   /** Set once the answer of the question on screen has been bought. */
   private readonly comDica = signal(false);
   /** Why no question is on screen, once that is known: nothing to answer here. */
-  protected readonly semPergunta = signal<SemPergunta | undefined>(undefined);
+  protected readonly semPergunta = computed(() => {
+    const pergunta = this.pergunta();
+    return pergunta.estado === 'ausente' ? (pergunta.motivo ?? 'categoria') : undefined;
+  });
   protected readonly semPerguntaTexto = SEM_PERGUNTA;
-
-  protected readonly opcoes = computed(() => opcoesNaOrdem(this.questoes(), this.template()));
-  protected readonly foto = computed(() => modoFoto(this.questoes().resposta));
 
   /** The category asked, from `perguntas/:id/:idUsuario/:faixa`. */
   readonly id = input<string>();
@@ -145,28 +146,32 @@ export class PerguntasPage implements OnInit, OnDestroy {
     const categoria = Number.parseInt(this.id() ?? '', 10);
     const escolha = nivelDaFaixa(this.faixa() ?? '');
     if (Number.isNaN(categoria) || escolha === undefined) {
-      this.semPergunta.set('categoria');
+      this.pergunta.set(ausente('categoria'));
       return;
     }
     const buscar = () => this.questoesService.primeiraQuestaoAberta(categoria, escolha.nivel);
-    const [jogador, questao] = await Promise.all([
-      this.jogadorNaCasa(categoria).catch((erro) => {
-        console.warn('Jogador não carregado', erro);
-        return undefined;
-      }),
-      buscar().catch((erro) => {
-        console.warn('Questão não carregada', erro);
-        return undefined;
-      }),
-    ]);
-    if (jogador === undefined) return;
-    if (typeof jogador === 'string') {
-      this.semPergunta.set(jogador);
-      return;
-    }
+    this.pergunta.set(await this.leituras.ler(() => this.lerPergunta(categoria, buscar), FALHA_DA_PERGUNTA));
+  }
+
+  /** The question for the player on a square of `categoria`; a used-up category starts over and is fetched again. */
+  private async lerPergunta(categoria: number, buscar: () => Promise<Questoes>): Promise<Leitura<Questoes, SemPergunta>> {
+    const [jogador, encontrada] = await Promise.all([this.jogadorNaCasa(categoria), buscar()]);
+    if (typeof jogador === 'string') return ausente(jogador);
     this.usuario.set(jogador);
-    if (questao !== undefined) await this.loadQuestoes(categoria, questao, buscar);
-    if (this.questoes().id === undefined) this.semPergunta.set('categoria');
+    let questao = encontrada;
+    if (questao.id === undefined) {
+      void this.categoriaCompleta();
+      void this.questoesService.reiniciarQuestoes(categoria);
+      questao = await buscar();
+    }
+    if (questao.id === undefined) return ausente('categoria');
+    // Without its explanation the question is still asked; the result dialog then has none.
+    const explicacao = await this.questoesService.explicacao(questao.id).catch((erro) => {
+      console.warn('Explicação não carregada', erro);
+      return '';
+    });
+    this.explicacao.set(explicacao);
+    return pronta(questao);
   }
 
   /** The player of the address, when the pawn stands on a square of `categoria`; else why nothing is asked. */
@@ -180,23 +185,6 @@ export class PerguntasPage implements OnInit, OnDestroy {
     return casa.idCategoria === categoria ? usuario : 'casa';
   }
 
-  /** Shows the question found; a used-up category starts over and is fetched again. */
-  private async loadQuestoes(idCategoria: number, encontrada: Questoes, buscar: () => Promise<Questoes>): Promise<void> {
-    try {
-      let questao = encontrada;
-      if (questao.id === undefined) {
-        void this.categoriaCompleta();
-        void this.questoesService.reiniciarQuestoes(idCategoria);
-        questao = await buscar();
-      }
-      if (questao.id === undefined) return;
-      this.questoes.set(questao);
-      this.explicacao.set(await this.questoesService.explicacao(questao.id));
-    } catch (erro) {
-      console.warn('Questão não carregada', erro);
-    }
-  }
-
   protected selecionar(valor: string): void {
     this.solucaoI.set(valor);
   }
@@ -207,10 +195,11 @@ export class PerguntasPage implements OnInit, OnDestroy {
    * leaves nothing behind, and may be confirmed again.
    */
   protected async confirmar(): Promise<void> {
-    if (this.confirmado() || this.questoes().id === undefined || this.usuario().id === undefined) return;
+    const questao = this.questao();
+    if (this.confirmado() || questao === undefined || this.usuario().id === undefined) return;
     const marcada = this.solucaoI();
     const antes = this.usuario();
-    const avaliacao = avaliarResposta(this.questoes(), marcada, antes, Math.random());
+    const avaliacao = avaliarResposta(questao, marcada, antes, Math.random());
     if (!avaliacao || marcada === undefined) return;
     this.confirmado.set(true);
     const gravada = this.jogadas
@@ -235,7 +224,7 @@ export class PerguntasPage implements OnInit, OnDestroy {
         },
       );
     // The alerts and dialogs are made while the turn is stored, and shown only once it is.
-    this.resumo = resumirJogada(this.questoes(), marcada, antes, avaliacao, this.explicacao(), this.comDica());
+    this.resumo = resumirJogada(questao, marcada, antes, avaliacao, this.explicacao(), this.comDica());
     this.turnoGravado = gravada;
     for (const aviso of avaliacao.avisos) this.abrirAviso(aviso);
     this.turnoGravado = undefined;
@@ -251,7 +240,7 @@ export class PerguntasPage implements OnInit, OnDestroy {
     }
     this.vibracao.resposta(avaliacao.certo);
     this.usuario.set(avaliacao.usuario);
-    this.questoes.set(avaliacao.questao);
+    this.pergunta.set(pronta(avaliacao.questao));
   }
 
   /** Leaves for home; the question screen does not come back through history. */
@@ -262,7 +251,7 @@ export class PerguntasPage implements OnInit, OnDestroy {
   /** The hint offer: the answer of the question on screen for its price in coins. One offer at a time. */
   protected async cobrarDica(): Promise<void> {
     if (this.pedidoDeDica) return;
-    if (this.questoes().id === undefined) {
+    if (this.questao() === undefined) {
       await this.alertaSimples('Dica extra', 'Aguarde a pergunta aparecer para pedir uma dica.');
       return;
     }
@@ -312,7 +301,7 @@ export class PerguntasPage implements OnInit, OnDestroy {
     await this.mostrar(() =>
       this.modais.create({
         component: ModaldicaComponent,
-        componentProps: { resposta: this.questoes().resposta },
+        componentProps: { resposta: this.questao()?.resposta },
         htmlAttributes: { 'aria-label': 'Dica' },
       }),
     );
@@ -359,7 +348,7 @@ export class PerguntasPage implements OnInit, OnDestroy {
   /** Sells the hint once its price is stored; nothing is sold for an answered question. */
   private async venderDica(): Promise<void> {
     const usuario = this.usuario();
-    if (this.confirmado() || this.questoes().id === undefined || usuario.id === undefined) return;
+    if (this.confirmado() || this.questao() === undefined || usuario.id === undefined) return;
     if ((usuario.moedas ?? 0) < PRECO_DA_DICA) {
       void this.ganharMoedasAd();
       return;

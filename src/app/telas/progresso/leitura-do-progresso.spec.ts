@@ -23,18 +23,19 @@ describe('LeituraDoProgresso', () => {
   it('reads a stored player’s figures', async () => {
     const { leitura, id } = await preparar();
     const lido = await leitura.ler(id);
-    expect(lido).toMatchObject({ usuario: { nome: 'Ana' }, totais: { respostas: 0, melhorSequencia: 0 } });
+    expect(lido).toMatchObject({ estado: 'pronta', valor: { usuario: { nome: 'Ana' }, totais: { respostas: 0, melhorSequencia: 0 } } });
   });
 
   it.each([['999'], ['abc'], [null]])('has no player for the id %s', async (id) => {
     const { leitura } = await preparar();
-    expect(await leitura.ler(id)).toBeNull();
+    expect(await leitura.ler(id)).toEqual({ estado: 'ausente' });
   });
 
   it('says the figures are unavailable when the history cannot be read', async () => {
     const { database, leitura, id } = await preparar();
     await database.executeSQL('drop table respostas');
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(await leitura.ler(id)).toBe('indisponivel');
+    const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(await leitura.ler(id)).toEqual({ estado: 'falhou' });
+    expect(aviso).toHaveBeenCalledTimes(1);
   });
 });

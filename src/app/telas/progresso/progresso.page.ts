@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, linkedSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -8,13 +8,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AvisosService } from '../../compartilhado/avisos/avisos.service';
+import { CARREGANDO, seguinte, valorDa, type Leitura } from '../../compartilhado/leitura/leitura';
 import { FaixaComponent } from '../../compartilhado/faixa/faixa.component';
 import { SEM_GRAU } from '../../regras/progressao';
 import { SimboloDaCategoriaComponent } from '../../compartilhado/tabuleiro/simbolo-da-categoria.component';
 import { LegendaDoTabuleiroComponent } from '../../compartilhado/tabuleiro/legenda-do-tabuleiro.component';
 import { TabuleiroComponent } from '../../compartilhado/tabuleiro/tabuleiro.component';
-import { LeituraDoProgresso, type ProgressoLido } from './leitura-do-progresso';
+import { LeituraDoProgresso } from './leitura-do-progresso';
+import type { Progresso } from './progresso';
 
 const porcento = new Intl.NumberFormat('pt-BR', { style: 'percent', maximumFractionDigits: 0 });
 const numero = new Intl.NumberFormat('pt-BR', { maximumFractionDigits: 2 });
@@ -39,21 +40,18 @@ const numero = new Intl.NumberFormat('pt-BR', { maximumFractionDigits: 2 });
   styleUrl: 'progresso.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ProgressoPage implements OnInit, ViewWillEnter {
+export class ProgressoPage implements ViewWillEnter {
   private readonly router = inject(Router);
-  private readonly leitura = inject(LeituraDoProgresso);
-  private readonly avisos = inject(AvisosService);
+  private readonly leituraDoProgresso = inject(LeituraDoProgresso);
 
   /** The player, from `progresso/:id`. */
   readonly id = input<string>();
   /** The player's figures, read by the route's resolver before the screen opens. */
-  readonly lido = input<ProgressoLido>();
+  readonly lido = input<Leitura<Progresso>>();
 
-  /** Undefined while loading or when the read failed; null when no player has this id. */
-  protected readonly progresso = linkedSignal(() => {
-    const lido = this.lido();
-    return lido === 'indisponivel' ? undefined : lido;
-  });
+  /** The figures on screen: the resolver's, then each visit's (a failed read keeps the last shown). */
+  protected readonly leitura = linkedSignal<Leitura<Progresso>>(() => this.lido() ?? CARREGANDO);
+  protected readonly progresso = computed(() => valorDa(this.leitura()));
   protected readonly semGrau = SEM_GRAU;
   protected readonly porcento = (parte: number) => porcento.format(parte);
   protected readonly numero = (valor: number | undefined) => numero.format(valor ?? 0);
@@ -64,11 +62,6 @@ export class ProgressoPage implements OnInit, ViewWillEnter {
   private ultimaCarga = 0;
   private primeiraVisita = true;
 
-  /** Every path to this screen reads its figures in the route's resolver: only a failure is left to tell. */
-  ngOnInit(): void {
-    this.avisarSeFalhou(this.lido());
-  }
-
   /** Ionic keeps the screen while another opens above it: back here, the figures are read again. */
   ionViewWillEnter(): void {
     if (this.primeiraVisita) this.primeiraVisita = false;
@@ -77,15 +70,9 @@ export class ProgressoPage implements OnInit, ViewWillEnter {
 
   private async carregar(): Promise<void> {
     const carga = ++this.ultimaCarga;
-    const lido = await this.leitura.ler(this.id());
+    const lido = await this.leituraDoProgresso.ler(this.id());
     if (carga !== this.ultimaCarga) return;
-    if (lido !== 'indisponivel') this.progresso.set(lido);
-    this.avisarSeFalhou(lido);
-  }
-
-  private avisarSeFalhou(lido: ProgressoLido | undefined): void {
-    if (lido === 'indisponivel')
-      void this.avisos.toast('Progresso indisponível', 'Não foi possível ler o seu histórico no aparelho. Tente de novo.', 'danger', 3000);
+    this.leitura.update((atual) => seguinte(atual, lido));
   }
 
   protected revisar(): void {

@@ -14,19 +14,27 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowForward, checkmarkCircle, exitOutline } from 'ionicons/icons';
+import { CartaoDaPerguntaComponent } from '../../compartilhado/cartao-da-pergunta/cartao-da-pergunta.component';
 import { AvisosService } from '../../compartilhado/avisos/avisos.service';
+import { DescricoesFiguras } from '../../compartilhado/opcoes-da-pergunta/descricoes-figuras';
+import { CARREGANDO, pronta, registro, seguinte, valorDa, type Leitura } from '../../compartilhado/leitura/leitura';
+import { LeituraService, type FalhaDaLeitura } from '../../compartilhado/leitura/leitura.service';
 import { Vibracao } from '../../core/platform/vibracao';
 import { RespostasService } from '../../core/respostas-dao/respostas.service';
 import { UsuarioService } from '../../core/usuario-dao/usuario.service';
 import type { QuestaoParaRevisar } from '../../model/questao-para-revisar';
-import { DescricoesFiguras } from '../../compartilhado/opcoes-da-pergunta/descricoes-figuras';
-import { OpcoesDaPerguntaComponent } from '../../compartilhado/opcoes-da-pergunta/opcoes-da-pergunta.component';
-import { modoFoto, opcoesNaOrdem } from '../../regras/progressao';
+import { modoFoto } from '../../regras/progressao';
 
 interface Resultado {
   certo: boolean;
   marcada: string;
 }
+
+const FALHA_DA_REVISAO: FalhaDaLeitura = {
+  registro: 'Revisão não carregada',
+  titulo: 'Revisão indisponível',
+  mensagem: 'Não foi possível ler os seus erros no aparelho. Tente de novo.',
+};
 
 /**
  * The player's mistakes asked again, oldest first, on the question screen's layout, with the
@@ -45,12 +53,12 @@ interface Resultado {
     IonFooter,
     IonCard,
     IonCardContent,
-    OpcoesDaPerguntaComponent,
+    CartaoDaPerguntaComponent,
     IonButton,
     IonIcon,
   ],
   templateUrl: 'revisao.page.html',
-  styleUrls: ['../perguntas/perguntas.page.scss', 'revisao.page.scss'],
+  styleUrls: ['../../compartilhado/barra-de-acoes/barra-de-acoes.scss', 'revisao.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RevisaoPage implements ViewWillEnter {
@@ -58,27 +66,25 @@ export class RevisaoPage implements ViewWillEnter {
   private readonly usuarios = inject(UsuarioService);
   private readonly respostas = inject(RespostasService);
   private readonly avisos = inject(AvisosService);
+  private readonly leituras = inject(LeituraService);
   private readonly vibracao = inject(Vibracao);
   protected readonly descricoes = inject(DescricoesFiguras);
   private readonly conteudo = viewChild(IonContent);
 
-  /** Undefined while loading; null when no player has this id. */
-  protected readonly lista = signal<QuestaoParaRevisar[] | null | undefined>(undefined);
+  /** The player's mistakes to ask again; absent when no player has this id. */
+  protected readonly leitura = signal<Leitura<QuestaoParaRevisar[]>>(CARREGANDO);
+  protected readonly lista = computed(() => valorDa(this.leitura()));
   protected readonly indice = signal(0);
   protected readonly selecao = signal<string | undefined>(undefined);
   protected readonly resultado = signal<Resultado | undefined>(undefined);
   protected readonly acertos = signal(0);
   /** The order of the options, drawn for each question as the question screen does. */
-  private readonly modelo = signal(1);
+  protected readonly modelo = signal(1);
   /** Set while an answer is being stored: a question takes one answer. */
   private readonly gravando = signal(false);
 
   protected readonly questao = computed(() => this.lista()?.[this.indice()]);
   protected readonly foto = computed(() => modoFoto(this.questao()?.resposta));
-  protected readonly opcoes = computed(() => {
-    const questao = this.questao();
-    return questao ? opcoesNaOrdem(questao, this.modelo()) : [];
-  });
   protected readonly ultima = computed(() => this.indice() + 1 >= (this.lista()?.length ?? 0));
   protected readonly concluida = computed(() => {
     const lista = this.lista();
@@ -104,20 +110,17 @@ export class RevisaoPage implements ViewWillEnter {
   /** The list as the history has it now; the round starts over from its first question. */
   protected async carregar(): Promise<void> {
     const id = this.idJogador();
-    try {
-      const usuario = id === undefined ? {} : await this.usuarios.getByID(id);
-      if (usuario.id === undefined) {
-        this.lista.set(null);
-        return;
-      }
-      const lista = await this.respostas.paraRevisar(usuario.id);
+    const leitura = await this.leituras.ler(async () => {
+      const usuario = registro(id === undefined ? {} : await this.usuarios.getByID(id));
+      if (usuario.estado !== 'pronta') return usuario;
+      return pronta(await this.respostas.paraRevisar(usuario.valor.id!));
+    }, FALHA_DA_REVISAO);
+    // A failed read leaves the round on screen as it was.
+    if (leitura.estado === 'pronta') {
       this.acertos.set(0);
       this.mostrar(0);
-      this.lista.set(lista);
-    } catch (erro) {
-      console.warn('Revisão não carregada', erro);
-      void this.avisos.toast('Revisão indisponível', 'Não foi possível ler os seus erros no aparelho. Tente de novo.', 'danger', 3000);
     }
+    this.leitura.update((atual) => seguinte(atual, leitura));
   }
 
   protected selecionar(valor: string): void {

@@ -14,10 +14,18 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { create } from 'ionicons/icons';
+import { achado, CARREGANDO, seguinte, valorDa, type Leitura } from '../../compartilhado/leitura/leitura';
+import { LeituraService, type FalhaDaLeitura } from '../../compartilhado/leitura/leitura.service';
 import { UsuarioService } from '../../core/usuario-dao/usuario.service';
 import type { Usuarios } from '../../model/usuarios';
 import { FIM_DO_TABULEIRO } from '../../regras/progressao';
 import { registrarSwiper } from '../../compartilhado/swiper/swiper-elemento';
+
+const FALHA_DOS_JOGADORES: FalhaDaLeitura = {
+  registro: 'Jogadores não carregados',
+  titulo: 'Jogadores indisponíveis',
+  mensagem: 'Não foi possível ler os jogadores no aparelho. Toque em Atualizar para tentar de novo.',
+};
 
 interface Slide {
   titulo: string;
@@ -37,9 +45,11 @@ interface Slide {
 export class Tab1Page {
   private readonly usuarioService = inject(UsuarioService);
   private readonly router = inject(Router);
+  private readonly leituras = inject(LeituraService);
 
-  /** The players of the last completed load; undefined until the first one completes. */
-  protected readonly usuario = signal<Usuarios[] | undefined>(undefined);
+  /** The players of the last completed load (a failed one keeps those shown). */
+  private readonly jogadores = signal<Leitura<Usuarios[]>>(CARREGANDO);
+  protected readonly usuario = computed(() => valorDa(this.jogadores()));
   /** The welcome slides show once a load has found no player, and the cards once it has found some. */
   protected readonly exibirSlide = computed(() => this.usuario()?.length === 0);
   protected readonly fim = FIM_DO_TABULEIRO;
@@ -70,12 +80,8 @@ export class Tab1Page {
    * the order it was asked, so the load issued last is the one that shows.
    */
   protected async carregar(): Promise<void> {
-    try {
-      const usuarios = await this.usuarioService.getAll();
-      this.usuario.set(usuarios);
-    } catch (erro) {
-      console.warn('Jogadores não carregados', erro);
-    }
+    const lida = await this.leituras.ler(async () => achado(await this.usuarioService.getAll()), FALHA_DOS_JOGADORES);
+    this.jogadores.update((atual) => seguinte(atual, lida));
   }
 
   protected editar(usuario: Usuarios): void {

@@ -14,6 +14,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../environments/environment';
 import { AvisosService } from '../../compartilhado/avisos/avisos.service';
+import { registro } from '../../compartilhado/leitura/leitura';
+import { LeituraService, type FalhaDaLeitura } from '../../compartilhado/leitura/leitura.service';
 import { ANUNCIOS } from '../../core/platform/anuncios';
 import { UsuarioService } from '../../core/usuario-dao/usuario.service';
 import type { Usuarios } from '../../model/usuarios';
@@ -26,6 +28,12 @@ const FALTA: Record<CampoTexto, string> = {
   nome: 'Preencha o nome.',
   escola: 'Preencha a agremiação.',
   email: 'Preencha o e-mail.',
+};
+
+const FALHA_DO_JOGADOR: FalhaDaLeitura = {
+  registro: 'Jogador não carregado',
+  titulo: 'Jogador indisponível',
+  mensagem: 'Não foi possível ler este jogador no aparelho. Volte ao início e tente de novo.',
 };
 
 /** The form's three text fields, in order, as the player sees them. */
@@ -49,6 +57,7 @@ export class Tab2Page implements OnInit {
   private readonly alertas = inject(AlertController);
   private readonly nav = inject(NavController);
   private readonly anuncios = inject(ANUNCIOS);
+  private readonly leituras = inject(LeituraService);
 
   /** The player to edit, from `tab2/:id`; absent on the create screen. */
   readonly id = input<string>();
@@ -75,13 +84,12 @@ export class Tab2Page implements OnInit {
   }
 
   private loadUsuario(id: number): void {
-    this.usuarioService.getByID(id).then(
-      // No player by that id: the form keeps what may have been typed meanwhile.
-      (usuario) => {
-        if (usuario.id !== undefined) this.usuario.set(usuario);
-      },
-      (erro) => console.warn('Jogador não carregado', erro),
-    );
+    void this.leituras
+      .ler(async () => registro(await this.usuarioService.getByID(id)), FALHA_DO_JOGADOR)
+      .then((lido) => {
+        // No player by that id: the form keeps what may have been typed meanwhile.
+        if (lido.estado === 'pronta') this.usuario.set(lido.valor);
+      });
   }
 
   protected definir(campo: CampoTexto, valor: string | null | undefined): void {
