@@ -28,7 +28,8 @@ test('cards in belt colours and stripe styles, XP as a plain decimal, the bar fu
   ];
   for (const j of jogadores) await criarJogador(page, j);
   await page.goto('/tabs/tab1');
-  const cartao = (nome: string) => page.locator('app-tab1 ion-card').filter({ hasText: nome });
+  const cartao = (nome: string) =>
+    page.locator('app-tab1 ion-card').filter({ has: page.locator('ion-card-title', { hasText: new RegExp(`^\\s*${nome}\\s*$`) }) });
   await expect(page.locator('app-tab1 ion-card')).toHaveCount(5);
   await expect(page.locator('swiper-container')).toHaveCount(0);
 

@@ -57,6 +57,25 @@ describe('TabuleiroComponent', () => {
     expect(desenho.querySelector('parsererror')).toBeNull();
   });
 
+  it.each<[string, Record<string, unknown>, number, number]>([
+    ['the whole board', { casa: 30 }, 30, 1],
+    ['a stretch', { casa: 30, disposicao: 'trecho' }, 30, 1],
+    ['a board that leaves it to another', { casa: 30, nomearCasaDoPeao: false }, 30, 0],
+  ])('names the pawn’s square on %s, over the square drawn', async (_caso, entradas, casa, quantas) => {
+    const { svg, casa: desenhada } = await desenhar(entradas);
+    const nomeadas = svg.parentElement!.querySelectorAll(`[role="img"][aria-label="Seu peão está na casa ${casa}"]`);
+    expect(nomeadas).toHaveLength(quantas);
+    if (!quantas) return;
+    const [x, y] = desenhada(casa)!
+      .getAttribute('transform')!
+      .match(/[\d.]+/g)!
+      .map(Number);
+    const [vx, vy, largura, altura] = svg.getAttribute('viewBox')!.split(' ').map(Number);
+    const estilo = (nomeadas[0] as HTMLElement).style;
+    expect(parseFloat(estilo.left)).toBeCloseTo(((x - vx) / largura) * 100, 3);
+    expect(parseFloat(estilo.top)).toBeCloseTo(((y - vy) / altura) * 100, 3);
+  });
+
   it('tints each square by its category’s share of right answers, grey where none was answered', async () => {
     const { casa } = await desenhar({
       casa: 1,

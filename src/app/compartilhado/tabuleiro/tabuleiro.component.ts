@@ -35,36 +35,51 @@ const MS_NO_MAXIMO = 600;
 @Component({
   selector: 'app-tabuleiro',
   template: `
-    <svg
-      [attr.viewBox]="caixa()"
-      role="img"
-      [attr.aria-label]="nome()"
-      [attr.class]="disposicao()"
-      [attr.data-peao]="casa()"
-      [style.max-width.px]="larguraMaxima()">
-      <polyline class="trilha" [attr.points]="trilha()" />
-      @if (volta(); as d) {
-        <path class="volta" [attr.d]="d" />
+    <div class="moldura" [style.max-width.px]="larguraMaxima()">
+      <svg [attr.viewBox]="caixa()" role="img" [attr.aria-label]="nome()" [attr.class]="disposicao()" [attr.data-peao]="casa()">
+        <polyline class="trilha" [attr.points]="trilha()" />
+        @if (volta(); as d) {
+          <path class="volta" [attr.d]="d" />
+        }
+        <image #casas class="casas" [attr.x]="area().x" [attr.y]="area().y" [attr.width]="area().largura" [attr.height]="area().altura" />
+        @if (posicaoDoPeao(); as p) {
+          <g #peao class="peao" [style.transform]="'translate(' + p.x + 'px, ' + p.y + 'px)'">
+            <rect x="1" y="22" width="18" height="5" rx="2" />
+            <path d="M4 23Q10 9 16 23z" />
+            <circle cx="10" cy="7" r="5.5" />
+          </g>
+        }
+      </svg>
+      @if (nomearCasaDoPeao() && casaDoPeao(); as c) {
+        <span
+          class="casa-do-peao"
+          role="img"
+          [attr.aria-label]="'Seu peão está na casa ' + c.id"
+          [style.left.%]="c.esquerda"
+          [style.top.%]="c.topo"
+          [style.width.%]="c.largura"
+          [style.height.%]="c.altura"></span>
       }
-      <image #casas class="casas" [attr.x]="area().x" [attr.y]="area().y" [attr.width]="area().largura" [attr.height]="area().altura" />
-      @if (posicaoDoPeao(); as p) {
-        <g #peao class="peao" [style.transform]="'translate(' + p.x + 'px, ' + p.y + 'px)'">
-          <rect x="1" y="22" width="18" height="5" rx="2" />
-          <path d="M4 23Q10 9 16 23z" />
-          <circle cx="10" cy="7" r="5.5" />
-        </g>
-      }
-    </svg>
+    </div>
   `,
   styles: `
     app-tabuleiro {
       display: block;
     }
-    app-tabuleiro > svg {
+    app-tabuleiro .moldura {
+      position: relative;
+      margin: 0 auto;
+    }
+    app-tabuleiro .moldura > svg {
       display: block;
       width: 100%;
       height: auto;
-      margin: 0 auto;
+    }
+    /* The pawn's square as the page knows it: named for assistive technology, and what a screen
+       scrolls into view. It covers the square in the picture and takes no tap. */
+    app-tabuleiro .casa-do-peao {
+      position: absolute;
+      pointer-events: none;
     }
     app-tabuleiro .trilha,
     app-tabuleiro .volta {
@@ -107,6 +122,10 @@ export class TabuleiroComponent {
   /** The share of right answers per category id: the squares take its tint instead of their colour. */
   readonly tons = input<ReadonlyMap<number, number | undefined>>();
   readonly disposicao = input<'caminho' | 'trecho'>('caminho');
+  /** The board's accessible name, where a screen shows it twice (the default names the pawn's square). */
+  readonly rotulo = input<string>();
+  /** The pawn's square is named "Seu peão está na casa N"; off where another board on screen names it. */
+  readonly nomearCasaDoPeao = input(true);
 
   private readonly peao = viewChild<ElementRef<SVGGElement>>('peao');
   private readonly imagemDasCasas = viewChild.required<ElementRef<SVGImageElement>>('casas');
@@ -205,7 +224,24 @@ export class TabuleiroComponent {
 
   protected readonly posicaoDoPeao = computed(() => this.pontoDoPeao(this.casa()));
 
+  /** Where the pawn's square lies in the board, as shares of its width and height. */
+  protected readonly casaDoPeao = computed(() => {
+    const id = this.casa();
+    const casa = id === undefined ? undefined : this.porId().get(id);
+    if (!casa) return undefined;
+    const { x, y, largura, altura } = this.area();
+    return {
+      id,
+      esquerda: ((casa.x - x) / largura) * 100,
+      topo: ((casa.y - y) / altura) * 100,
+      largura: (LADO / largura) * 100,
+      altura: (LADO / altura) * 100,
+    };
+  });
+
   protected readonly nome = computed(() => {
+    const rotulo = this.rotulo();
+    if (rotulo) return rotulo;
     const casa = this.casa();
     return casa === undefined ? 'Tabuleiro' : `Tabuleiro: casa ${casa} de ${FIM_DO_TABULEIRO}`;
   });

@@ -19,6 +19,7 @@ import { LeituraService, type FalhaDaLeitura } from '../../compartilhado/leitura
 import { UsuarioService } from '../../core/usuario-dao/usuario.service';
 import type { Usuarios } from '../../model/usuarios';
 import { FIM_DO_TABULEIRO } from '../../regras/progressao';
+import { proximaMarca, textoDaProximaMarca } from '../../regras/proxima-marca';
 import { registrarSwiper } from '../../compartilhado/swiper/swiper-elemento';
 
 const FALHA_DOS_JOGADORES: FalhaDaLeitura = {
@@ -107,5 +108,10 @@ export class Tab1Page {
   /** The card's stripe style: the stripe with its first space replaced by a hyphen. */
   protected listra(usuario: Usuarios): string {
     return (usuario.grau ?? '').replace(' ', '-');
+  }
+
+  /** How far the next stripe or belt is: "Faltam 39 acertos para a Ponta Cinza". */
+  protected faltam(usuario: Usuarios): string {
+    return textoDaProximaMarca(proximaMarca(usuario.xp ?? 0));
   }
 }
