@@ -27,10 +27,22 @@ export class AvisosService {
   }
 
   async toast(header: string, message: string, color: string, duration: number, buttons?: ToastButton[]): Promise<void> {
+    await this.abrirToast(header, message, color, duration, buttons);
+  }
+
+  /** Shows a toast like `toast`, and resolves with it once presented, for a caller that may close it early. */
+  async abrirToast(
+    header: string,
+    message: string,
+    color: string,
+    duration: number,
+    buttons?: ToastButton[],
+  ): Promise<HTMLIonToastElement> {
     // Two buttons beside a long message leave it a narrow column on a phone: they go under it.
     const layout = (buttons?.length ?? 0) > 1 ? 'stacked' : 'baseline';
     const toast = await (await this.toasts()).create({ header, message, color, ...posicaoDoToast(), duration, buttons, layout });
     await toast.present();
+    return toast;
   }
 
   /** A toast that waits for the ones on screen to close: a notice that is not urgent never hides another. */

@@ -27,6 +27,8 @@ const ESQUEMA = [
  * history (by player, and by player in id order) are dropped: each answer wrote three index pages,
  * now one, and the totals sort a player's answers by id instead (a few ms for 5,000). One row per
  * finished mock exam, also deleted with its player; its answers are history rows of their own mode.
+ * Each exported player's identity, given at the first export and kept with the player (an import of
+ * the same player replaces it instead of adding a second copy), deleted with the player.
  */
 export const TABELAS_NOVAS = [
   'CREATE TABLE IF NOT EXISTS avisos_vistos ( chave varchar(60) primary key NOT NULL);',
@@ -44,6 +46,9 @@ export const TABELAS_NOVAS = [
   'CREATE INDEX IF NOT EXISTS simulados_por_usuario ON simulados (idUsuario);',
   'CREATE TRIGGER IF NOT EXISTS simulados_do_usuario_excluido AFTER DELETE ON usuarios ' +
     'BEGIN DELETE FROM simulados WHERE idUsuario = old.id; END;',
+  'CREATE TABLE IF NOT EXISTS identidades ( idUsuario integer primary key NOT NULL, identidade varchar(36) NOT NULL UNIQUE);',
+  'CREATE TRIGGER IF NOT EXISTS identidade_do_usuario_excluido AFTER DELETE ON usuarios ' +
+    'BEGIN DELETE FROM identidades WHERE idUsuario = old.id; END;',
 ];
 
 /**

@@ -3,6 +3,9 @@ import { Capacitor } from '@capacitor/core';
 import { ANUNCIOS } from './anuncios';
 import { AnunciosAdmob } from './anuncios-admob';
 import { AnunciosWeb } from './anuncios-web';
+import { ARQUIVOS } from './arquivos';
+import { ArquivosNativo } from './arquivos-nativo';
+import { ArquivosWeb } from './arquivos-web';
 import { NativeSqliteEngine } from './native-sqlite.engine';
 import { SQLITE_ENGINE } from './sqlite-engine';
 import { WebSqliteEngine } from './web-sqlite.engine';
@@ -13,5 +16,6 @@ export function providePlataforma(): Provider[] {
   return [
     { provide: SQLITE_ENGINE, useFactory: () => (nativo ? new NativeSqliteEngine() : new WebSqliteEngine()) },
     { provide: ANUNCIOS, useFactory: () => (nativo ? new AnunciosAdmob() : new AnunciosWeb()) },
+    { provide: ARQUIVOS, useFactory: () => (nativo ? new ArquivosNativo() : new ArquivosWeb()) },
   ];
 }

@@ -16,6 +16,8 @@ import { environment } from '../../../environments/environment';
 import { AvisosService } from '../../compartilhado/avisos/avisos.service';
 import { registro } from '../../compartilhado/leitura/leitura';
 import { LeituraService, type FalhaDaLeitura } from '../../compartilhado/leitura/leitura.service';
+import { ExportacaoService } from '../../compartilhado/copia/exportacao.service';
+import { ImportacaoService } from '../../compartilhado/copia/importacao.service';
 import { ANUNCIOS } from '../../core/platform/anuncios';
 import { UsuarioService } from '../../core/usuario-dao/usuario.service';
 import type { Usuarios } from '../../model/usuarios';
@@ -37,7 +39,18 @@ const FALHA_DO_JOGADOR: FalhaDaLeitura = {
 };
 
 /** The form's three text fields, in order, as the player sees them. */
-const CAMPOS: readonly { campo: CampoTexto; label: string; type: 'text' | 'email'; maxlength: number; autocapitalize?: 'on' }[] = [
+interface Campo {
+  campo: CampoTexto;
+  label: string;
+  type: 'text' | 'email';
+  maxlength: number;
+  autocapitalize?: 'on';
+}
+
+/** From this share of a field's limit on, the field shows its count and says its limit. */
+const PERTO_DO_LIMITE = 0.8;
+
+const CAMPOS: readonly Campo[] = [
   { campo: 'nome', label: 'Nome', type: 'text', maxlength: 250, autocapitalize: 'on' },
   { campo: 'escola', label: 'Agremiação ', type: 'text', maxlength: 300 },
   { campo: 'email', label: 'E-mail ', type: 'email', maxlength: 350 },
@@ -58,6 +71,8 @@ export class Tab2Page implements OnInit {
   private readonly nav = inject(NavController);
   private readonly anuncios = inject(ANUNCIOS);
   private readonly leituras = inject(LeituraService);
+  private readonly exportacao = inject(ExportacaoService);
+  private readonly importacao = inject(ImportacaoService);
 
   /** The player to edit, from `tab2/:id`; absent on the create screen. */
   readonly id = input<string>();
@@ -71,6 +86,8 @@ export class Tab2Page implements OnInit {
   /** The required fields found empty at the last save, each told next to its field. */
   protected readonly campos = CAMPOS;
   private readonly faltando = signal<ReadonlySet<CampoTexto>>(new Set());
+  /** True while an export or an import is under way: its button does nothing more. */
+  protected readonly copiando = signal(false);
 
   ngOnInit(): void {
     const id = this.id();
@@ -97,6 +114,11 @@ export class Tab2Page implements OnInit {
     if ((valor ?? '').trim() && this.faltando().has(campo)) {
       this.faltando.update((f) => new Set([...f].filter((c) => c !== campo)));
     }
+  }
+
+  /** A text near its field's limit shows its count; a paste longer than the limit is cut to it, and said. */
+  protected pertoDoLimite(c: Campo): boolean {
+    return (this.usuario()[c.campo]?.length ?? 0) >= c.maxlength * PERTO_DO_LIMITE;
   }
 
   protected falta(campo: CampoTexto): string | undefined {
@@ -148,6 +170,32 @@ export class Tab2Page implements OnInit {
     this.anuncios
       .intersticial({ adId: environment.anuncios.intersticial, isTesting: false, autoShow: true })
       .catch((erro) => console.warn('Intersticial não preparado', erro));
+  }
+
+  /** Edit mode: the player's progress as a file (the service tells how it went). */
+  protected async exportar(): Promise<void> {
+    const id = this.usuario().id;
+    if (id === undefined || this.copiando()) return;
+    this.copiando.set(true);
+    try {
+      await this.exportacao.exportarProgresso(id);
+    } finally {
+      this.copiando.set(false);
+    }
+  }
+
+  /** Create mode: the file just picked is imported as a player; once written, home shows the card. */
+  protected async importar(seletor: HTMLInputElement): Promise<void> {
+    const arquivo = seletor.files?.[0];
+    // The same file picked again must fire the picker's change once more.
+    seletor.value = '';
+    if (!arquivo || this.copiando()) return;
+    this.copiando.set(true);
+    try {
+      if (await this.importacao.importar(arquivo)) await this.nav.navigateRoot('/inicio');
+    } finally {
+      this.copiando.set(false);
+    }
   }
 
   protected async deletar(usuario: Usuarios): Promise<void> {
