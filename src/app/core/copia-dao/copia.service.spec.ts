@@ -5,6 +5,7 @@ import type { Usuarios } from '../../model/usuarios';
 import type { DatabaseService } from '../database/database.service';
 import { linhasDe } from '../database/resultado-sql';
 import { RespostasService } from '../respostas-dao/respostas.service';
+import { SimuladosService } from '../simulados-dao/simulados.service';
 import { UsuarioService } from '../usuario-dao/usuario.service';
 import { CopiaService } from './copia.service';
 import { lerArquivo, montarArquivo } from './formato-da-copia';
@@ -39,7 +40,13 @@ async function aparelho(ordem: number[], jogadoresAntes = 0) {
   }
   const usuarios = TestBed.inject(UsuarioService);
   for (let i = 0; i < jogadoresAntes; i++) await usuarios.insert({ ...lucas, nome: `Outro ${i}` });
-  return { database, usuarios, respostas: TestBed.inject(RespostasService), copias: TestBed.inject(CopiaService) };
+  return {
+    database,
+    usuarios,
+    respostas: TestBed.inject(RespostasService),
+    simulados: TestBed.inject(SimuladosService),
+    copias: TestBed.inject(CopiaService),
+  };
 }
 
 function historico(database: DatabaseService, idUsuario: number) {
@@ -69,6 +76,9 @@ async function exportarDeA() {
   await jogar(5);
   await jogar(2, { certa: false, comDica: true });
   await jogar(2, { modo: 'revisao' });
+  await a.simulados.gravar({ idUsuario: id, faixa: 'Amarela', momento: '2027-01-02T11:00:00.000Z', acertos: 1, total: 1 }, [
+    { idUsuario: id, idQuestao: 4, certa: true, comDica: false, momento: '2027-01-02T11:00:00.000Z', modo: 'simulado' },
+  ]);
   await a.database.executeSQL('update questoes set status = 1 where id = 5');
   const conteudo = (await a.copias.doJogador(id, agora))!;
   return { a, id, conteudo, texto: await montarArquivo(conteudo), historicoEmA: await historico(a.database, id) };
@@ -88,7 +98,9 @@ describe('CopiaService', () => {
         [1, 3],
         [2, 1],
         [2, 1],
+        [2, 2],
       ]);
+      expect(conteudo.estudo).toEqual({ simulados: [{ faixa: 'Amarela', momento: '2027-01-02T11:00:00.000Z', acertos: 1, total: 1 }] });
       expect(conteudo.jogador).toEqual({
         nome: 'Lucas',
         escola: 'Clube Tatame',
@@ -115,6 +127,9 @@ describe('CopiaService', () => {
       expect(await historico(b.database, 3)).toEqual(historicoEmA);
       expect(linhasDe(await b.database.executeSQL('select count(*) as n from questoes where status = 1'))[0]['n']).toBe(0);
       expect(await b.copias.jogadorDaIdentidade(conteudo.identidade)).toEqual({ id: 3, nome: 'Lucas' });
+      expect(await b.simulados.ultimos(3, 5)).toEqual([
+        { id: 1, idUsuario: 3, faixa: 'Amarela', momento: '2027-01-02T11:00:00.000Z', acertos: 1, total: 1 },
+      ]);
     });
 
     it('replaces the player it names in place: same id, the file history only, no second copy', async () => {
@@ -129,9 +144,11 @@ describe('CopiaService', () => {
         modo: 'tabuleiro',
       });
       await a.usuarios.update({ ...lucas, id, xp: 345 });
+      await a.simulados.gravar({ idUsuario: id, faixa: 'Laranja', momento: '2027-01-03T09:30:00.000Z', acertos: 0, total: 1 }, []);
       const lida = await importar(a, texto, (await a.copias.jogadorDaIdentidade(JSON.parse(texto).conteudo.identidade))!.id);
       expect(await a.usuarios.getAll()).toEqual([{ ...lucas, id }]);
       expect(await historico(a.database, id)).toHaveLength(lida.conteudo.respostas.length);
+      expect((await a.simulados.ultimos(id, 5)).map((s) => s.faixa)).toEqual(['Amarela']);
     });
 
     it('writes all or nothing: a failure on the last row leaves no player, identity or answer', async () => {
@@ -142,10 +159,11 @@ describe('CopiaService', () => {
       await expect(b.copias.gravar(lida)).rejects.toThrow(/NOT NULL/);
       const contagem = linhasDe(
         await b.database.executeSQL(
-          'select (select count(*) from usuarios) as u, (select count(*) from identidades) as i, (select count(*) from respostas) as r',
+          'select (select count(*) from usuarios) as u, (select count(*) from identidades) as i, ' +
+            '(select count(*) from respostas) as r, (select count(*) from simulados) as s',
         ),
       );
-      expect(contagem).toEqual([{ u: 0, i: 0, r: 0 }]);
+      expect(contagem).toEqual([{ u: 0, i: 0, r: 0, s: 0 }]);
     });
 
     it('lets a deleted player take the identity along: the same file is then a new player again', async () => {

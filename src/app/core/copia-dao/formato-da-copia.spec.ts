@@ -26,7 +26,7 @@ const conteudo: ConteudoDaCopia = {
     [1, 3, 1, 0, '2027-01-02T10:00:00.000Z', 'tabuleiro'],
     [2, 1, 0, 1, '2027-01-02T10:01:00.000Z', 'revisao'],
   ],
-  estudo: {},
+  estudo: { simulados: [{ faixa: 'Amarela', momento: '2027-01-02T11:00:00.000Z', acertos: 15, total: 20 }] },
 };
 
 const bytes = (texto: string) => new TextEncoder().encode(texto);
@@ -56,6 +56,11 @@ describe('lerArquivo', () => {
   it('accepts the same file laid out again (the checksum is of the content, not of its spacing)', async () => {
     const texto = JSON.stringify(JSON.parse(await montarArquivo(conteudo)), null, 2);
     await expect(lerArquivo(bytes(texto), banco)).resolves.toMatchObject({ idsDasQuestoes: [14, 11] });
+  });
+
+  it('takes a copy made before a study table existed as having none of its rows', async () => {
+    const lida = await lerArquivo(await comSoma((c) => (c.estudo = {})), banco);
+    expect(lida.conteudo.estudo).toEqual({ simulados: [] });
   });
 
   it('accepts a player without a single answer', async () => {
@@ -105,6 +110,17 @@ describe('lerArquivo', () => {
     ['a rank below 1', (c) => (c.respostas[0][1] = 0), foraDoLugar('a pergunta da resposta 1')],
     ['a question past its category', (c) => (c.respostas[0][1] = 4), RECUSA.perguntas],
     ['a category this bank lacks', (c) => (c.respostas[1][0] = 7), RECUSA.perguntas],
+    [
+      'a mock exam for a belt of no list',
+      (c) => (c.estudo['simulados'][0]['faixa'] = 'Rosa'),
+      foraDoLugar('os dados de estudo (simulados.faixa)'),
+    ],
+    [
+      'a mock exam with a negative score',
+      (c) => (c.estudo['simulados'][0]['acertos'] = -1),
+      foraDoLugar('os dados de estudo (simulados.acertos)'),
+    ],
+    ['mock exams that are not a list', (c) => (c.estudo['simulados'] = 'todos' as never), foraDoLugar('os dados de estudo (simulados)')],
     [
       'other history columns',
       (c) => (c.colunasDasRespostas = ['ordem', 'categoria', 'certa', 'comDica', 'momento', 'modo']),

@@ -23,7 +23,9 @@ export const GRAUS: readonly string[] = [
   ...new Set(Object.values(MARCAS).flatMap((m) => (m.grau && m.grau !== SEM_GRAU ? [m.grau] : []))),
 ];
 export const XP_MAXIMO = 1000;
-export const MODOS: readonly NonNullable<Respostas['modo']>[] = ['tabuleiro', 'revisao'];
+/** Every mode of a history row: a mode added to the record's type must be added here to travel. */
+const TODOS_OS_MODOS: Record<NonNullable<Respostas['modo']>, true> = { tabuleiro: true, revisao: true, estudo: true, simulado: true };
+export const MODOS = Object.keys(TODOS_OS_MODOS) as readonly NonNullable<Respostas['modo']>[];
 
 /** The columns of a history row in the file, in order: the question by category and rank, then the answer. */
 export const COLUNAS_DAS_RESPOSTAS = ['categoria', 'ordem', 'certa', 'comDica', 'momento', 'modo'] as const;
@@ -43,7 +45,10 @@ export interface JogadorDaCopia {
 
 /** What a column of a study table may hold. */
 export type Verificacao =
-  { tipo: 'texto'; maximo: number } | { tipo: 'inteiro'; minimo: number; maximo?: number } | { tipo: 'opcao'; opcoes: readonly string[] };
+  | { tipo: 'texto'; maximo: number }
+  | { tipo: 'inteiro'; minimo: number; maximo?: number }
+  | { tipo: 'opcao'; opcoes: readonly string[] }
+  | { tipo: 'momento' };
 
 /**
  * A table a study feature keeps per player (one `idUsuario` column): its rows travel by these
@@ -56,7 +61,18 @@ export interface TabelaDoJogador {
   colunas: Record<string, Verificacao>;
 }
 
-export const TABELAS_DO_JOGADOR: readonly TabelaDoJogador[] = [];
+export const TABELAS_DO_JOGADOR: readonly TabelaDoJogador[] = [
+  // The finished mock exams; their answers are history rows of the exam's mode and moment.
+  {
+    tabela: 'simulados',
+    colunas: {
+      faixa: { tipo: 'opcao', opcoes: FAIXAS },
+      momento: { tipo: 'momento' },
+      acertos: { tipo: 'inteiro', minimo: 0, maximo: 1000 },
+      total: { tipo: 'inteiro', minimo: 1, maximo: 1000 },
+    },
+  },
+];
 
 export interface ConteudoDaCopia {
   /** The player's export identity: the same player exported twice carries the same one. */
@@ -249,6 +265,8 @@ function conforme(valor: unknown, v: Verificacao): boolean {
       return inteiroEntre(valor, v.minimo, v.maximo);
     case 'opcao':
       return v.opcoes.includes(valor as string);
+    case 'momento':
+      return typeof valor === 'string' && momentoValido(valor);
   }
 }
 
