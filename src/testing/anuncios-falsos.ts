@@ -2,6 +2,8 @@ import type { Anuncios, OpcoesAnuncio } from '../app/core/platform/anuncios';
 
 interface PainelAnuncios {
   pedidos: { tipo: string; opcoes: OpcoesAnuncio }[];
+  /** A rewarded video asked to show itself is on screen until `fecharVideo()`. */
+  videoNaTela: boolean;
   fecharVideo(): void;
 }
 
@@ -14,7 +16,11 @@ export class AnunciosFalsos implements Anuncios {
   private readonly ouvintes = new Set<() => void>();
   private readonly painel: PainelAnuncios = {
     pedidos: [],
-    fecharVideo: () => this.ouvintes.forEach((ouvinte) => ouvinte()),
+    videoNaTela: false,
+    fecharVideo: () => {
+      this.painel.videoNaTela = false;
+      this.ouvintes.forEach((ouvinte) => ouvinte());
+    },
   };
 
   constructor() {
@@ -23,7 +29,14 @@ export class AnunciosFalsos implements Anuncios {
 
   banner = (opcoes: OpcoesAnuncio) => this.registrar('banner', opcoes);
   intersticial = (opcoes: OpcoesAnuncio) => this.registrar('intersticial', opcoes);
-  videoPremiado = (opcoes: OpcoesAnuncio) => this.registrar('videoPremiado', opcoes);
+  videoPremiado = async (opcoes: OpcoesAnuncio) => {
+    await this.registrar('videoPremiado', opcoes);
+    if (opcoes.autoShow) this.painel.videoNaTela = true;
+  };
+
+  emExibicao(): boolean {
+    return this.painel.videoNaTela;
+  }
 
   aoFecharVideo(ouvinte: () => void): () => void {
     this.ouvintes.add(ouvinte);

@@ -29,6 +29,7 @@ const ESQUEMA = [
  * finished mock exam, also deleted with its player; its answers are history rows of their own mode.
  * Each exported player's identity, given at the first export and kept with the player (an import of
  * the same player replaces it instead of adding a second copy), deleted with the player.
+ * The device's choices (sounds on or off) are keys with a value, for every player alike.
  */
 export const TABELAS_NOVAS = [
   'CREATE TABLE IF NOT EXISTS avisos_vistos ( chave varchar(60) primary key NOT NULL);',
@@ -49,6 +50,7 @@ export const TABELAS_NOVAS = [
   'CREATE TABLE IF NOT EXISTS identidades ( idUsuario integer primary key NOT NULL, identidade varchar(36) NOT NULL UNIQUE);',
   'CREATE TRIGGER IF NOT EXISTS identidade_do_usuario_excluido AFTER DELETE ON usuarios ' +
     'BEGIN DELETE FROM identidades WHERE idUsuario = old.id; END;',
+  'CREATE TABLE IF NOT EXISTS preferencias ( chave varchar(40) primary key NOT NULL, valor varchar(40) NOT NULL);',
 ];
 
 /**

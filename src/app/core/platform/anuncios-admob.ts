@@ -1,4 +1,11 @@
-import { AdMob, BannerAdPosition, BannerAdSize, MaxAdContentRating, RewardAdPluginEvents } from '@capacitor-community/admob';
+import {
+  AdMob,
+  BannerAdPosition,
+  BannerAdSize,
+  InterstitialAdPluginEvents,
+  MaxAdContentRating,
+  RewardAdPluginEvents,
+} from '@capacitor-community/admob';
 import type { Anuncios, OpcoesAnuncio } from './anuncios';
 
 /**
@@ -10,6 +17,8 @@ export class AnunciosAdmob implements Anuncios {
   private iniciado?: Promise<void>;
   private readonly ouvintes = new Set<() => void>();
   private escutando = false;
+  /** A full-screen ad (interstitial or rewarded video) is on show, from its Showed to its close. */
+  private exibindo = false;
 
   async banner({ adId, isTesting }: OpcoesAnuncio): Promise<void> {
     await this.iniciar();
@@ -39,6 +48,10 @@ export class AnunciosAdmob implements Anuncios {
     if (autoShow) AdMob.showRewardVideoAd().catch((erro) => console.warn('Falha ao exibir o vídeo', erro));
   }
 
+  emExibicao(): boolean {
+    return this.exibindo;
+  }
+
   aoFecharVideo(ouvinte: () => void): () => void {
     this.ouvintes.add(ouvinte);
     return () => this.ouvintes.delete(ouvinte);
@@ -49,8 +62,20 @@ export class AnunciosAdmob implements Anuncios {
       tagForChildDirectedTreatment: true,
       tagForUnderAgeOfConsent: true,
       maxAdContentRating: MaxAdContentRating.General,
-    });
+    }).then(() => this.acompanharExibicao());
     return this.iniciado;
+  }
+
+  /** Follows when a full-screen ad covers the game, so that nothing of the game plays over it. */
+  private async acompanharExibicao(): Promise<void> {
+    const mostrou = () => (this.exibindo = true);
+    const saiu = () => (this.exibindo = false);
+    await AdMob.addListener(InterstitialAdPluginEvents.Showed, mostrou);
+    await AdMob.addListener(InterstitialAdPluginEvents.Dismissed, saiu);
+    await AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, saiu);
+    await AdMob.addListener(RewardAdPluginEvents.Showed, mostrou);
+    await AdMob.addListener(RewardAdPluginEvents.Dismissed, saiu);
+    await AdMob.addListener(RewardAdPluginEvents.FailedToShow, saiu);
   }
 
   private async escutarFechamento(): Promise<void> {

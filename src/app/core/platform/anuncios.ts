@@ -19,6 +19,8 @@ export interface Anuncios {
   videoPremiado(opcoes: OpcoesAnuncio): Promise<void>;
   /** Calls `ouvinte` each time a rewarded video closes; returns the unsubscribe. */
   aoFecharVideo(ouvinte: () => void): () => void;
+  /** Whether a full-screen ad is on show now (the game stays silent); absent where none ever is. */
+  emExibicao?(): boolean;
 }
 
 export const ANUNCIOS = new InjectionToken<Anuncios>('Anuncios');

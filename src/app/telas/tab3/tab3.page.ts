@@ -10,11 +10,23 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AvisosService } from '../../compartilhado/avisos/avisos.service';
+import { AjusteDeSonsComponent } from '../../compartilhado/sons/ajuste-de-sons.component';
 
 /** The rules: how the game is played, and the credits. */
 @Component({
   selector: 'app-tab3',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonButton],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonButton,
+    AjusteDeSonsComponent,
+  ],
   templateUrl: 'tab3.page.html',
   styleUrl: 'tab3.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
