@@ -1,7 +1,7 @@
 // A small static server for a built app folder: serves files with their types and answers every
 // other path with index.html, as a phone's web view does for an app's routes. Every response
-// carries the build's Content-Security-Policy (scripts/csp.mjs), so the app runs under it here as
-// on a web host. One bad request gets an error status; the server keeps serving.
+// carries the build's Content-Security-Policy (scripts/csp.mjs) and the other headers of
+// docs/web.md, so the app runs under them here as on a web host. One bad request gets an error status; the server keeps serving.
 // Usage: node scripts/servir.mjs <folder> <port>   (port 0: any free port, printed at start-up)
 import { readFileSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
@@ -78,6 +78,9 @@ async function responder(req, res) {
 
 const servidor = createServer(async (req, res) => {
   res.setHeader('content-security-policy', politica);
+  // Every file is taken as the type it is sent with, and no address of the game goes to another site.
+  res.setHeader('x-content-type-options', 'nosniff');
+  res.setHeader('referrer-policy', 'no-referrer');
   try {
     await responder(req, res);
   } catch (erro) {

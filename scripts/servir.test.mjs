@@ -1,4 +1,4 @@
-// The static server against a small built folder: statuses, types, the policy header on every
+// The static server against a small built folder: statuses, types, the security headers on every
 // response, and a bad request that leaves the server serving.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
@@ -79,12 +79,14 @@ describe('servir.mjs', () => {
     { caminho: '/%E0%A4%A', status: 400 },
   ];
   for (const { caminho, status, tipo, corpo } of casos) {
-    it(`GET ${caminho}: ${status}, with the policy header`, async () => {
+    it(`GET ${caminho}: ${status}, with the policy, type-sniffing and referrer headers`, async () => {
       const resposta = await pedir(servidor.porta, caminho);
       assert.equal(resposta.status, status);
       if (tipo) assert.equal(resposta.headers['content-type'], tipo);
       if (corpo !== undefined) assert.equal(resposta.corpo, corpo);
       assert.equal(resposta.headers['content-security-policy'], politicaDeSeguranca(index));
+      assert.equal(resposta.headers['x-content-type-options'], 'nosniff');
+      assert.equal(resposta.headers['referrer-policy'], 'no-referrer');
     });
   }
 
