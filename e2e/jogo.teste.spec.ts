@@ -178,7 +178,8 @@ test('the banner is requested on the question screen and the interstitial on an 
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
   const pedidos = await pedidosDeAnuncio(page);
   expect(pedidos.map((p) => p.tipo)).toEqual(['intersticial']);
-  expect(pedidos[0].opcoes).toEqual({ adId: expect.stringMatching(/^ca-app-pub-\d{16}\/\d{10}$/), isTesting: false, autoShow: true });
+  // The test build is marked as testing: the sample units, requested as test ads.
+  expect(pedidos[0].opcoes).toEqual({ adId: 'ca-app-pub-3940256099942544/1033173712', isTesting: true, autoShow: true });
   expect(await lerJogador(page, id)).toMatchObject({ nome: 'Ana Maria', moedas: 25 });
 });
 

@@ -1,21 +1,21 @@
 import type { Anuncios } from './anuncios';
 
-const indisponivel = () => Promise.reject(new Error('Anúncios indisponíveis no navegador'));
-
 /**
- * The web stand-in: the ad network exists only on devices, so every preparation fails. It says so
- * once per run, so that the game need not ask.
+ * The web stand-in, and a device's when the build has no ad units of its own: every preparation
+ * fails. It says why once per run, so that the game need not ask.
  */
 export class AnunciosWeb implements Anuncios {
   readonly disponiveis = false;
+  private readonly indisponivel: () => Promise<never>;
 
-  constructor() {
-    console.info('Anúncios indisponíveis no navegador: o jogo segue sem eles.');
+  constructor(motivo = 'Anúncios indisponíveis no navegador') {
+    console.info(`${motivo}: o jogo segue sem eles.`);
+    this.indisponivel = () => Promise.reject(new Error(motivo));
   }
 
-  banner = indisponivel;
-  intersticial = indisponivel;
-  videoPremiado = indisponivel;
+  banner = () => this.indisponivel();
+  intersticial = () => this.indisponivel();
+  videoPremiado = () => this.indisponivel();
   aoFecharVideo(): () => void {
     return () => undefined;
   }

@@ -24,3 +24,24 @@ export interface Anuncios {
 }
 
 export const ANUNCIOS = new InjectionToken<Anuncios>('Anuncios');
+
+/** A build's ad settings (`environment.anuncios`). */
+export interface BlocosDeAnuncio {
+  teste: boolean;
+  banner: string;
+  intersticial: string;
+  videoPremiado: string;
+}
+
+/** The ad network's sample publisher: its units show only test ads. */
+const EDITOR_DE_EXEMPLO = 'ca-app-pub-3940256099942544/';
+
+/**
+ * Whether a build may request ads: every unit id set, and the network's sample units only in a
+ * build marked as testing. A release without its own ids shows no ads rather than the samples.
+ */
+export function anunciosLiberados(blocos: BlocosDeAnuncio): boolean {
+  const ids = [blocos.banner, blocos.intersticial, blocos.videoPremiado];
+  if (ids.some((id) => !id.trim())) return false;
+  return blocos.teste || !ids.some((id) => id.startsWith(EDITOR_DE_EXEMPLO));
+}

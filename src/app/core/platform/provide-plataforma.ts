@@ -1,6 +1,7 @@
 import type { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { ANUNCIOS } from './anuncios';
+import { environment } from '../../../environments/environment';
+import { ANUNCIOS, anunciosLiberados } from './anuncios';
 import { AnunciosAdmob } from './anuncios-admob';
 import { AnunciosWeb } from './anuncios-web';
 import { ARQUIVOS } from './arquivos';
@@ -15,7 +16,15 @@ export function providePlataforma(): Provider[] {
   const nativo = Capacitor.isNativePlatform();
   return [
     { provide: SQLITE_ENGINE, useFactory: () => (nativo ? new NativeSqliteEngine() : new WebSqliteEngine()) },
-    { provide: ANUNCIOS, useFactory: () => (nativo ? new AnunciosAdmob() : new AnunciosWeb()) },
+    {
+      provide: ANUNCIOS,
+      useFactory: () =>
+        !nativo
+          ? new AnunciosWeb()
+          : anunciosLiberados(environment.anuncios)
+            ? new AnunciosAdmob()
+            : new AnunciosWeb('Anúncios desligados: este build não tem os blocos de anúncio do editor'),
+    },
     { provide: ARQUIVOS, useFactory: () => (nativo ? new ArquivosNativo() : new ArquivosWeb()) },
   ];
 }

@@ -130,7 +130,7 @@ export class PerguntasPage implements OnInit, OnDestroy {
   private iniciar(): void {
     if (this.anuncios.disponiveis) {
       this.anuncios
-        .banner({ adId: environment.anuncios.banner, isTesting: false, autoShow: true })
+        .banner({ adId: environment.anuncios.banner, isTesting: environment.anuncios.teste, autoShow: true })
         .catch((erro) => console.warn('Banner não preparado', erro));
     }
     this.template.set(1 + Math.floor(Math.random() * 3));
@@ -374,17 +374,19 @@ export class PerguntasPage implements OnInit, OnDestroy {
 
   private pedirVideo(): void {
     this.aguardandoVideo = true;
-    this.anuncios.videoPremiado({ adId: environment.anuncios.videoPremiado, isTesting: false, autoShow: true }).catch((erro) => {
-      // No video will close: say so instead of leaving the player waiting for one.
-      this.aguardandoVideo = false;
-      if (this.anuncios.disponiveis) console.warn('Vídeo premiado não preparado', erro);
-      void this.avisos.toast(
-        'Vídeo indisponível',
-        'Não há vídeo premiado agora. Tente mais tarde, no aplicativo do celular.',
-        'medium',
-        3000,
-      );
-    });
+    this.anuncios
+      .videoPremiado({ adId: environment.anuncios.videoPremiado, isTesting: environment.anuncios.teste, autoShow: true })
+      .catch((erro) => {
+        // No video will close: say so instead of leaving the player waiting for one.
+        this.aguardandoVideo = false;
+        if (this.anuncios.disponiveis) console.warn('Vídeo premiado não preparado', erro);
+        void this.avisos.toast(
+          'Vídeo indisponível',
+          'Não há vídeo premiado agora. Tente mais tarde, no aplicativo do celular.',
+          'medium',
+          3000,
+        );
+      });
   }
 
   /** A rewarded video closed: pays one grant if the screen was waiting for it. */

@@ -168,7 +168,7 @@ export class Tab2Page implements OnInit {
   protected interstitialAd(): void {
     if (!this.editar() || !this.anuncios.disponiveis) return;
     this.anuncios
-      .intersticial({ adId: environment.anuncios.intersticial, isTesting: false, autoShow: true })
+      .intersticial({ adId: environment.anuncios.intersticial, isTesting: environment.anuncios.teste, autoShow: true })
       .catch((erro) => console.warn('Intersticial não preparado', erro));
   }
 
