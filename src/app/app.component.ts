@@ -8,6 +8,7 @@ import { Dispositivo } from './core/platform/dispositivo';
 import { DatabaseService } from './core/database/database.service';
 import { UsuarioService } from './core/usuario-dao/usuario.service';
 import { retirarCasca } from './inicio/casca';
+import { VersaoNovaService } from './inicio/versao-nova';
 
 /** What the player is told when the game cannot save, by cause. */
 export const MENSAGENS_DE_FALHA: Record<MotivoFalha, string> = {
@@ -39,6 +40,7 @@ export class AppComponent {
       if (falha) void this.avisarSemGravacao(falha);
     });
     this.initializeApp();
+    inject(VersaoNovaService).vigiar();
     afterNextRender(() => retirarCasca());
   }
 
