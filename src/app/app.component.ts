@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, Injector, afterNextRender, effect, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, afterNextRender, computed, effect, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { AvisoSemGravacaoComponent } from './compartilhado/aviso-sem-gravacao/aviso-sem-gravacao.component';
 import { AvisosService } from './compartilhado/avisos/avisos.service';
 import { AvisosVistosService } from './core/avisos-vistos-dao/avisos-vistos.service';
 import type { MotivoFalha } from './core/platform/falha-do-banco';
@@ -22,8 +23,23 @@ const AVISO_ARMAZENAMENTO = 'armazenamento-nao-duravel';
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet],
-  template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>',
+  imports: [IonApp, IonRouterOutlet, AvisoSemGravacaoComponent],
+  template: `
+    <ion-app [class.sem-gravacao]="semGravacao()">
+      @if (semGravacao()) {
+        <app-aviso-sem-gravacao (exportar)="exportarProgresso()" />
+      }
+      <ion-router-outlet></ion-router-outlet>
+    </ion-app>
+  `,
+  // With the notice, the screens take the room below it (the outlet otherwise fills the whole app).
+  styles: `
+    .sem-gravacao ion-router-outlet {
+      position: relative;
+      flex: 1;
+      --ion-safe-area-top: 0px;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppComponent {
@@ -33,6 +49,9 @@ export class AppComponent {
   private readonly avisosVistos = inject(AvisosVistosService);
   private readonly usuarios = inject(UsuarioService);
   private readonly injector = inject(Injector);
+
+  /** The database lives in this tab's memory only: the notice stays on every screen. */
+  protected readonly semGravacao = computed(() => this.database.armazenamento() === 'memoria');
 
   constructor() {
     effect(() => {
@@ -56,6 +75,10 @@ export class AppComponent {
     });
   }
 
+  protected exportarProgresso(): void {
+    // The export is wired here once it exists.
+  }
+
   private avisarSemGravacao(falha: MotivoFalha): Promise<void> {
     return this.avisos.toast('Progresso não será salvo', MENSAGENS_DE_FALHA[falha], 'danger', 10_000, [
       { text: 'Tentar de novo', handler: () => this.dispositivo.reiniciar() },
@@ -71,6 +94,8 @@ export class AppComponent {
   private async avisarArmazenamento(): Promise<void> {
     try {
       if (await this.avisosVistos.foiVisto(AVISO_ARMAZENAMENTO)) return;
+      // Kept in the tab's memory, nothing is kept at all: the notice over the screens says so.
+      if (this.database.armazenamento() === 'memoria') return;
       await this.umJogador();
       await this.avisosVistos.marcarVisto(AVISO_ARMAZENAMENTO);
     } catch {

@@ -1,6 +1,13 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { motivoDaFalha, type MotivoFalha } from '../platform/falha-do-banco';
-import { SQLITE_ENGINE, type Inicio, type InstrucaoSql, type SqliteEngine, type ValorSql } from '../platform/sqlite-engine';
+import {
+  SQLITE_ENGINE,
+  type Armazenamento,
+  type Inicio,
+  type InstrucaoSql,
+  type SqliteEngine,
+  type ValorSql,
+} from '../platform/sqlite-engine';
 import type { ResultadoSql } from './resultado-sql';
 import { concluirSemente, prepararSemente, type Semente } from './seed/semear';
 
@@ -66,6 +73,8 @@ export class DatabaseService {
   readonly falha = signal<MotivoFalha | undefined>(undefined);
   /** Set when the database could not be opened: progress cannot be saved in this run. */
   readonly falhouAbertura = computed(() => this.falha() !== undefined);
+  /** Where the open database is kept, once it is open and the engine has said. */
+  readonly armazenamento = signal<Armazenamento | undefined>(undefined);
 
   private readonly engine = inject(SQLITE_ENGINE);
   /** The engine once it holds the open database; unset until the open step has succeeded. */
@@ -123,6 +132,7 @@ export class DatabaseService {
     // thread: this one may be busy with the first render when the answer arrives.
     performance.mark('esquema-garantido', inicio.esquemaEm ? { startTime: inicio.esquemaEm - performance.timeOrigin } : undefined);
     if (inicio.gravadoEm) performance.mark('semente-gravada', { startTime: inicio.gravadoEm - performance.timeOrigin });
+    this.armazenamento.set(inicio.armazenamento);
     this.liberar();
     console.log('OpenDatabase deu bem uhul');
     if (semente) void concluirSemente(this, semente, inicio).then(this.marcarConteudo);

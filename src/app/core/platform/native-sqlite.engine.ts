@@ -20,7 +20,7 @@ export class NativeSqliteEngine implements SqliteEngine {
    */
   async iniciar(pedido: PedidoDeInicio): Promise<Inicio> {
     await this.abrir(pedido.nome);
-    return iniciarCom(
+    const inicio = await iniciarCom(
       {
         // With its transaction flag the plugin runs the whole script inside one transaction.
         esquema: async (scripts) => void (await this.aberto().execute(scripts.join('\n'), true)),
@@ -31,6 +31,7 @@ export class NativeSqliteEngine implements SqliteEngine {
       },
       pedido,
     );
+    return { ...inicio, armazenamento: 'aparelho' };
   }
 
   private async abrir(nome: string): Promise<void> {

@@ -40,7 +40,15 @@ export type DesfechoDoGrupo =
   | { qtd: number; gravado: false; erroLote: Error; erroContagem?: undefined }
   | { erroContagem: Error; qtd?: undefined; gravado: false; erroLote?: undefined };
 
+/**
+ * Where the database is kept: a file of the site's private storage (OPFS), the browser's
+ * localStorage, only the tab's memory (lost when it closes), or the device's own storage.
+ */
+export type Armazenamento = 'arquivo' | 'local' | 'memoria' | 'aparelho';
+
 export interface Inicio {
+  /** Where this start opened the database, when the engine says. */
+  armazenamento?: Armazenamento;
   /** One per group of the request, in its order. */
   grupos: DesfechoDoGrupo[];
   /** When the schema was ensured (epoch ms, comparable across threads), if the engine knows. */

@@ -10,11 +10,15 @@ export type PedidoWorker = { id: number } & (
   | { tipo: 'lote'; instrucoes: InstrucaoSql[] }
 );
 
-/** An error as it crosses between threads; `naAbertura` when the database could not be opened. */
+/**
+ * An error as it crosses between threads; `naAbertura` when the database could not be opened,
+ * `semOpfs` when the browser lacks the OPFS API the worker's store needs.
+ */
 export interface ErroEnviado {
   name: string;
   message: string;
   naAbertura?: boolean;
+  semOpfs?: boolean;
 }
 
 export type RespostaWorker = { id: number; ok: true; valor: unknown } | { id: number; ok: false; erro: ErroEnviado };
@@ -22,11 +26,30 @@ export type RespostaWorker = { id: number; ok: true; valor: unknown } | { id: nu
 /** Posted once by the worker as it starts; no request has its id. */
 export const AVISO_DE_INICIO: RespostaWorker = { id: 0, ok: true, valor: 'iniciado' };
 
-export function enviarErro(e: unknown, naAbertura?: boolean): ErroEnviado {
-  const erro = e as Error | undefined;
-  const enviado: ErroEnviado = { name: erro?.name ?? 'Error', message: erro?.message ?? String(e) };
+/** Marks an error of the open itself: the page tries the start again after a wait. */
+export class FalhaNaAbertura {
+  constructor(
+    readonly causa: unknown,
+    readonly semOpfs = false,
+  ) {}
+}
+
+export function enviarErro(e: unknown): ErroEnviado {
+  const naAbertura = e instanceof FalhaNaAbertura;
+  const erro = (naAbertura ? e.causa : e) as Error | undefined;
+  const enviado: ErroEnviado = { name: erro?.name ?? 'Error', message: erro?.message ?? String(erro) };
   if (naAbertura) enviado.naAbertura = true;
+  if (naAbertura && e.semOpfs) enviado.semOpfs = true;
   return enviado;
+}
+
+/** Handles one request and puts its outcome in the form of an answer. */
+export async function responder(pedido: PedidoWorker, tratar: (pedido: PedidoWorker) => Promise<unknown>): Promise<RespostaWorker> {
+  try {
+    return { id: pedido.id, ok: true, valor: await tratar(pedido) };
+  } catch (e) {
+    return { id: pedido.id, ok: false, erro: enviarErro(e) };
+  }
 }
 
 export function receberErro(enviado: ErroEnviado): Error {

@@ -3,7 +3,7 @@ import sqlite3InitModule, { type Database, type SAHPoolUtil } from '@sqlite.org/
 import { carregarQuestoesPadrao } from '../database/seed/banco-de-questoes';
 import { executarNo, loteNo, passosNo } from './sqlite-nucleo';
 import { iniciarCom } from './sqlite-inicio';
-import { AVISO_DE_INICIO, enviarErro, enviarInicio, type PedidoWorker, type RespostaWorker } from './sqlite-mensagens';
+import { AVISO_DE_INICIO, FalhaNaAbertura, enviarInicio, responder, type PedidoWorker } from './sqlite-mensagens';
 
 // The web database: real SQLite (WebAssembly) on the OPFS "SAH pool" VFS, so the database is a real
 // file that survives reloads and killed tabs. Messages are handled one at a time, in arrival order.
@@ -99,9 +99,20 @@ async function aberto(): Promise<Database> {
   return db;
 }
 
-/** Marks an error of the open itself: the page tries the start again after a wait. */
-class FalhaNaAbertura {
-  constructor(readonly causa: unknown) {}
+/**
+ * Whether this browser offers the OPFS API the pool needs, checked as the library checks it. Without
+ * it the pool cannot be installed at all, and the page keeps the game in a store of its own.
+ */
+function temOpfs(): boolean {
+  // Typed as always there; an older engine or a private window may lack any of them.
+  const api = globalThis as Partial<typeof globalThis>;
+  const storage = navigator.storage as Partial<StorageManager> | undefined;
+  return (
+    !!api.FileSystemHandle &&
+    !!api.FileSystemDirectoryHandle &&
+    typeof api.FileSystemFileHandle?.prototype.createSyncAccessHandle === 'function' &&
+    typeof storage?.getDirectory === 'function'
+  );
 }
 
 /**
@@ -109,12 +120,14 @@ class FalhaNaAbertura {
  * worker loads the question bank itself when a count needs it, so the seed never waits on the page.
  */
 async function iniciar(pedido: PedidoWorker & { tipo: 'iniciar' }): Promise<unknown> {
+  if (!temOpfs()) throw new FalhaNaAbertura(new Error('Missing required OPFS APIs.'), true);
   try {
     await abrir(pedido.pedido.nome);
   } catch (erro) {
     throw new FalhaNaAbertura(erro);
   }
-  return enviarInicio(await iniciarCom(passosNo(await aberto(), carregarQuestoesPadrao), pedido.pedido));
+  const inicio = await iniciarCom(passosNo(await aberto(), carregarQuestoesPadrao), pedido.pedido);
+  return enviarInicio({ ...inicio, armazenamento: 'arquivo' });
 }
 
 async function tratar(pedido: PedidoWorker): Promise<unknown> {
@@ -138,20 +151,13 @@ setTimeout(() => postMessage(AVISO_DE_INICIO));
 
 // The module loads and the pool is installed as soon as the worker starts, while the page builds the
 // app and puts the start's request together; a failure here is met again, and reported, by the open.
-carregar().then(
-  () => instalarPool().catch(() => undefined),
-  () => (modulo = undefined),
-);
+if (temOpfs()) {
+  carregar().then(
+    () => instalarPool().catch(() => undefined),
+    () => (modulo = undefined),
+  );
+}
 
 addEventListener('message', ({ data }: MessageEvent<PedidoWorker>) => {
-  fila = fila.then(async () => {
-    let resposta: RespostaWorker;
-    try {
-      resposta = { id: data.id, ok: true, valor: await tratar(data) };
-    } catch (e) {
-      const naAbertura = e instanceof FalhaNaAbertura;
-      resposta = { id: data.id, ok: false, erro: enviarErro(naAbertura ? e.causa : e, naAbertura) };
-    }
-    postMessage(resposta);
-  });
+  fila = fila.then(async () => postMessage(await responder(data, tratar)));
 });

@@ -1,6 +1,7 @@
 import { resultadoSql, type ResultadoSql } from '../database/resultado-sql';
 import { motivoDaFalha } from './falha-do-banco';
 import type { Inicio, InstrucaoSql, PedidoDeInicio, SqliteEngine, ValorSql } from './sqlite-engine';
+import type { BancoNaPagina } from './sqlite-na-pagina';
 import type { LinhasLidas } from './sqlite-nucleo';
 import { receberErro, receberInicio, type PedidoWorker, type RespostaWorker } from './sqlite-mensagens';
 
@@ -8,6 +9,8 @@ type Pedido = PedidoWorker extends infer P ? (P extends { id: number } ? Omit<P,
 
 /** The errors of a start whose open itself failed. */
 const NA_ABERTURA = new WeakSet<Error>();
+/** The errors of a worker that found no OPFS API in this browser. */
+const SEM_OPFS = new WeakSet<Error>();
 
 /** Waits before each new try to open (or take back) the database: about 3.5 s in all. */
 export const ESPERAS_ENTRE_TENTATIVAS_MS = [150, 350, 800, 2000];
@@ -55,7 +58,8 @@ export function anteciparWorkerDoBanco(limiteMs: number): Promise<void> {
  * The browser engine: SQLite WebAssembly in a dedicated worker. The worker holds the pool's file
  * handles, which no other page can take while it has them: they are released while the page is
  * hidden or frozen (a page kept in the back/forward cache would otherwise lock a new page of the game
- * out) and taken back when it shows again.
+ * out) and taken back when it shows again. In a browser without the OPFS API the requests go to a
+ * store on the page's thread instead (`BancoNaPagina`: localStorage, or memory), with the same answers.
  */
 export class WebSqliteEngine implements SqliteEngine {
   /** The worker handles its messages one at a time, in arrival order, and posts them in call order. */
@@ -63,6 +67,8 @@ export class WebSqliteEngine implements SqliteEngine {
   aoPerderAcesso?: (erro: Error) => void;
 
   private worker?: Worker;
+  /** The store on the page's thread, once the worker found no OPFS. */
+  private naPagina?: BancoNaPagina;
   private proximoId = 1;
   private readonly pendentes = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>();
   private duravel?: Promise<boolean>;
@@ -92,8 +98,25 @@ export class WebSqliteEngine implements SqliteEngine {
     this.preparar();
     // The whole start is one message; it is sent again only when the open itself failed (nothing
     // else has run then), never when the schema did.
-    const inicio = await this.comTentativas({ tipo: 'iniciar', pedido }, (erro) => NA_ABERTURA.has(erro as Error));
-    return receberInicio(inicio);
+    const iniciarUmaVez = () =>
+      this.comTentativas({ tipo: 'iniciar', pedido }, (erro) => NA_ABERTURA.has(erro as Error) && !SEM_OPFS.has(erro as Error));
+    try {
+      return receberInicio(await iniciarUmaVez());
+    } catch (erro) {
+      // Only a browser without the OPFS API moves the game to the page's thread; any other failure
+      // (another tab, a full disk, storage refused) is the player's to hear.
+      if (!SEM_OPFS.has(erro as Error)) throw erro;
+    }
+    await this.passarParaAPagina();
+    return receberInicio(await iniciarUmaVez());
+  }
+
+  /** Ends the worker, which has nothing open, and loads the store of the page's thread. */
+  private async passarParaAPagina(): Promise<void> {
+    this.worker?.terminate();
+    this.worker = undefined;
+    const { BancoNaPagina } = await import('./sqlite-na-pagina');
+    this.naPagina = new BancoNaPagina();
   }
 
   armazenamentoDuravel(): Promise<boolean> {
@@ -113,7 +136,7 @@ export class WebSqliteEngine implements SqliteEngine {
 
   /** Releases the file handles; statements issued meanwhile wait for `retomar`. */
   pausar(): void {
-    if (!this.worker || this.retomada) return;
+    if ((!this.worker && !this.naPagina) || this.retomada) return;
     this.retomada = new Promise((ok) => (this.liberarRetomada = ok));
     this.pedir({ tipo: 'pausar' }).catch((erro) => console.warn('Banco de dados não liberado', erro));
   }
@@ -157,12 +180,14 @@ export class WebSqliteEngine implements SqliteEngine {
   }
 
   private pedir(pedido: Pedido): Promise<unknown> {
-    const worker = this.worker;
-    if (!worker) return Promise.reject(new Error('Banco de dados não aberto'));
+    const { worker, naPagina } = this;
+    if (!worker && !naPagina) return Promise.reject(new Error('Banco de dados não aberto'));
     const id = this.proximoId++;
     return new Promise((resolve, reject) => {
       this.pendentes.set(id, { resolve, reject });
-      worker.postMessage({ ...pedido, id } as PedidoWorker);
+      const mensagem = { ...pedido, id } as PedidoWorker;
+      if (naPagina) void naPagina.receber(mensagem).then((resposta) => this.receber(resposta));
+      else worker!.postMessage(mensagem);
     });
   }
 
@@ -175,6 +200,7 @@ export class WebSqliteEngine implements SqliteEngine {
     } else {
       const erro = receberErro(resposta.erro);
       if (resposta.erro.naAbertura) NA_ABERTURA.add(erro);
+      if (resposta.erro.semOpfs) SEM_OPFS.add(erro);
       pendente.reject(erro);
     }
   }

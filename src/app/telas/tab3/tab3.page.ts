@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, afterNextRender, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, afterNextRender, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -11,6 +11,16 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AvisosService } from '../../compartilhado/avisos/avisos.service';
 import { AjusteDeSonsComponent } from '../../compartilhado/sons/ajuste-de-sons.component';
+import { DatabaseService } from '../../core/database/database.service';
+import type { Armazenamento } from '../../core/platform/sqlite-engine';
+
+/** Where the game's data is kept, in one plain line for a parent. */
+const LINHA_DO_ARMAZENAMENTO: Record<Armazenamento, string> = {
+  arquivo: 'Seus dados ficam neste navegador (arquivo do site)',
+  local: 'Seus dados ficam neste navegador (armazenamento local)',
+  memoria: 'Seus dados ficam só nesta aba, até ela ser fechada',
+  aparelho: 'Seus dados ficam neste aparelho',
+};
 
 /** The rules: how the game is played, and the credits. */
 @Component({
@@ -34,6 +44,13 @@ import { AjusteDeSonsComponent } from '../../compartilhado/sons/ajuste-de-sons.c
 export class Tab3Page {
   private readonly router = inject(Router);
   private readonly avisos = inject(AvisosService);
+  private readonly database = inject(DatabaseService);
+
+  /** Where the data is kept, once the database is open. */
+  protected readonly armazenamento = computed(() => {
+    const onde = this.database.armazenamento();
+    return onde && LINHA_DO_ARMAZENAMENTO[onde];
+  });
 
   constructor() {
     // For the measurements: the rules, the first screen of a start, are rendered.

@@ -1,0 +1,150 @@
+import type { BrowserContext } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
+import { aguardarSemente, jogarUmTurno, lerJogador, nomesDosJogadores, preencherPerfil, sql, telaAtiva, vigiarErros } from './apoio';
+import { QUESTOES_POR_CATEGORIA } from './questoes';
+
+// A browser without OPFS (an older engine, some private windows): StorageManager's getDirectory is
+// removed in the page and, by serving the database worker's script with a prelude, in the worker.
+
+/** The worker's prelude; the page's init script does the same. */
+const SEM_OPFS = 'delete StorageManager.prototype.getDirectory;\n';
+
+// A service worker would serve the worker's script from its cache after the first start, without
+// the prelude.
+test.use({ serviceWorkers: 'block' });
+
+interface Navegador {
+  /** localStorage refuses every write, as where site data is blocked. */
+  semLocalStorage?: boolean;
+}
+
+async function semOpfs(context: BrowserContext, { semLocalStorage = false }: Navegador = {}): Promise<void> {
+  await context.addInitScript((recusar: boolean) => {
+    delete (StorageManager.prototype as Partial<StorageManager>).getDirectory;
+    // A channel to fill localStorage at run time: every write then fails for space.
+    let cheio = recusar;
+    new BroadcastChannel('falhas-do-teste').onmessage = ({ data }) => (cheio = data.cheio);
+    const gravar = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (...args: [string, string]) {
+      if (cheio) throw new DOMException('Falha injetada: armazenamento cheio', 'QuotaExceededError');
+      return gravar.apply(this, args);
+    };
+  }, semLocalStorage);
+  await context.route(/\/worker-[A-Z0-9]+\.js$/, async (route) => {
+    const resposta = await route.fetch();
+    await route.fulfill({ response: resposta, body: SEM_OPFS + (await resposta.text()) });
+  });
+}
+
+const aviso = (page: Page) => page.locator('app-aviso-sem-gravacao');
+const linhaDoArmazenamento = (page: Page) => page.locator('app-tab3 .armazenamento');
+
+/** Creates a player through the profile form, as a player does; returns to Home. */
+async function criarPeloPerfil(page: Page, nome: string): Promise<void> {
+  await page.locator('ion-tab-button[tab="tab2"]').click();
+  await preencherPerfil(page, { nome, escola: 'Clube Tatame', email: 'kim@exemplo.br' });
+  await page.getByRole('button', { name: 'Salvar' }).click();
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  await expect(page.locator('app-tab1 ion-card').filter({ hasText: nome })).toBeVisible();
+}
+
+test.describe('no OPFS: the game is kept in localStorage', () => {
+  test('a player saved and a turn played are there after a reload', async ({ context, page }) => {
+    await semOpfs(context);
+    const erros = vigiarErros(page);
+    await page.goto('/');
+    await aguardarSemente(page);
+    await expect(linhaDoArmazenamento(page)).toHaveText('Seus dados ficam neste navegador (armazenamento local)');
+    await page.screenshot({ path: 'test-results/sem-opfs-regras.png' });
+    await page.getByRole('button', { name: 'Começar' }).click();
+    await criarPeloPerfil(page, 'Kim');
+    await jogarUmTurno(page);
+    const [jogou] = await sql(page, 'select count(*) as n from respostas');
+    expect(jogou).toEqual({ n: 1 });
+    const depoisDoTurno = await lerJogador(page, 1);
+
+    await page.reload();
+    await aguardarSemente(page);
+    expect(await nomesDosJogadores(page)).toEqual(['Kim']);
+    expect(await lerJogador(page, 1)).toEqual(depoisDoTurno);
+    expect(await sql(page, 'select count(*) as n from respostas')).toEqual([{ n: 1 }]);
+    expect(await sql(page, 'select count(*) as n from questoes')).toEqual([{ n: 591 }]);
+    expect(await sql(page, 'pragma integrity_check')).toEqual([{ integrity_check: 'ok' }]);
+    // The database is SQLite's own records in localStorage; no file of the site's storage exists.
+    expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('kvvfs-local-')).length)).toBeGreaterThan(10);
+    await expect(aviso(page)).toHaveCount(0);
+    expect(erros).toEqual([]);
+  });
+
+  test('localStorage full during a turn: no result shows, the player is told, nothing of the turn is stored', async ({ context, page }) => {
+    await semOpfs(context);
+    await page.goto('/');
+    await aguardarSemente(page);
+    await criarPeloPerfil(page, 'Kim');
+    await sql(page, 'update usuarios set casa = 1');
+    await page.goto('/perguntas/1/1/Branca');
+    const tela = telaAtiva(page);
+    await tela.locator('ion-radio').filter({ hasText: QUESTOES_POR_CATEGORIA[1][0].resposta }).first().click();
+    const encher = (cheio: boolean) => page.evaluate((c) => new BroadcastChannel('falhas-do-teste').postMessage({ cheio: c }), cheio);
+
+    await encher(true);
+    await tela.getByRole('button', { name: 'Confirmar resposta' }).click();
+    await expect(page.locator('ion-toast').filter({ hasText: 'Resposta não salva' })).toHaveCount(1);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await encher(false);
+    expect(await lerJogador(page, 1)).toMatchObject({ moedas: 25, xp: 0, casaJogo: 1 });
+    expect(await sql(page, 'select count(*) as n from respostas')).toEqual([{ n: 0 }]);
+    expect(await sql(page, 'pragma integrity_check')).toEqual([{ integrity_check: 'ok' }]);
+
+    // With space again the same answer is stored and its result shows.
+    await tela.getByRole('button', { name: 'Confirmar resposta' }).click();
+    await expect(page.locator('ion-modal ion-title')).toHaveText('Acertou');
+    expect(await lerJogador(page, 1)).toMatchObject({ moedas: 30, xp: 1 });
+  });
+
+  test('a second tab cannot open the database: it says so, as on OPFS', async ({ context, page }) => {
+    await semOpfs(context);
+    await page.goto('/');
+    await aguardarSemente(page);
+    const segunda = await context.newPage();
+    await segunda.goto('/');
+    const toast = segunda.locator('ion-toast').filter({ hasText: 'Progresso não será salvo' });
+    await expect(toast).toHaveCount(1, { timeout: 15_000 });
+    await expect(toast.locator('.toast-message')).toHaveText(
+      'O Tatamix está aberto em outra aba ou janela. Feche-a e toque em Tentar de novo.',
+    );
+
+    await page.close();
+    await Promise.all([segunda.waitForEvent('load'), toast.getByRole('button', { name: 'Tentar de novo' }).click()]);
+    await aguardarSemente(segunda);
+    expect(await nomesDosJogadores(segunda)).toEqual([]);
+    await expect(segunda.locator('ion-toast')).toHaveCount(0);
+  });
+});
+
+test('no OPFS and no localStorage: the game plays in memory, and a notice on every screen says so', async ({ context, page }) => {
+  await semOpfs(context, { semLocalStorage: true });
+  const erros = vigiarErros(page);
+  await page.goto('/');
+  await aguardarSemente(page);
+  const texto = 'Este navegador não deixa o Tatamix salvar: o progresso será perdido ao fechar a aba';
+  await expect(aviso(page)).toContainText(texto);
+  await expect(aviso(page).getByRole('button', { name: 'Exportar progresso' })).toBeVisible();
+  await expect(linhaDoArmazenamento(page)).toHaveText('Seus dados ficam só nesta aba, até ela ser fechada');
+  await page.screenshot({ path: 'test-results/sem-armazenamento-regras.png' });
+
+  await page.getByRole('button', { name: 'Começar' }).click();
+  await criarPeloPerfil(page, 'Kim');
+  await expect(aviso(page)).toContainText(texto);
+  await jogarUmTurno(page);
+  expect(await sql(page, 'select count(*) as n from respostas')).toEqual([{ n: 1 }]);
+  await page.getByRole('button', { name: 'Sortear a Categoria' }).click();
+  await expect(aviso(page)).toBeVisible();
+  await telaAtiva(page).getByRole('button', { name: 'Responder' }).click();
+  await expect(telaAtiva(page).locator('ion-radio')).toHaveCount(3);
+  await expect(aviso(page)).toBeVisible();
+  await page.screenshot({ path: 'test-results/sem-armazenamento-pergunta.png' });
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  expect(await page.evaluate(() => Object.keys(localStorage).length)).toBe(0);
+  expect(erros).toEqual([]);
+});
