@@ -1,6 +1,17 @@
 import type { BrowserContext } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
-import { aguardarSemente, jogarUmTurno, lerJogador, nomesDosJogadores, preencherPerfil, sql, telaAtiva, vigiarErros } from './apoio';
+import { readFile } from 'node:fs/promises';
+import {
+  aguardarSemente,
+  criarJogador,
+  jogarUmTurno,
+  lerJogador,
+  nomesDosJogadores,
+  preencherPerfil,
+  sql,
+  telaAtiva,
+  vigiarErros,
+} from './apoio';
 import { QUESTOES_POR_CATEGORIA } from './questoes';
 
 // A browser without OPFS (an older engine, some private windows): StorageManager's getDirectory is
@@ -146,5 +157,29 @@ test('no OPFS and no localStorage: the game plays in memory, and a notice on eve
   await page.screenshot({ path: 'test-results/sem-armazenamento-pergunta.png' });
   await expect(page.locator('ion-toast')).toHaveCount(0);
   expect(await page.evaluate(() => Object.keys(localStorage).length)).toBe(0);
+
+  // The notice's export: the one player's file, with the turn just played.
+  await telaAtiva(page).getByRole('button', { name: 'Sair' }).click();
+  await expect(page).toHaveURL(/\/inicio$|\/tabs\/tab1$/);
+  const exportar = aviso(page).getByRole('button', { name: 'Exportar progresso' });
+  let download = page.waitForEvent('download');
+  await exportar.click();
+  const deKim = await download;
+  expect(deKim.suggestedFilename()).toMatch(/^tatamix-kim-\d{4}-\d{2}-\d{2}\.json$/);
+  const arquivo = JSON.parse(await readFile(await deKim.path(), 'utf8'));
+  expect(arquivo).toMatchObject({ formato: 'tatamix-progresso', conteudo: { jogador: { nome: 'Kim' } } });
+  expect(arquivo.conteudo.respostas).toHaveLength(1);
+  await expect(page.locator('ion-toast').filter({ hasText: 'Progresso exportado' })).toBeVisible();
+
+  // With two players, the player picks whose progress goes.
+  await criarJogador(page, { nome: 'Bia' });
+  await exportar.click();
+  const alerta = page.locator('ion-alert');
+  await expect(alerta).toContainText('De qual jogador?');
+  await page.screenshot({ path: 'test-results/sem-armazenamento-exportar.png' });
+  await alerta.getByRole('radio', { name: 'Bia' }).click();
+  download = page.waitForEvent('download');
+  await alerta.getByRole('button', { name: 'Exportar' }).click();
+  expect((await download).suggestedFilename()).toMatch(/^tatamix-bia-/);
   expect(erros).toEqual([]);
 });

@@ -27,7 +27,10 @@ const AVISO_ARMAZENAMENTO = 'armazenamento-nao-duravel';
   template: `
     <ion-app [class.sem-gravacao]="semGravacao()">
       @if (semGravacao()) {
-        <app-aviso-sem-gravacao (exportar)="exportarProgresso()" />
+        <!-- Its own chunk, with the export: only a browser that cannot save ever loads it. -->
+        @defer (on immediate) {
+          <app-aviso-sem-gravacao />
+        }
       }
       <ion-router-outlet></ion-router-outlet>
     </ion-app>
@@ -73,10 +76,6 @@ export class AppComponent {
         if (!duravel) void this.avisarArmazenamento();
       });
     });
-  }
-
-  protected exportarProgresso(): void {
-    // The export is wired here once it exists.
   }
 
   private avisarSemGravacao(falha: MotivoFalha): Promise<void> {
