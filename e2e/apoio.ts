@@ -1,5 +1,5 @@
 import type { Usuarios } from '../src/app/model/usuarios';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export type Jogador = Usuarios;
 
@@ -105,4 +105,27 @@ export async function preencherPerfil(page: Page, perfil: { nome: string; escola
   await page.getByLabel('Nome').fill(perfil.nome);
   await page.getByLabel('Agremiação').fill(perfil.escola);
   await page.getByLabel('E-mail').fill(perfil.email);
+}
+
+/** The contrast ratio of an element's text against the background that the closest painted box gives it. */
+export function contraste(alvo: Locator) {
+  return alvo.evaluate((el) => {
+    const rgb = (cor: string) => (cor.match(/[\d.]+/g) ?? []).map(Number);
+    const fundo = (e: Element | null): number[] => {
+      for (let atual = e; atual; atual = atual.parentElement) {
+        // An Ionic button paints its background inside its shadow root.
+        const pintado = atual.shadowRoot?.querySelector('.button-native') ?? atual;
+        const c = rgb(getComputedStyle(pintado).backgroundColor);
+        if (c.length === 3 || (c.length === 4 && c[3] === 1)) return c.slice(0, 3);
+      }
+      return [255, 255, 255];
+    };
+    const luz = ([r, g, b]: number[]) =>
+      [r, g, b]
+        .map((v) => v / 255)
+        .map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4))
+        .reduce((soma, v, i) => soma + v * [0.2126, 0.7152, 0.0722][i], 0);
+    const [a, b] = [luz(rgb(getComputedStyle(el).color).slice(0, 3)), luz(fundo(el))].sort((x, y) => y - x);
+    return (a + 0.05) / (b + 0.05);
+  });
 }

@@ -1,5 +1,5 @@
-import { expect, test, type Locator } from './fixtures';
-import { aguardarSemente, criarJogador, telaAtiva, vigiarErros } from './apoio';
+import { expect, test } from './fixtures';
+import { aguardarSemente, contraste, criarJogador, telaAtiva, vigiarErros } from './apoio';
 
 test.use({ viewport: { width: 360, height: 640 } });
 
@@ -34,27 +34,6 @@ test.describe('the draw screen at 360 × 640', () => {
     });
   }
 });
-
-/** The contrast ratio of an element's text against the background that the closest painted box gives it. */
-function contraste(alvo: Locator) {
-  return alvo.evaluate((el) => {
-    const rgb = (cor: string) => (cor.match(/[\d.]+/g) ?? []).map(Number);
-    const fundo = (e: Element | null): number[] => {
-      for (let atual = e; atual; atual = atual.parentElement) {
-        const c = rgb(getComputedStyle(atual).backgroundColor);
-        if (c.length === 3 || (c.length === 4 && c[3] === 1)) return c.slice(0, 3);
-      }
-      return [255, 255, 255];
-    };
-    const luz = ([r, g, b]: number[]) =>
-      [r, g, b]
-        .map((v) => v / 255)
-        .map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4))
-        .reduce((soma, v, i) => soma + v * [0.2126, 0.7152, 0.0722][i], 0);
-    const [a, b] = [luz(rgb(getComputedStyle(el).color).slice(0, 3)), luz(fundo(el))].sort((x, y) => y - x);
-    return (a + 0.05) / (b + 0.05);
-  });
-}
 
 test.describe('the home card says how far the next stripe or belt is', () => {
   const casos: [string, string, number, string][] = [
