@@ -11,17 +11,17 @@
 // Usage: node bench/confirmar-lado-a-lado.mjs --antes=<folder of the earlier build> [--vezes=25] [--perfil]
 //   The earlier build, once:  git worktree add ../tatamix-7f516f2 7f516f2 && cd ../tatamix-7f516f2 &&
 //                             npm ci && npx ng build
-import { chromium, devices } from '@playwright/test';
+import { chromium } from '@playwright/test';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { acharChromium } from '../scripts/chromium.mjs';
+import { LENTIDAO, TELEFONE, fecharAlertas as fecharOsAlertas, mediana } from './comum.mjs';
 import { instrumentar } from './pagina.mjs';
 import { WWW, garantirBuild, servir } from './servidor.mjs';
 
 const SORTEAR = 'app-tab1:not(.ion-page-hidden) ion-button.sortear';
-const TELEFONE = { ...devices['Pixel 7'], viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'pt-BR' };
 
 /** A build served in a context of its own, with a player; `turno()` plays one turn and times its confirm. */
 async function preparar(contexto, pasta) {
@@ -29,7 +29,7 @@ async function preparar(contexto, pasta) {
   await contexto.addInitScript(instrumentar);
   const page = await contexto.newPage();
   const cdp = await contexto.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: LENTIDAO });
   await page.goto(`${jogo.base.replace('127.0.0.1', 'localhost')}/`);
   await page.waitForTimeout(4000);
   await page.locator('ion-tab-button[tab="tab2"]').click();
@@ -39,12 +39,7 @@ async function preparar(contexto, pasta) {
   await page.getByRole('button', { name: 'Salvar' }).click();
   await page.locator(SORTEAR).waitFor({ state: 'visible' });
 
-  const fecharAlertas = async () => {
-    while (await page.locator('ion-alert').count()) {
-      await page.locator('ion-alert button').last().click();
-      await page.waitForTimeout(400);
-    }
-  };
+  const fecharAlertas = () => fecharOsAlertas(page);
   const turno = async () => {
     await page.locator(SORTEAR).click();
     await page.waitForFunction(() => {
@@ -85,8 +80,6 @@ async function preparar(contexto, pasta) {
   };
   return { turno, parar: () => jogo.parar() };
 }
-
-const mediana = (v) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
 
 /**
  * Plays `vezes` turns on each build, alternately, and returns the medians (ms) and `agora / antes`.

@@ -4,7 +4,7 @@
 // the performance, accessibility and best-practices scores with the audits that lost points, and
 // the installability verdict Chromium gives (Page.getInstallabilityErrors). Writes
 // bench/lighthouse.json (the summary); the full reports stay in the temp folder.
-// bench/run.mjs calls desempenhoComGzip() for its performance figure.
+// bench/run.mjs calls desempenhoAoLadoDoInicial() for its performance figure and time to interactive.
 // Usage: node bench/lighthouse.mjs
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
@@ -13,7 +13,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { acharChromium } from '../scripts/chromium.mjs';
-import { RAIZ, WWW, comGzip, garantirBuild, servir } from './servidor.mjs';
+import { INICIAL_WWW, RAIZ, WWW, comGzip, garantirBuild, servir } from './servidor.mjs';
 
 const CATEGORIAS = ['performance', 'accessibility', 'best-practices'];
 
@@ -105,26 +105,50 @@ function imprimir(titulo, { categorias, metricas }) {
 }
 
 /**
- * Lighthouse's mobile performance score behind the gzip layer, `vezes` runs one after the other
- * (the score moves by a few points from run to run): the scores, their median and each run's metrics.
+ * Lighthouse's mobile performance behind the gzip layer for the game and for the baseline (the bare
+ * three-tab app), `vezes` runs of each, alternated: each one's scores, median score and median time
+ * to interactive (ms), and the ratio of the two times.
  */
-export async function desempenhoComGzip(vezes) {
+export async function desempenhoAoLadoDoInicial(vezes) {
   garantirBuild();
-  const servidor = await servir(WWW);
-  const gzip = await comGzip(servidor.base);
+  garantirBuild('inicial');
+  const servidores = { tatamix: await servir(WWW), inicial: await servir(INICIAL_WWW) };
+  const camadas = { tatamix: await comGzip(servidores.tatamix.base), inicial: await comGzip(servidores.inicial.base) };
   const pasta = mkdtempSync(join(tmpdir(), 'tatamix-lighthouse-'));
+  const execucoes = { tatamix: [], inicial: [] };
   try {
-    const execucoes = [];
     for (let i = 0; i < vezes; i++) {
-      const { json } = await rodarLighthouse(`${gzip.base}/`, join(pasta, `gzip-${i + 1}`), ['performance']);
-      const lhr = JSON.parse(readFileSync(json, 'utf8'));
-      execucoes.push({ nota: Math.round(lhr.categories.performance.score * 100), ...resumir(lhr, ['performance']) });
+      for (const app of i % 2 ? ['inicial', 'tatamix'] : ['tatamix', 'inicial']) {
+        const { json } = await rodarLighthouse(`${camadas[app].base}/`, join(pasta, `${app}-${i + 1}`), ['performance']);
+        const lhr = JSON.parse(readFileSync(json, 'utf8'));
+        execucoes[app].push({
+          nota: Math.round(lhr.categories.performance.score * 100),
+          tti: lhr.audits.interactive?.numericValue ?? null,
+          ...resumir(lhr, ['performance']),
+        });
+      }
     }
-    const notas = execucoes.map((e) => e.nota).sort((a, b) => a - b);
-    return { notas, mediana: notas[Math.floor(notas.length / 2)], execucoes };
+    const resumo = (lista) => {
+      const notas = lista.map((e) => e.nota).sort((a, b) => a - b);
+      const ttis = lista
+        .map((e) => e.tti)
+        .filter((t) => t != null)
+        .sort((a, b) => a - b);
+      return { notas, mediana: notas[Math.floor(notas.length / 2)], tti: ttis.length ? ttis[Math.floor(ttis.length / 2)] : null };
+    };
+    const tatamix = resumo(execucoes.tatamix);
+    const inicial = resumo(execucoes.inicial);
+    return {
+      notas: tatamix.notas,
+      mediana: tatamix.mediana,
+      tti: tatamix.tti,
+      inicial,
+      razaoTti: tatamix.tti != null && inicial.tti ? tatamix.tti / inicial.tti : null,
+      execucoes,
+    };
   } finally {
-    gzip.parar();
-    servidor.parar();
+    for (const c of Object.values(camadas)) c.parar();
+    for (const s of Object.values(servidores)) s.parar();
     rmSync(pasta, { recursive: true, force: true });
   }
 }

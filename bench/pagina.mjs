@@ -53,6 +53,28 @@ export function instrumentar() {
       setTimeout(() => ok(null), limite);
     });
 
+  // The centre of the button when a tap there would reach it (nothing drawn over it, the still copy
+  // of the first screen gone), else null.
+  window.__alcancavel = (seletor) => {
+    const botao = document.querySelector(seletor);
+    if (!botao) return null;
+    const r = botao.getBoundingClientRect();
+    if (!r.width || !r.height) return null;
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    const el = document.elementFromPoint(x, y);
+    return el && (el === botao || botao.contains(el)) ? { x, y } : null;
+  };
+
+  // A tab's screen is shown: visible, its header and content rendered, on screen.
+  window.__telaMostrada = (seletor) => {
+    const tela = document.querySelector(`${seletor}.ion-page:not(.ion-page-hidden):not(.ion-page-invisible)`);
+    const conteudo = tela?.querySelector('ion-content.hydrated');
+    if (!conteudo || !tela.querySelector('ion-toolbar.hydrated')) return false;
+    const r = conteudo.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.top < innerHeight;
+  };
+
   const naTela = (el) => {
     if (!el) return false;
     const r = el.getBoundingClientRect();
@@ -69,9 +91,29 @@ export function instrumentar() {
       const radios = tela?.querySelectorAll('ion-radio.hydrated');
       return radios?.length === 3 && tela.querySelector('.enunciado')?.textContent.trim() && naTela(radios[2]);
     },
+    // The topmost dialog's title, and in a result dialog its summary too (the pawn walks with it).
     dialogo: () => {
       const modal = [...document.querySelectorAll('ion-modal')].at(-1);
+      const comTitulo = modal?.querySelector('ion-title')?.textContent.trim() && naTela(modal.querySelector('ion-title'));
+      return comTitulo && (!modal.querySelector('app-dialogo-resultado') || modal.querySelector('.resumo .movimento'));
+    },
+    tituloDoDialogo: () => {
+      const modal = [...document.querySelectorAll('ion-modal')].at(-1);
       return modal?.querySelector('ion-title')?.textContent.trim() && naTela(modal.querySelector('ion-title'));
+    },
+    // Readable: the title, and in a result dialog the options it names (the one marked and the
+    // right one, words or loaded pictures) and the line of the move, all on screen.
+    dialogoLegivel: () => {
+      const modal = [...document.querySelectorAll('ion-modal')].at(-1);
+      if (!alvos.tituloDoDialogo()) return false;
+      if (!modal.querySelector('app-dialogo-resultado')) return true;
+      const movimento = modal.querySelector('.resumo .movimento');
+      const opcoes = [...modal.querySelectorAll('.resumo .opcao, .resumo .opcao-figura img')];
+      const carregada = (el) => {
+        const img = /** @type {HTMLImageElement} */ (el);
+        return el.tagName !== 'IMG' || (img.complete && img.naturalWidth > 0);
+      };
+      return naTela(movimento) && opcoes.every((el) => carregada(el) && naTela(el));
     },
   };
 
@@ -96,10 +138,15 @@ export function instrumentar() {
     return lista;
   };
 
-  /** Arms the timing of the next tap; window.__toque resolves once the target is settled. */
-  window.__armar = (nome, limite = 15_000) => {
+  /**
+   * Arms the timing of the next tap; window.__toque resolves once the target is settled. `marcos`
+   * names other targets whose first frame on screen is noted on the way (in `marcos` of the result).
+   */
+  window.__armar = (nome, { limite = 15_000, marcos = [] } = {}) => {
     const alvo = alvos[nome];
     window.__toque = new Promise((ok) => {
+      /** @type {Record<string, number>} */
+      const vistos = {};
       let t0;
       let clique;
       let mostrado;
@@ -114,6 +161,13 @@ export function instrumentar() {
           visivel = false;
         }
         if (visivel && mostrado === undefined) mostrado = agora - t0;
+        for (const m of marcos) {
+          try {
+            if (vistos[m] === undefined && alvos[m]()) vistos[m] = agora - t0;
+          } catch {
+            // Not there yet.
+          }
+        }
         // The walk through the shadow roots only once the document's own animations are over.
         let ativas = rodando(document.getAnimations());
         if (visivel && !ativas.length) ativas = rodando(comSombras(document));
@@ -121,7 +175,7 @@ export function instrumentar() {
         if (visivel && semOnda === undefined && ativas.every((a) => a.effect?.target?.classList?.contains('ripple-effect')))
           semOnda = agora - t0;
         if (visivel && !ativas.length) {
-          ok({ mostrado, semOnda, assentado: agora - t0, clique: clique === undefined ? null : clique - t0, ultimas });
+          ok({ mostrado, semOnda, assentado: agora - t0, clique: clique === undefined ? null : clique - t0, ultimas, marcos: vistos });
         } else if (agora - t0 > limite) {
           ok({
             mostrado: mostrado ?? null,
@@ -129,6 +183,7 @@ export function instrumentar() {
             assentado: null,
             clique: clique === undefined ? null : clique - t0,
             ultimas: ativas.map(descrever),
+            marcos: vistos,
             esgotado: true,
           });
         } else {

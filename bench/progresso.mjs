@@ -1,18 +1,17 @@
-// Measures "Meu progresso" for a player with a long history: from the tap on the home card's button
+// Measures "Meu progresso" for a player with a long history: from a touch on the home card's button
 // until the frame that holds every figure (totals, the per-category bars, the tinted board) is painted,
 // CPU 4× slower, on the test build (its hooks seed the history). Asserts nothing.
 // bench/run.mjs calls medirProgresso() for its table; run on its own, this prints the medians and
 // writes bench/progresso.json.
 // Usage: node bench/progresso.mjs [--linhas=5000] [--vezes=15]
-import { chromium, devices } from '@playwright/test';
+import { chromium } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { acharChromium } from '../scripts/chromium.mjs';
+import { LENTIDAO, TELEFONE, mediana } from './comum.mjs';
+import { semearHistorico } from './historico.mjs';
 import { RAIZ, WWW_TESTE, garantirBuild, servir } from './servidor.mjs';
-
-const LENTIDAO = 4;
-const mediana = (v) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
 
 /** `vezes` taps on "Meu progresso" of a player with `linhas` answers: the medians, the extremes and each tap. */
 export async function medirProgresso({ linhas = 5000, vezes = 15 } = {}) {
@@ -20,42 +19,11 @@ export async function medirProgresso({ linhas = 5000, vezes = 15 } = {}) {
   const jogo = await servir(WWW_TESTE);
   const navegador = await chromium.launch({ executablePath: acharChromium() });
   try {
-    const page = await navegador.newPage({ ...devices['Pixel 7'], viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
+    const page = await navegador.newPage(TELEFONE);
     await page.goto(`${jogo.base}/`);
     // The test build puts its hooks on window once the app is built.
     await page.waitForFunction(() => window.tatamix);
-    await page.evaluate(async (linhas) => {
-      const { database, usuarios } = window.tatamix;
-      for (;;) {
-        const r = await database.executeSQL('select count(*) as n from questoes');
-        if (r.rows.item(0).n === 591) break;
-        await new Promise((ok) => setTimeout(ok, 100));
-      }
-      const { insertId } = await usuarios.insert({
-        nome: 'Bench',
-        escola: 'Clube',
-        email: 'b@x.br',
-        moedas: 25,
-        xp: 300,
-        casaJogo: 20,
-        faixa: 'Azul',
-        grau: ' ',
-      });
-      // A history spread over the whole bank: about two in three right, one in ten with a hint.
-      const sql = 'insert into respostas (idUsuario, idQuestao, certa, comDica, momento, modo) values (?,?,?,?,?,?)';
-      const instrucoes = Array.from({ length: linhas }, (_, n) => ({
-        sql,
-        params: [
-          insertId,
-          1 + ((n * 37) % 591),
-          n % 3 === 0 ? 0 : 1,
-          n % 10 === 0 ? 1 : 0,
-          new Date(Date.UTC(2026, 0, 1) + n * 60_000).toISOString(),
-          n % 17 === 0 ? 'revisao' : 'tabuleiro',
-        ],
-      }));
-      await database.executeBatch(instrucoes);
-    }, linhas);
+    await semearHistorico(page, linhas);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: LENTIDAO });
 
@@ -65,60 +33,63 @@ export async function medirProgresso({ linhas = 5000, vezes = 15 } = {}) {
       await page.getByRole('button', { name: 'Meu progresso de Bench' }).waitFor();
       // Let the home screen's own loads settle, so the tap starts from a quiet page.
       await page.waitForTimeout(300);
-      tempos.push(
-        await page.evaluate(async (total) => {
-          const botao = /** @type {HTMLElement} */ (document.querySelector('app-tab1 ion-button.progresso'));
-          const pagina = () => [...document.querySelectorAll('ion-router-outlet > app-progresso:not(.ion-page-hidden)')].at(-1);
-          const pronta = () => {
-            const p = pagina();
-            return (
-              p?.querySelector('.totais [data-figura="respostas"]')?.textContent.trim() === String(total) &&
-              p.querySelectorAll('.categorias li').length === 6 &&
-              // The board's squares are one picture: its markup holds square 55 once it is drawn.
-              (p.querySelector('app-tabuleiro image.casas')?.getAttribute('href') ?? '').includes('data-casa%3D%2255%22')
-            );
-          };
-          // A change made while the frame's callbacks run is painted in that frame; any other, in the
-          // next one. A message posted from a frame callback is handled once that frame is painted.
-          let noQuadro = false;
-          const canal = new MessageChannel();
-          const depoisDaPintura = [];
-          canal.port1.onmessage = () => {
-            noQuadro = false;
-            depoisDaPintura.splice(0).forEach((f) => f());
-          };
-          let seguindo = true;
-          const quadro = () => {
-            if (!seguindo) return;
-            noQuadro = true;
-            canal.port2.postMessage(null);
-            requestAnimationFrame(quadro);
-          };
+      // The wait is set up in the page, then the finger comes down on the button (real touch
+      // events, as a phone sends them); the time counts from the touch's pointerdown.
+      const { x, y } = await page.evaluate((total) => {
+        const botao = /** @type {HTMLElement} */ (document.querySelector('app-tab1 ion-button.progresso'));
+        const pagina = () => [...document.querySelectorAll('ion-router-outlet > app-progresso:not(.ion-page-hidden)')].at(-1);
+        const pronta = () => {
+          const p = pagina();
+          return (
+            p?.querySelector('.totais [data-figura="respostas"]')?.textContent.trim() === String(total) &&
+            p.querySelectorAll('.categorias li').length === 6 &&
+            // The board's squares are one picture: its markup holds square 55 once it is drawn.
+            (p.querySelector('app-tabuleiro image.casas')?.getAttribute('href') ?? '').includes('data-casa%3D%2255%22')
+          );
+        };
+        // A change made while the frame's callbacks run is painted in that frame; any other, in the
+        // next one. A message posted from a frame callback is handled once that frame is painted.
+        let noQuadro = false;
+        const canal = new MessageChannel();
+        const depoisDaPintura = [];
+        canal.port1.onmessage = () => {
+          noQuadro = false;
+          depoisDaPintura.splice(0).forEach((f) => f());
+        };
+        let seguindo = true;
+        const quadro = () => {
+          if (!seguindo) return;
+          noQuadro = true;
+          canal.port2.postMessage(null);
           requestAnimationFrame(quadro);
-          return new Promise((ok, falha) => {
-            let tela;
-            let t0;
-            const terminar = () => {
-              seguindo = false;
-              ok({ tela, figuras: performance.now() - t0 });
-            };
-            // Two moments: the screen is in the page (the navigation's part), and the frame that shows
-            // every figure is painted.
-            const observador = new MutationObserver(() => {
-              if (tela === undefined && pagina()) tela = performance.now() - t0;
-              if (!pronta()) return;
-              observador.disconnect();
-              clearTimeout(limite);
-              if (noQuadro) depoisDaPintura.push(terminar);
-              else requestAnimationFrame(() => depoisDaPintura.push(terminar));
-            });
-            observador.observe(document.body, { childList: true, subtree: true, characterData: true, attributeFilter: ['href'] });
-            const limite = setTimeout(() => falha(new Error('tempo esgotado')), 20_000);
-            t0 = performance.now();
-            botao.click();
+        };
+        requestAnimationFrame(quadro);
+        window.__progresso = new Promise((ok, falha) => {
+          let tela;
+          let t0;
+          const terminar = () => {
+            seguindo = false;
+            ok({ tela, figuras: performance.now() - t0 });
+          };
+          // Two moments: the screen is in the page (the navigation's part), and the frame that shows
+          // every figure is painted.
+          const observador = new MutationObserver(() => {
+            if (tela === undefined && pagina()) tela = performance.now() - t0;
+            if (!pronta()) return;
+            observador.disconnect();
+            clearTimeout(limite);
+            if (noQuadro) depoisDaPintura.push(terminar);
+            else requestAnimationFrame(() => depoisDaPintura.push(terminar));
           });
-        }, linhas),
-      );
+          observador.observe(document.body, { childList: true, subtree: true, characterData: true, attributeFilter: ['href'] });
+          const limite = setTimeout(() => falha(new Error('tempo esgotado')), 20_000);
+          addEventListener('pointerdown', (e) => (t0 = e.timeStamp), { capture: true, once: true });
+        });
+        const r = botao.getBoundingClientRect();
+        return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+      }, linhas);
+      await page.touchscreen.tap(x, y);
+      tempos.push(await page.evaluate(() => window.__progresso));
       await page.locator('app-progresso ion-back-button').click();
       await page.locator('app-progresso').waitFor({ state: 'detached' });
     }

@@ -4,15 +4,15 @@
 // of work (self time) and by script. Writes the traces to a temp folder, for DevTools' Performance
 // panel. Asserts nothing.
 // Usage: node bench/rastro.mjs [--turnos-antes=3]
-import { chromium, devices } from '@playwright/test';
+import { chromium } from '@playwright/test';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { acharChromium } from '../scripts/chromium.mjs';
+import { LENTIDAO, TELEFONE, fecharAlertas, opcao } from './comum.mjs';
 import { instrumentar } from './pagina.mjs';
 import { WWW, garantirBuild, servir } from './servidor.mjs';
 
-const opcao = (nome, padrao) => Number(process.argv.find((a) => a.startsWith(`--${nome}=`))?.split('=')[1] ?? padrao);
 const TURNOS_ANTES = opcao('turnos-antes', 3);
 const CATEGORIAS = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing', 'loading'];
 
@@ -74,16 +74,11 @@ const jogo = await servir(WWW);
 const navegador = await chromium.launch({ executablePath: acharChromium() });
 const pasta = mkdtempSync(join(tmpdir(), 'tatamix-rastro-'));
 try {
-  const contexto = await navegador.newContext({
-    ...devices['Pixel 7'],
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    locale: 'pt-BR',
-  });
+  const contexto = await navegador.newContext(TELEFONE);
   await contexto.addInitScript(instrumentar);
   const page = await contexto.newPage();
   const cdp = await contexto.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: LENTIDAO });
   const base = jogo.base.replace('127.0.0.1', 'localhost');
 
   const rastrear = async (nome, acao) => {
@@ -114,17 +109,11 @@ try {
     const t = await page.evaluate(() => window.__toque);
     return t.assentado;
   };
-  const fecharAlertas = async () => {
-    while (await page.locator('ion-alert').count()) {
-      await page.locator('ion-alert button').last().click();
-      await page.waitForFunction(() => !document.querySelector('ion-alert'), null, { timeout: 10_000 }).catch(() => undefined);
-    }
-  };
   for (let i = 0; i <= TURNOS_ANTES; i++) {
     const medir = i === TURNOS_ANTES ? rastrear : (_nome, acao) => acao();
     await medir('sortear', () => tocar('app-tab1:not(.ion-page-hidden) ion-button.sortear', 'figura'));
     await medir('responder', () => tocar('app-categoria:not(.ion-page-hidden) ion-content > ion-button', 'opcoes'));
-    await fecharAlertas();
+    await fecharAlertas(page);
     await page.locator('app-perguntas:not(.ion-page-hidden) ion-radio').first().click();
     await medir('confirmar', () => tocar('app-perguntas:not(.ion-page-hidden) .botoes ion-button[color="success"]', 'dialogo'));
     while (await page.locator('ion-modal').count()) {
@@ -132,7 +121,7 @@ try {
       await page.locator('ion-modal').last().locator('ion-footer ion-button').click();
       await page.waitForFunction((antes) => document.querySelectorAll('ion-modal').length < antes, n, { timeout: 10_000 });
     }
-    await fecharAlertas();
+    await fecharAlertas(page);
     const sortear = page.locator('app-tab1:not(.ion-page-hidden) ion-button.sortear');
     if (!(await sortear.isVisible())) await page.locator('ion-tab-button[tab="tab1"]').click();
     await sortear.waitFor({ state: 'visible', timeout: 20_000 });

@@ -1,14 +1,17 @@
 // The benchmark: the production build, served as it ships, in headless Chromium with the CPU slowed
 // down 4× and a phone's screen (390 × 844), beside a baseline of our own (a bare three-tab Ionic app,
 // angular.json's "inicial") and the floor worker of the seed, measured round by round in the same
-// run. Measures the starts (from localhost and from another host name), the first-start seed, the
-// taps of a turn up to the frame after which no animation runs, the JS heap over a long partida played
-// from inside the page, "Meu progresso" of a long history and a turn's transaction (on the test build),
-// and Lighthouse's mobile performance behind gzip. Prints one summary table with each figure's goal
+// run. Measures a first visit (the first tap answered, the tab bar while the app starts, the bytes
+// downloaded), the starts (from localhost and from another host name), the first-start seed, the taps
+// of a turn up to the frame after which no animation runs, the JS heap over a long partida played from
+// inside the page, a long history's statements in a throttled page, "Meu progresso" of a long
+// history and a turn's transaction (on the test build), and Lighthouse's mobile performance behind
+// gzip beside the baseline's. Prints one summary table with each figure's goal (bench/relatorio.mjs)
 // and writes bench/results.json. Asserts nothing.
-// Usage: npm run bench   (options: --rodadas=5 --toques=100 --turnos=200 --heap-inicio=25 --lighthouse=3,
-//   --antes=<folder of an earlier build>: confirm → dialog side by side with it, bench/confirmar-lado-a-lado.mjs)
-import { chromium, devices } from '@playwright/test';
+// Usage: npm run bench   (options: --rodadas=5 --toques=100 --turnos=400 --heap-inicio=25 --heap-trecho=300
+//   --lighthouse=3, --antes=<folder of an earlier build>: confirm → dialog side by side with it,
+//   bench/confirmar-lado-a-lado.mjs)
+import { chromium } from '@playwright/test';
 import { build } from 'esbuild';
 import { execSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -16,28 +19,44 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { acharChromium } from '../scripts/chromium.mjs';
+import {
+  BOTAO_SORTEAR,
+  LENTIDAO,
+  OUTRO_HOST,
+  TELEFONE,
+  criarJogador,
+  fecharAlertas,
+  fecharDialogos,
+  marca,
+  mediana,
+  novaPagina,
+  opcao,
+  percentil,
+  registrarFalha,
+  swPronto,
+  tocar,
+} from './comum.mjs';
 import { confirmarLadoALado } from './confirmar-lado-a-lado.mjs';
-import { desempenhoComGzip } from './lighthouse.mjs';
-import { instrumentar } from './pagina.mjs';
+import { instantaneo, memoria } from './heap.mjs';
+import { medirHistorico } from './historico.mjs';
+import { desempenhoAoLadoDoInicial } from './lighthouse.mjs';
+import { ABAS, abasNoInicio, bytesDaPrimeiraVisita, primeiroToque, resumoDoPrimeiroToque } from './primeira-visita.mjs';
 import { medirProgresso } from './progresso.mjs';
-import { INICIAL_WWW, RAIZ, WWW, garantirBuild, servir } from './servidor.mjs';
+import { resumo, tabela } from './relatorio.mjs';
+import { INICIAL_WWW, RAIZ, WWW, comGzip, garantirBuild, servir } from './servidor.mjs';
 import { medirTransacaoDoTurno } from './transacao-do-turno.mjs';
 
-const opcao = (nome, padrao) => Number(process.argv.find((a) => a.startsWith(`--${nome}=`))?.split('=')[1] ?? padrao);
 const RODADAS = opcao('rodadas', opcao('partidas', 5));
-const TURNOS = opcao('turnos', 200);
+const TURNOS = opcao('turnos', 400);
 // The partida whose taps are timed; the heap's is TURNOS long.
 const TOQUES = opcao('toques', 100);
 const HEAP_INICIO = Math.min(opcao('heap-inicio', 25), TURNOS);
+// The heap's growth per turn is read between this turn and the last.
+const HEAP_TRECHO = Math.max(HEAP_INICIO, Math.min(opcao('heap-trecho', 300), TURNOS));
 const LIGHTHOUSE = opcao('lighthouse', 3);
 const ANTES = process.argv.find((a) => a.startsWith('--antes='))?.slice('--antes='.length);
-const LENTIDAO = 4;
-// A host name other than localhost: the Angular service worker treats localhost as a development
-// host and behaves differently there. Mapped to 127.0.0.1 by the browser's resolver.
-const OUTRO_HOST = 'tatamix.teste';
 // Before the first "Sortear" of a fresh load: the time a player takes to reach the button.
 const ESPERA_ANTES_DO_SORTEAR = 1000;
-const telefone = { ...devices['Pixel 7'], viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'pt-BR' };
 
 // ---------------------------------------------------------------- the folder served
 
@@ -63,22 +82,6 @@ async function montarRaiz() {
 }
 
 // ---------------------------------------------------------------- page helpers
-
-async function novaPagina(browser, { lentidao = LENTIDAO } = {}) {
-  const contexto = await browser.newContext(telefone);
-  await contexto.addInitScript(instrumentar);
-  const page = await contexto.newPage();
-  const cdp = await contexto.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: lentidao });
-  return { contexto, page, cdp };
-}
-
-function marca(page, nome, limite = 120_000) {
-  return page.evaluate(
-    ([n, l]) => window.__ate(() => performance.getEntriesByName(n).length, l).then(() => performance.getEntriesByName(n)[0].startTime),
-    [nome, limite],
-  );
-}
 
 /** The last largest contentful paint so far (ms from navigation start). */
 function maiorPintura(page) {
@@ -117,64 +120,6 @@ async function carga(page, url, { regras = false } = {}) {
   const controlada = await page.evaluate(() => !!navigator.serviceWorker?.controller);
   return { fcp, lcp, regras: marcaRegras, scripts, controlada };
 }
-
-/** Waits for the service worker to take over (it installs once the first start's seed is done). */
-function swPronto(page) {
-  return page.evaluate(() =>
-    Promise.race([
-      navigator.serviceWorker?.ready.then(() => true) ?? Promise.resolve(false),
-      new Promise((ok) => setTimeout(() => ok(false), 90_000)),
-    ]),
-  );
-}
-
-/** A tap on a locator, timed in the page from the finger down until the named target is settled. */
-async function tocar(page, locator, alvo) {
-  await locator.waitFor({ state: 'visible', timeout: 20_000 });
-  await page.evaluate((nome) => window.__armar(nome), alvo);
-  await locator.tap();
-  return page.evaluate(() => window.__toque);
-}
-
-async function fecharAlertas(page) {
-  while (await page.locator('ion-alert').count()) {
-    await page.locator('ion-alert button').last().click();
-    await page.waitForFunction(() => !document.querySelector('ion-alert'), null, { timeout: 10_000 }).catch(() => undefined);
-  }
-}
-
-async function criarJogador(page) {
-  await page.locator('ion-tab-button[tab="tab2"]').click();
-  await page.getByLabel('Nome').fill('Bench');
-  await page.getByLabel('Agremiação').fill('Clube Tatame');
-  await page.getByLabel('E-mail').fill('bench@exemplo.br');
-  await page.getByRole('button', { name: 'Salvar' }).click();
-  await page.locator('app-tab1 ion-button.sortear').waitFor({ state: 'visible' });
-}
-
-const BOTAO_SORTEAR = 'app-tab1:not(.ion-page-hidden) ion-button.sortear';
-
-async function memoria(cdp) {
-  // The console keeps what the app logged while a debugger is attached (this one): drop it first,
-  // so the figure is the app's own.
-  await cdp.send('Runtime.discardConsoleEntries');
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const m = Object.fromEntries(metrics.map((x) => [x.name, x.value]));
-  return { heapUsado: m.JSHeapUsedSize, heapTotal: m.JSHeapTotalSize, nos: m.Nodes, ouvintes: m.JSEventListeners };
-}
-
-const mediana = (v) => {
-  const n = v.filter((x) => typeof x === 'number').sort((a, b) => a - b);
-  if (!n.length) return null;
-  const m = Math.floor(n.length / 2);
-  return n.length % 2 ? n[m] : (n[m - 1] + n[m]) / 2;
-};
-const percentil = (v, p) => {
-  const n = v.filter((x) => typeof x === 'number').sort((a, b) => a - b);
-  return n.length ? n[Math.min(n.length - 1, Math.ceil((p / 100) * n.length) - 1)] : null;
-};
 
 // ---------------------------------------------------------------- one round
 
@@ -261,13 +206,10 @@ async function turno(page) {
     page,
     page.locator('app-perguntas:not(.ion-page-hidden) .botoes ion-button[color="success"]').last(),
     'dialogo',
+    ['dialogoLegivel'],
   );
   // Leave through the dialogs (the topmost first), then back to home for the next turn.
-  while (await page.locator('ion-modal').count()) {
-    const n = await page.locator('ion-modal').count();
-    await page.locator('ion-modal').last().locator('ion-footer ion-button').click();
-    await page.waitForFunction((antes) => document.querySelectorAll('ion-modal').length < antes, n, { timeout: 10_000 });
-  }
+  await fecharDialogos(page);
   await fecharAlertas(page);
   const botao = page.locator(BOTAO_SORTEAR);
   if (!(await botao.isVisible())) await page.locator('ion-tab-button[tab="tab1"]').click();
@@ -304,13 +246,14 @@ async function partidaDeTurnos(browser, base) {
 }
 
 /**
- * The heap over a long partida, played from inside the page (window.__jogarTurnos): taken after
- * HEAP_INICIO turns and after TURNOS. Driving each turn through Playwright would compile its scripts
- * in the page turn after turn and keep devtools objects for them, which the heap would count.
+ * The heap over a long partida, played from inside the page (window.__jogarTurnos): the used size
+ * after HEAP_INICIO turns, HEAP_TRECHO and TURNOS, and a heap snapshot after the first and the last.
+ * Driving each turn through Playwright would compile its scripts in the page turn after turn and
+ * keep devtools objects for them, which the heap would count.
  */
 async function partidaDoHeap(browser, base) {
   // At the CPU's own speed: what the heap keeps after a forced collection does not depend on it, and
-  // 200 turns at 4× slower would take some 8 minutes.
+  // 400 turns at 4× slower would take some 16 minutes.
   const { contexto, page, cdp } = await novaPagina(browser, { lentidao: 1 });
   try {
     await cdp.send('Performance.enable');
@@ -319,12 +262,14 @@ async function partidaDoHeap(browser, base) {
     await swPronto(page);
     await criarJogador(page);
     const heap = {};
+    const instantaneos = {};
     let feitos = 0;
     let falha = null;
     // In stretches of 25 turns, for the progress line; the same script each time.
     const paradas = [HEAP_INICIO];
     for (let t = HEAP_INICIO + 25; t < TURNOS; t += 25) paradas.push(t);
-    paradas.push(TURNOS);
+    paradas.push(HEAP_TRECHO, TURNOS);
+    paradas.sort((a, b) => a - b);
     for (const ate of paradas) {
       try {
         await page.evaluate((n) => window.__jogarTurnos(n), ate - feitos);
@@ -333,22 +278,15 @@ async function partidaDoHeap(browser, base) {
         break;
       }
       feitos = ate;
-      if (ate === HEAP_INICIO || ate === TURNOS) heap[ate] = await memoria(cdp);
+      if (ate === HEAP_INICIO || ate === HEAP_TRECHO || ate === TURNOS) heap[ate] = await memoria(cdp);
+      if (ate === HEAP_INICIO || ate === TURNOS) instantaneos[ate] = await instantaneo(cdp, page);
       process.stdout.write(`\r  heap: turno ${ate}/${TURNOS}`);
     }
     process.stdout.write('\n');
-    return { heap, falha };
+    return { heap, instantaneos, falha };
   } finally {
     await contexto.close();
   }
-}
-
-/** A partida that stopped: its screen saved, the reason printed and returned. */
-async function registrarFalha(page, onde, erro) {
-  const imagem = join(tmpdir(), 'tatamix-bench-falha.png');
-  await page.screenshot({ path: imagem }).catch(() => undefined);
-  console.error(`\n${onde} falhou (${erro.message}); a tela está em ${imagem}`);
-  return `${onde}: ${erro.message}`;
 }
 
 // ---------------------------------------------------------------- sizes
@@ -381,184 +319,7 @@ function tamanhoPrecache() {
   };
 }
 
-// ---------------------------------------------------------------- report
-
-const decimal = (v, casas) => v.toFixed(casas).replace('.', ',');
-const ms = (v) => (v == null ? '—' : `${Math.round(v)} ms`);
-const kb = (v) => (v == null ? '—' : `${decimal(v / 1000, 1)} kB`);
-const mib = (v) => (v == null ? '—' : `${decimal(v / 1024 / 1024, 2)} MiB`);
-const vezes = (v) => (v == null ? '—' : `${decimal(v, 2)}×`);
-const razao = (a, b) => (a == null || !b ? null : a / b);
-
-function tabela(linhas) {
-  const larguras = linhas[0].map((_, i) => Math.max(...linhas.map((l) => String(l[i]).length)));
-  return linhas
-    .map(
-      (l, j) =>
-        l.map((c, i) => String(c).padEnd(larguras[i])).join(' │ ') + (j === 0 ? `\n${larguras.map((w) => '─'.repeat(w)).join('─┼─')}` : ''),
-    )
-    .join('\n');
-}
-
-/** A summary row: the figure, its value, what it is compared with, the ratio, the goal and whether it is met. */
-function linha(medida, valor, base, r, meta, cumprida) {
-  return {
-    medida,
-    tatamix: valor,
-    base: base ?? '',
-    razao: r == null ? '' : vezes(r),
-    meta: meta ?? '',
-    cumprida: cumprida == null ? '' : cumprida ? 'sim' : 'não',
-  };
-}
-
-function resumo(r) {
-  const { inicio, js, toques, semente, heap, lighthouse, ladoALado, progresso, transacao } = r;
-  const L = [];
-  const rFcp = razao(inicio.frio.fcp, inicio.inicial.fcp);
-  L.push(
-    linha(
-      'Início frio → primeira pintura (FCP), Tatamix / inicial',
-      ms(inicio.frio.fcp),
-      ms(inicio.inicial.fcp),
-      rFcp,
-      '≤ 0,8×',
-      rFcp == null ? null : rFcp <= 0.8,
-    ),
-  );
-  L.push(linha('  início frio → Regras renderizadas (marca)', ms(inicio.frio.regras), '', null));
-  L.push(
-    linha('  início frio → maior pintura (LCP)', ms(inicio.frio.lcp), ms(inicio.inicial.lcp), razao(inicio.frio.lcp, inicio.inicial.lcp)),
-  );
-  L.push(
-    linha(
-      'JS baixado antes da primeira pintura (gzip)',
-      kb(js.tatamix),
-      `inicial: ${kb(js.inicial)}`,
-      razao(js.tatamix, js.inicial),
-      '≤ 170 kB',
-      js.tatamix == null ? null : js.tatamix <= 170_000,
-    ),
-  );
-  L.push(linha('  dele, o script do worker do banco', kb(js.worker), '', null));
-  for (const [chave, titulo, meta] of [
-    ['responder', 'Toque em "Responder" → três opções', 250],
-    ['confirmar', 'Toque em confirmar → diálogo', 250],
-    ['sortear', 'Toque em "Sortear a Categoria" → figura', 250],
-    ['primeiroSortear', 'Primeiro "Sortear" de uma carga → figura', 400],
-  ]) {
-    const t = toques[chave];
-    L.push(
-      linha(
-        `${titulo}, assentado (mediana de ${t.n})`,
-        ms(t.assentado),
-        `p90 ${ms(t.p90Assentado)}`,
-        null,
-        `≤ ${meta} ms`,
-        t.assentado == null ? null : t.assentado <= meta,
-      ),
-    );
-    L.push(linha(`  mostrado`, ms(t.mostrado), `p90 ${ms(t.p90Mostrado)}`, null));
-    L.push(linha(`  assentado, sem contar a onda do toque`, ms(t.semOnda), `p90 ${ms(t.p90SemOnda)}`, null));
-  }
-  const rSemente = razao(semente.tatamix, semente.piso);
-  L.push(
-    linha(
-      'Semente do primeiro início: worker criado → COMMIT no worker / piso',
-      ms(semente.tatamix),
-      `piso: ${ms(semente.piso)}`,
-      rSemente,
-      '≤ 1,5×',
-      rSemente == null ? null : rSemente <= 1.5,
-    ),
-  );
-  L.push(
-    linha(
-      '  worker criado → a página lê a resposta (marca semente-concluida)',
-      ms(semente.naPagina),
-      `piso: ${ms(semente.pisoNaPagina)}`,
-      razao(semente.naPagina, semente.pisoNaPagina),
-    ),
-  );
-  const rHeap = razao(heap.fim?.heapUsado, heap.inicio?.heapUsado);
-  L.push(
-    linha(
-      `Heap JS após ${heap.turnosFim} turnos / após ${heap.turnosInicio}`,
-      mib(heap.fim?.heapUsado),
-      `após ${heap.turnosInicio}: ${mib(heap.inicio?.heapUsado)}`,
-      rHeap,
-      '≤ 1,05×',
-      rHeap == null ? null : rHeap <= 1.05,
-    ),
-  );
-  L.push(
-    linha(
-      `Lighthouse, celular, desempenho com gzip (mediana de ${lighthouse?.notas.length ?? 0})`,
-      lighthouse ? String(lighthouse.mediana) : '—',
-      lighthouse ? `notas: ${lighthouse.notas.join(', ')}` : '',
-      null,
-      '≥ 90',
-      lighthouse ? lighthouse.mediana >= 90 : null,
-    ),
-  );
-  L.push(
-    linha(
-      `"Meu progresso", ${progresso?.linhas ?? 5000} respostas: toque → figuras pintadas (mediana de ${progresso?.vezes ?? 0})`,
-      ms(progresso?.medianas.figuras),
-      progresso ? `mín. ${ms(progresso.minimo)}` : '',
-      null,
-      '< 150 ms',
-      progresso ? progresso.medianas.figuras < 150 : null,
-    ),
-  );
-  L.push(linha('  toque → tela na página', ms(progresso?.medianas.tela), '', null));
-  const rTransacao = razao(transacao?.umaTransacao, transacao?.seis);
-  L.push(
-    linha(
-      `Turno: uma transação (seis instruções + histórico) / as seis soltas (mediana de ${transacao?.rodadas ?? 0})`,
-      transacao ? `${decimal(transacao.umaTransacao, 1)} ms` : '—',
-      transacao ? `seis: ${decimal(transacao.seis, 1)} ms` : '',
-      rTransacao,
-      '≤ 1×',
-      rTransacao == null ? null : rTransacao <= 1,
-    ),
-  );
-  for (const r of ladoALado ?? []) {
-    L.push(
-      linha(
-        `Confirmar → diálogo, agora / build anterior, ${r.perfil ? 'perfil em disco' : 'em memória'} (${r.vezes} de cada)`,
-        ms(r.agora),
-        `anterior: ${ms(r.antes)}`,
-        r.razao,
-        '≤ 1,1×',
-        r.razao <= 1.1,
-      ),
-    );
-  }
-  // Beside the goals: the later starts, from localhost and from another host name.
-  for (const [titulo, chave] of [
-    ['Segundo início (1º com o service worker)', 'segunda'],
-    ['Terceiro início', 'terceira'],
-  ]) {
-    for (const [host, dados] of [
-      ['localhost', inicio.localhost],
-      [OUTRO_HOST, inicio.outroHost],
-    ]) {
-      L.push(
-        linha(
-          `${titulo}, ${host} → FCP`,
-          ms(dados[chave].fcp),
-          `inicial, 2ª carga: ${ms(inicio.inicialSegunda.fcp)}`,
-          razao(dados[chave].fcp, inicio.inicialSegunda.fcp),
-        ),
-      );
-      L.push(
-        linha(`  → Regras renderizadas (marca)`, ms(dados[chave].regras), dados[chave].controlada ? 'controlada pelo SW' : 'sem SW', null),
-      );
-    }
-  }
-  return L;
-}
+// ---------------------------------------------------------------- summaries
 
 function resumoDoToque(lista) {
   const validos = lista.filter(Boolean);
@@ -575,6 +336,12 @@ function resumoDoToque(lista) {
       90,
     ),
     semOnda: mediana(validos.map((t) => t.semOnda)),
+    // The confirm's dialog readable (bench/pagina.mjs, dialogoLegivel), where the tap noted it.
+    legivel: mediana(validos.map((t) => t.marcos?.dialogoLegivel)),
+    p90Legivel: percentil(
+      validos.map((t) => t.marcos?.dialogoLegivel),
+      90,
+    ),
     p90SemOnda: percentil(
       validos.map((t) => t.semOnda),
       90,
@@ -605,8 +372,16 @@ async function main() {
     paradas.push(jogo.parar);
     const base = await servir(INICIAL_WWW);
     paradas.push(base.parar);
+    // The first visit's bytes: the game and the baseline each behind a gzip layer that notes what it sends.
+    const enviados = { tatamix: new Map(), inicial: new Map() };
+    const contadores = {
+      tatamix: await comGzip(jogo.base, { enviados: enviados.tatamix }),
+      inicial: await comGzip(base.base, { enviados: enviados.inicial }),
+    };
+    paradas.push(contadores.tatamix.parar, contadores.inicial.parar);
     const porta = new URL(jogo.base).port;
     const outroHost = `http://${OUTRO_HOST}:${porta}`;
+    const outroHostContado = `http://${OUTRO_HOST}:${new URL(contadores.tatamix.base).port}`;
     browser = await chromium.launch({
       executablePath: acharChromium(),
       headless: true,
@@ -614,10 +389,11 @@ async function main() {
         `--host-resolver-rules=MAP ${OUTRO_HOST} 127.0.0.1`,
         // Service workers and the origin-private file system need a secure context; plain http is
         // one only on localhost.
-        `--unsafely-treat-insecure-origin-as-secure=${outroHost}`,
+        `--unsafely-treat-insecure-origin-as-secure=${outroHost},${outroHostContado}`,
       ],
     });
     const local = jogo.base.replace('127.0.0.1', 'localhost');
+    const localInicial = base.base.replace('127.0.0.1', 'localhost');
     console.log(
       `Chromium ${browser.version()}, CPU ${LENTIDAO}× mais lenta, ${RODADAS} rodadas, ` +
         `${TOQUES} turnos medidos, ${TURNOS} no heap, Lighthouse ${LIGHTHOUSE}×`,
@@ -630,9 +406,13 @@ async function main() {
       /** @type {[string, () => Promise<object>][]} */
       const medidas = [
         ['localhost', () => tatamix(browser, local, { primeiroSortear: true })],
-        ['inicial', () => inicial(browser, base.base.replace('127.0.0.1', 'localhost'))],
+        ['inicial', () => inicial(browser, localInicial)],
         ['outroHost', () => tatamix(browser, outroHost, { primeiroSortear: false })],
         ['piso', () => piso(browser, local)],
+        ['toqueOutroHost', () => primeiroToque(browser, `${outroHost}/`, ABAS.tatamix)],
+        ['toqueInicial', () => primeiroToque(browser, `${localInicial}/`, ABAS.inicial)],
+        ['toqueLocalhost', () => primeiroToque(browser, `${local}/`, ABAS.tatamix)],
+        ['abas', () => abasNoInicio(browser, `${outroHost}/`)],
       ];
       if (i % 2) medidas.reverse();
       const rodada = {};
@@ -640,6 +420,13 @@ async function main() {
       rodadas.push(rodada);
     }
     process.stdout.write('\n');
+    console.log('Bytes da primeira visita');
+    const bytes = {
+      tatamix: await bytesDaPrimeiraVisita(browser, `${outroHostContado}/`, enviados.tatamix),
+      inicial: await bytesDaPrimeiraVisita(browser, `${contadores.inicial.base.replace('127.0.0.1', 'localhost')}/`, enviados.inicial, {
+        quieto: 3000,
+      }),
+    };
     const partida = await partidaDeTurnos(browser, local);
     const partidaHeap = await partidaDoHeap(browser, local);
     const chromiumVersao = browser.version();
@@ -662,14 +449,18 @@ async function main() {
     }
 
     // On the test build, whose hooks seed a long history and time the database's statements.
-    console.log('Meu progresso com 5.000 respostas; o turno numa transação contra as seis instruções');
-    const progresso = await medirProgresso().catch(falhou('Meu progresso'));
+    console.log('Histórico de 50.000 respostas; Meu progresso com 5.000 e 50.000; o turno numa transação contra as seis instruções');
+    const historico = await medirHistorico().catch(falhou('O histórico'));
+    const progresso = [
+      await medirProgresso({ linhas: 5000 }).catch(falhou('Meu progresso')),
+      await medirProgresso({ linhas: 50_000 }).catch(falhou('Meu progresso')),
+    ];
     const transacao = await medirTransacaoDoTurno().catch(falhou('A transação do turno'));
 
     let lighthouse = null;
     if (LIGHTHOUSE > 0) {
-      console.log(`Lighthouse (celular, gzip), ${LIGHTHOUSE}×`);
-      lighthouse = await desempenhoComGzip(LIGHTHOUSE).catch(falhou('O Lighthouse'));
+      console.log(`Lighthouse (celular, gzip), ${LIGHTHOUSE}× o jogo e ${LIGHTHOUSE}× o inicial, alternados`);
+      lighthouse = await desempenhoAoLadoDoInicial(LIGHTHOUSE).catch(falhou('O Lighthouse'));
     }
 
     const med = (f) => mediana(rodadas.map(f));
@@ -723,16 +514,40 @@ async function main() {
       sortear: resumoDoToque(seguintes.map((t) => t.sortear)),
       primeiroSortear: resumoDoToque(rodadas.map((r) => r.localhost.primeiroSortear)),
     };
-    const heap = { turnosInicio: HEAP_INICIO, turnosFim: TURNOS, inicio: partidaHeap.heap[HEAP_INICIO], fim: partidaHeap.heap[TURNOS] };
+    const heap = {
+      turnosInicio: HEAP_INICIO,
+      turnosFim: TURNOS,
+      trecho: [HEAP_TRECHO, TURNOS],
+      pontos: partidaHeap.heap,
+      instantaneos: partidaHeap.instantaneos,
+    };
+    const primeiro = {
+      outroHost: resumoDoPrimeiroToque(rodadas.map((r) => ({ tatamix: r.toqueOutroHost, inicial: r.toqueInicial }))),
+      localhost: resumoDoPrimeiroToque(rodadas.map((r) => ({ tatamix: r.toqueLocalhost, inicial: r.toqueInicial }))),
+    };
+    const respostasDasAbas = rodadas.flatMap((r) => r.abas);
+    const abas = {
+      rodadas: rodadas.length,
+      total: respostasDasAbas.length,
+      atendidos: respostasDasAbas.filter((a) => a.resposta != null).length,
+      maisLenta: Math.max(...respostasDasAbas.map((a) => a.resposta ?? 0)),
+    };
     const resultados = {
+      primeiroToque: primeiro,
+      abas,
+      bytes,
       inicio: inicioM,
       js,
       toques,
       semente,
       heap,
-      lighthouse,
+      lighthouse: lighthouse && { ...lighthouse, execucoes: undefined },
       ladoALado,
-      progresso: progresso && { ...progresso, tempos: undefined },
+      historico: historico && {
+        ...historico,
+        medidas: Object.fromEntries(Object.entries(historico.medidas).map(([k, m]) => [k, { ...m, tempos: undefined }])),
+      },
+      progresso: progresso.map((p) => p && { ...p, tempos: undefined }),
       transacao: transacao && { ...transacao, tempos: undefined },
     };
     const linhas = resumo(resultados);
@@ -764,11 +579,12 @@ async function main() {
           chromium: chromiumVersao,
           condicoes: {
             lentidaoCpu: LENTIDAO,
-            tela: telefone.viewport,
+            tela: TELEFONE.viewport,
             rodadas: RODADAS,
             turnos: TURNOS,
             toques: TOQUES,
             heapInicio: HEAP_INICIO,
+            heapTrecho: HEAP_TRECHO,
             lighthouse: LIGHTHOUSE,
             outroHost: OUTRO_HOST,
             esperaAntesDoSortear: ESPERA_ANTES_DO_SORTEAR,
@@ -780,7 +596,15 @@ async function main() {
           precache: tamanhoPrecache(),
           falhaDaPartida: partida.falha,
           falhaDaPartidaDoHeap: partidaHeap.falha,
-          brutos: { rodadas, turnos: partida.turnos, heap: partidaHeap.heap, progresso: progresso?.tempos, transacao: transacao?.tempos },
+          brutos: {
+            rodadas,
+            turnos: partida.turnos,
+            heap: partidaHeap.heap,
+            historico: historico && Object.fromEntries(Object.entries(historico.medidas).map(([k, m]) => [k, m.tempos])),
+            progresso: progresso.map((p) => p?.tempos),
+            transacao: transacao?.tempos,
+            lighthouse: lighthouse?.execucoes,
+          },
         },
         null,
         2,

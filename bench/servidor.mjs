@@ -83,9 +83,12 @@ export async function servir(pasta) {
 
 /**
  * A gzip layer in front of a served folder, as any web host would add: text responses are
- * compressed for clients that accept it. Resolves once it listens.
+ * compressed for clients that accept it. Resolves once it listens. With `enviados`, each path's
+ * first response is noted there (path without the query → bytes sent, the type, when).
+ * @param {string} base
+ * @param {{ enviados?: Map<string, { bytes: number, tipo: string, em: number }> }} [opcoes]
  */
-export async function comGzip(base) {
+export async function comGzip(base, { enviados } = {}) {
   const { createServer: criarHttp, request } = await import('node:http');
   const { gzipSync } = await import('node:zlib');
   const porta = await portaLivre();
@@ -99,13 +102,16 @@ export async function comGzip(base) {
         const tipo = String(resp.headers['content-type'] ?? '');
         const cabecalhos = { ...resp.headers };
         delete cabecalhos['content-length'];
-        if (/gzip/.test(String(req.headers['accept-encoding'] ?? '')) && /text|javascript|json|svg|wasm/.test(tipo)) {
+        const comprimir = /gzip/.test(String(req.headers['accept-encoding'] ?? '')) && /text|javascript|json|svg|wasm/.test(tipo);
+        const enviado = comprimir ? gzipSync(corpo) : corpo;
+        const caminho = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+        if (enviados && !enviados.has(caminho)) enviados.set(caminho, { bytes: enviado.length, tipo, em: Date.now() });
+        if (comprimir) {
           res.writeHead(resp.statusCode ?? 200, { ...cabecalhos, 'content-encoding': 'gzip', vary: 'accept-encoding' });
-          res.end(gzipSync(corpo));
         } else {
           res.writeHead(resp.statusCode ?? 200, cabecalhos);
-          res.end(corpo);
         }
+        res.end(enviado);
       });
     });
     pedido.on('error', () => res.writeHead(502).end());

@@ -7,9 +7,8 @@ import { chromium, devices } from '@playwright/test';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { acharChromium } from '../scripts/chromium.mjs';
+import { LENTIDAO, mediana } from './comum.mjs';
 import { WWW_TESTE, garantirBuild, servir } from './servidor.mjs';
-
-const mediana = (v) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
 
 /** `rodadas` alternated rounds: the medians of the six statements and of the one transaction, and each round. */
 export async function medirTransacaoDoTurno({ rodadas = 100 } = {}) {
@@ -22,7 +21,7 @@ export async function medirTransacaoDoTurno({ rodadas = 100 } = {}) {
     // The test build puts its hooks on window once the app is built.
     await page.waitForFunction(() => window.tatamix);
     const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: LENTIDAO });
 
     const tempos = await page.evaluate(async (rodadas) => {
       const { database, usuarios } = window.tatamix;

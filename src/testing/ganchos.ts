@@ -2,6 +2,7 @@ import type { Injector } from '@angular/core';
 import { CategoriaService } from '../app/core/categoria-dao/categoria.service';
 import { QuestoesService } from '../app/core/questoes-dao/questoes.service';
 import { DatabaseService } from '../app/core/database/database.service';
+import { RespostasService } from '../app/core/respostas-dao/respostas.service';
 import { UsuarioService } from '../app/core/usuario-dao/usuario.service';
 
 /**
@@ -14,5 +15,6 @@ export function instalarGanchos(injector: Injector): void {
     usuarios: injector.get(UsuarioService),
     questoes: injector.get(QuestoesService),
     categorias: injector.get(CategoriaService),
+    respostas: injector.get(RespostasService),
   };
 }

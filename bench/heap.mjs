@@ -1,0 +1,49 @@
+// The JS heap of a page, through the DevTools protocol: the used size after forced collections, and a
+// heap snapshot summed by kind of object (V8's code apart: optimised code grows while V8 warms up,
+// whatever the app keeps) with the count of detached DOM nodes.
+
+/** The JS heap after two forced collections, with the page's nodes and listeners. */
+export async function memoria(cdp) {
+  // The console keeps what the app logged while a debugger is attached (this one): drop it first,
+  // so the figure is the app's own.
+  await cdp.send('Runtime.discardConsoleEntries');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const m = Object.fromEntries(metrics.map((x) => [x.name, x.value]));
+  return { heapUsado: m.JSHeapUsedSize, heapTotal: m.JSHeapTotalSize, nos: m.Nodes, ouvintes: m.JSEventListeners };
+}
+
+/**
+ * A heap snapshot (taken after a forced collection), summed: bytes by node type, the bytes outside
+ * V8's code (`code` nodes: compiled code, bytecode and their tables), the detached DOM nodes, and the
+ * elements in the document.
+ */
+export async function instantaneo(cdp, page) {
+  await cdp.send('Runtime.discardConsoleEntries');
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const partes = [];
+  const juntar = ({ chunk }) => partes.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', juntar);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false, captureNumericValue: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', juntar);
+  await cdp.send('HeapProfiler.disable');
+  const { snapshot, nodes } = JSON.parse(partes.join(''));
+  const campos = snapshot.meta.node_fields;
+  const tipos = snapshot.meta.node_types[0];
+  const n = campos.length;
+  const iTipo = campos.indexOf('type');
+  const iTamanho = campos.indexOf('self_size');
+  const iSolto = campos.indexOf('detachedness');
+  const porTipo = {};
+  let soltos = 0;
+  for (let i = 0; i < nodes.length; i += n) {
+    const tipo = tipos[nodes[i + iTipo]];
+    porTipo[tipo] = (porTipo[tipo] ?? 0) + nodes[i + iTamanho];
+    if (iSolto >= 0 && nodes[i + iSolto] === 2 && tipo === 'native') soltos++;
+  }
+  const total = Object.values(porTipo).reduce((s, v) => s + v, 0);
+  const elementos = await page.evaluate(() => document.getElementsByTagName('*').length);
+  return { total, foraDoCodigo: total - (porTipo.code ?? 0), porTipo, nosSoltos: soltos, elementos };
+}
