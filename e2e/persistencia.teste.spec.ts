@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { readdirSync, readFileSync } from 'node:fs';
-import { aguardarSemente, criarJogador, nomesDosJogadores } from './apoio';
+import { aguardarSemente, criarJogador, nomesDosJogadores, sql } from './apoio';
 import { QUESTOES_POR_CATEGORIA } from './questoes';
 
 test('a row written on the web engine survives closing the page without unload handlers', async ({ context }) => {
@@ -45,9 +45,10 @@ test('a second tab cannot open the database: it still shows its screens, says wh
 test('a seeded start does not load the question bank', async ({ context }) => {
   // The longest run of plain ASCII in a statement: the bundler may escape accented letters.
   const marca = QUESTOES_POR_CATEGORIA[6][0].enunciado.split(/[^\x20-\x7e]/).sort((a, b) => b.length - a.length)[0];
-  // The bank's chunks: the database worker's own, which writes it, and the page's.
+  // The bank's chunk: the database worker's own, which writes it. The page's code holds no copy (the
+  // service worker downloads every chunk of the build).
   const chunksDoBanco = readdirSync('www-teste').filter((f) => f.endsWith('.js') && readFileSync(`www-teste/${f}`, 'utf8').includes(marca));
-  expect(chunksDoBanco.length).toBeGreaterThan(0);
+  expect(chunksDoBanco).toHaveLength(1);
   const doBanco = (u: string) => chunksDoBanco.some((f) => u.endsWith(`/${f}`));
 
   const primeira = await context.newPage();
@@ -65,4 +66,22 @@ test('a seeded start does not load the question bank', async ({ context }) => {
   await aguardarSemente(segunda);
   await segunda.waitForTimeout(500);
   expect(depois.filter(doBanco)).toEqual([]);
+});
+
+test('an older database has its question texts brought up to date from the worker’s copy of the bank', async ({ context }) => {
+  const primeira = await context.newPage();
+  await primeira.goto('/');
+  await aguardarSemente(primeira);
+  // A database of an older build: an older version and a statement since rewritten.
+  await sql(primeira, "update questoes set enunciado = 'texto antigo' where id = 1");
+  await sql(primeira, 'PRAGMA user_version = 1');
+  await primeira.close();
+
+  const segunda = await context.newPage();
+  await segunda.goto('/');
+  await aguardarSemente(segunda);
+  await expect
+    .poll(async () => (await sql(segunda, 'select enunciado from questoes where id = 1'))[0]['enunciado'])
+    .toBe(QUESTOES_POR_CATEGORIA[1][0].enunciado);
+  expect(Number((await sql(segunda, 'PRAGMA user_version'))[0]['user_version'])).toBeGreaterThan(1);
 });

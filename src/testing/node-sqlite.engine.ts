@@ -1,7 +1,8 @@
 import sqlite3InitModule, { type Database } from '@sqlite.org/sqlite-wasm';
 import { resultadoSql, type ResultadoSql } from '../app/core/database/resultado-sql';
 import type { Inicio, InstrucaoSql, PedidoDeInicio, SqliteEngine, ValorSql } from '../app/core/platform/sqlite-engine';
-import { carregarQuestoesPadrao, type QuestoesPorCategoria } from '../app/core/database/seed/banco-de-questoes';
+import type { QuestoesPorCategoria } from '../app/core/database/seed/banco-de-questoes';
+import { carregarQuestoesPadrao } from '../app/core/database/seed/carregar-questoes';
 import { iniciarCom } from '../app/core/platform/sqlite-inicio';
 import { executarNo, loteNo, passosNo } from '../app/core/platform/sqlite-nucleo';
 
@@ -33,6 +34,10 @@ export class NodeSqliteEngine implements SqliteEngine {
   static async novoBanco(): Promise<Database> {
     const sqlite3 = await carregarSqlite();
     return new sqlite3.oo1.DB(':memory:', 'c');
+  }
+
+  questoes(): Promise<QuestoesPorCategoria> {
+    return this.carregarQuestoes();
   }
 
   async iniciar(pedido: PedidoDeInicio): Promise<Inicio> {

@@ -141,7 +141,7 @@ export class DatabaseService {
 
   /** The seed's part of the start; tests may open without it, or with a bank of their own. */
   async prepararSemente(): Promise<Semente | undefined> {
-    return prepararSemente();
+    return prepararSemente(() => this.engine.questoes());
   }
 
   /** Whether the browser keeps the data under storage pressure; a device always does. */

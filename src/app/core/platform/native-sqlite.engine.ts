@@ -1,7 +1,8 @@
 import { CapacitorSQLite, SQLiteConnection, type ISQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
 import { resultadoSql, type ResultadoSql } from '../database/resultado-sql';
 import type { Inicio, InstrucaoSql, PedidoDeInicio, SqliteEngine, ValorSql } from './sqlite-engine';
-import { carregarQuestoesPadrao } from '../database/seed/banco-de-questoes';
+import type { QuestoesPorCategoria } from '../database/seed/banco-de-questoes';
+import { questoesDosArquivos } from '../database/seed/questoes-dos-arquivos';
 import { iniciarCom } from './sqlite-inicio';
 
 /**
@@ -27,11 +28,16 @@ export class NativeSqliteEngine implements SqliteEngine {
         contar: async (sql) => Number((await this.executar(sql, [])).rows.item(0)?.['qtd']),
         comando: async (sql) => void (await this.aberto().execute(sql, false)),
         gravar: async (lote) => void (await this.aberto().executeSet(this.conjunto(lote), false)),
-        carregarQuestoes: carregarQuestoesPadrao,
+        carregarQuestoes: () => this.questoes(),
       },
       pedido,
     );
     return { ...inicio, armazenamento: 'aparelho' };
+  }
+
+  /** The bank from the app's own files (the build copies them beside its code). */
+  questoes(): Promise<QuestoesPorCategoria> {
+    return questoesDosArquivos();
   }
 
   private async abrir(nome: string): Promise<void> {

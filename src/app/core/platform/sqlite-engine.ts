@@ -1,5 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import type { ResultadoSql } from '../database/resultado-sql';
+import type { QuestoesPorCategoria } from '../database/seed/banco-de-questoes';
 
 export type ValorSql = string | number | null | undefined;
 
@@ -75,6 +76,11 @@ export interface SqliteEngine {
   preparar?(): void;
   /** Runs one statement. */
   executar(sql: string, params: ValorSql[]): Promise<ResultadoSql>;
+  /**
+   * The question bank as this platform ships it, for the update of the stored texts: the web's is
+   * the worker's own copy (the page has none to download), the device's comes from the app's files.
+   */
+  questoes(): Promise<QuestoesPorCategoria>;
   /** Runs the statements as one transaction: all of them or none. */
   lote(instrucoes: InstrucaoSql[]): Promise<void>;
   /**

@@ -8,6 +8,7 @@ export type PedidoWorker = { id: number } & (
   | { tipo: 'retomar' }
   | { tipo: 'executar'; sql: string; params: ValorSql[] }
   | { tipo: 'lote'; instrucoes: InstrucaoSql[] }
+  | { tipo: 'questoes' }
 );
 
 /**

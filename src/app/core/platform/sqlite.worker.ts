@@ -1,6 +1,6 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule, { type Database, type SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
-import { carregarQuestoesPadrao } from '../database/seed/banco-de-questoes';
+import { carregarQuestoesPadrao } from '../database/seed/carregar-questoes';
 import { executarNo, loteNo, passosNo } from './sqlite-nucleo';
 import { iniciarCom } from './sqlite-inicio';
 import { AVISO_DE_INICIO, FalhaNaAbertura, enviarInicio, responder, type PedidoWorker } from './sqlite-mensagens';
@@ -142,6 +142,8 @@ async function tratar(pedido: PedidoWorker): Promise<unknown> {
       return executarNo(await aberto(), pedido.sql, pedido.params);
     case 'lote':
       return loteNo(await aberto(), pedido.instrucoes);
+    case 'questoes':
+      return carregarQuestoesPadrao();
   }
 }
 

@@ -1,5 +1,6 @@
 import { resultadoSql, type ResultadoSql } from '../database/resultado-sql';
 import { motivoDaFalha } from './falha-do-banco';
+import type { QuestoesPorCategoria } from '../database/seed/banco-de-questoes';
 import type { Inicio, InstrucaoSql, PedidoDeInicio, SqliteEngine, ValorSql } from './sqlite-engine';
 import type { BancoNaPagina } from './sqlite-na-pagina';
 import type { LinhasLidas } from './sqlite-nucleo';
@@ -132,6 +133,11 @@ export class WebSqliteEngine implements SqliteEngine {
   async lote(instrucoes: InstrucaoSql[]): Promise<void> {
     await this.retomada;
     await this.pedir({ tipo: 'lote', instrucoes });
+  }
+
+  /** The worker's copy of the bank: the page's code holds none, so a visit downloads it once. */
+  async questoes(): Promise<QuestoesPorCategoria> {
+    return (await this.pedir({ tipo: 'questoes' })) as QuestoesPorCategoria;
   }
 
   /** Releases the file handles; statements issued meanwhile wait for `retomar`. */

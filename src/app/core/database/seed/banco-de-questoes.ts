@@ -14,12 +14,3 @@ export function instrucoesQuestoes(linhas: LinhaQuestao[]): InstrucaoSql[] {
     { sql: 'insert into explicacoes (idQuestao, texto) values (last_insert_rowid(), ?)', params: [q.explicacao] },
   ]);
 }
-
-/**
- * The question bank, a chunk of its own, loaded only when the start needs its rows: by the engine
- * that writes them (in the web worker, off the page's thread) and, on an older database, by the
- * update of the texts.
- */
-export async function carregarQuestoesPadrao(): Promise<QuestoesPorCategoria> {
-  return (await import('./questoes')).QUESTOES_POR_CATEGORIA;
-}

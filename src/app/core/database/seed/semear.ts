@@ -1,7 +1,7 @@
 import type { GrupoDeSemente, Inicio, InstrucaoSql } from '../../platform/sqlite-engine';
 import type { DatabaseService } from '../database.service';
 import { atualizarTextos, instrucaoDaVersao } from './atualizar-textos';
-import { carregarQuestoesPadrao, type QuestoesPorCategoria } from './banco-de-questoes';
+import type { QuestoesPorCategoria } from './banco-de-questoes';
 import { instrucoesCategorias, instrucoesTabuleiro } from './conteudo-fixo';
 
 export { instrucoesQuestoes, type QuestoesPorCategoria } from './banco-de-questoes';
@@ -65,7 +65,7 @@ export interface Semente {
  * the bank only when a count is 0 (never on a seeded start). The closing marks the bank current when
  * all six question groups are written in this start.
  */
-export function prepararSemente(carregarQuestoes: () => Promise<QuestoesPorCategoria> = carregarQuestoesPadrao): Semente {
+export function prepararSemente(carregarQuestoes: () => Promise<QuestoesPorCategoria>): Semente {
   let questoes: Promise<QuestoesPorCategoria> | undefined;
   return {
     grupos: GRUPOS.map(({ contagem, fixo, categoria }) =>
