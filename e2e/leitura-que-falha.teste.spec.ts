@@ -47,7 +47,8 @@ test.describe('a read that fails tells the player, on the screen that read', () 
       'progress',
       'Progresso indisponível',
       async (page) => {
-        await quebrar(page, 'respostas');
+        // The figures are read from what the database keeps per question beside the history.
+        await quebrar(page, 'desempenho_por_questao');
         await page.getByRole('button', { name: 'Meu progresso de Kim' }).click();
       },
     ],

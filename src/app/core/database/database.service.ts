@@ -29,10 +29,12 @@ const ESQUEMA = [
  * The tables of the features built on top of the game's four, created in the same step with IF NOT
  * EXISTS, so a database made before them gains them at its next start, in the schema's transaction:
  * the notices already shown; each question's explanation; one
- * row per answer of each player, deleted with the player, with one index, by player and question,
- * that the player's figures and mistakes read without the table's rows. The indexes of the first
- * history (by player, and by player in id order) are dropped: each answer wrote three index pages,
- * now one, and the totals sort a player's answers by id instead (a few ms for 5,000). One row per
+ * row per answer of each player, deleted with the player, and no index: what the player's figures and
+ * mistakes read is kept beside it by triggers, in the transaction that writes the answer, so reading
+ * them costs the same at 50 answers and at 50,000: per player and question, the answers, the right
+ * ones, those with a hint and the first mistake not yet answered right since (the review list), and
+ * per player the current and the longest run of right answers. Both are filled from the history when
+ * a database made before them gains them, and emptied with the player's answers. One row per
  * finished mock exam, also deleted with its player; its answers are history rows of their own mode.
  * Each exported player's identity, given at the first export and kept with the player (an import of
  * the same player replaces it instead of adding a second copy), deleted with the player.
@@ -46,9 +48,41 @@ export const TABELAS_NOVAS = [
     'comDica integer NOT NULL, momento varchar(30) NOT NULL, modo varchar(20) NOT NULL);',
   'DROP INDEX IF EXISTS respostas_por_usuario;',
   'DROP INDEX IF EXISTS respostas_em_ordem;',
-  'CREATE INDEX IF NOT EXISTS respostas_por_questao ON respostas (idUsuario, idQuestao, certa);',
+  'DROP INDEX IF EXISTS respostas_por_questao;',
   'CREATE TRIGGER IF NOT EXISTS respostas_do_usuario_excluido AFTER DELETE ON usuarios ' +
     'BEGIN DELETE FROM respostas WHERE idUsuario = old.id; END;',
+  'CREATE TABLE IF NOT EXISTS desempenho_por_questao ( idUsuario integer NOT NULL, idQuestao integer NOT NULL, ' +
+    'respostas integer NOT NULL, certas integer NOT NULL, comDica integer NOT NULL, erroDesde integer, ' +
+    'PRIMARY KEY (idUsuario, idQuestao)) WITHOUT ROWID;',
+  'CREATE TABLE IF NOT EXISTS sequencia_de_acertos ( idUsuario integer primary key NOT NULL, ' +
+    'atual integer NOT NULL, melhor integer NOT NULL);',
+  // Filled from the history of a database made before them; a filled table is left alone (the
+  // constant condition is checked before any row is read).
+  'INSERT INTO desempenho_por_questao (idUsuario, idQuestao, respostas, certas, comDica, erroDesde) ' +
+    'SELECT r.idUsuario, r.idQuestao, count(*), sum(r.certa), sum(r.comDica), ' +
+    '(SELECT min(s.id) FROM respostas s WHERE s.idUsuario = r.idUsuario AND s.idQuestao = r.idQuestao AND s.certa = 0 ' +
+    'AND s.id > coalesce((SELECT max(t.id) FROM respostas t WHERE t.idUsuario = r.idUsuario AND t.idQuestao = r.idQuestao ' +
+    'AND t.certa = 1), 0)) FROM respostas r WHERE NOT EXISTS (SELECT 1 FROM desempenho_por_questao) ' +
+    'GROUP BY r.idUsuario, r.idQuestao;',
+  // Runs of right answers: each answer numbered by the wrong ones before it; the last run is the current one.
+  'INSERT INTO sequencia_de_acertos (idUsuario, atual, melhor) ' +
+    'SELECT idUsuario, sum(CASE WHEN erros = ultimo THEN certas ELSE 0 END), max(certas) FROM ' +
+    '(SELECT idUsuario, erros, sum(certa) AS certas, max(erros) OVER (PARTITION BY idUsuario) AS ultimo FROM ' +
+    '(SELECT idUsuario, certa, sum(1 - certa) OVER (PARTITION BY idUsuario ORDER BY id) AS erros FROM respostas ' +
+    'WHERE NOT EXISTS (SELECT 1 FROM sequencia_de_acertos)) GROUP BY idUsuario, erros) GROUP BY idUsuario;',
+  'CREATE TRIGGER IF NOT EXISTS desempenho_da_resposta AFTER INSERT ON respostas BEGIN ' +
+    'INSERT OR IGNORE INTO desempenho_por_questao (idUsuario, idQuestao, respostas, certas, comDica) ' +
+    'VALUES (new.idUsuario, new.idQuestao, 0, 0, 0); ' +
+    'UPDATE desempenho_por_questao SET respostas = respostas + 1, certas = certas + new.certa, comDica = comDica + new.comDica, ' +
+    'erroDesde = CASE WHEN new.certa = 1 THEN NULL ELSE coalesce(erroDesde, new.id) END ' +
+    'WHERE idUsuario = new.idUsuario AND idQuestao = new.idQuestao; ' +
+    'INSERT OR IGNORE INTO sequencia_de_acertos (idUsuario, atual, melhor) VALUES (new.idUsuario, 0, 0); ' +
+    'UPDATE sequencia_de_acertos SET atual = CASE WHEN new.certa = 1 THEN atual + 1 ELSE 0 END, ' +
+    'melhor = CASE WHEN new.certa = 1 AND atual + 1 > melhor THEN atual + 1 ELSE melhor END WHERE idUsuario = new.idUsuario; END;',
+  // A player's answers are only ever deleted all together (with the player, or replaced by an import).
+  'CREATE TRIGGER IF NOT EXISTS desempenho_das_respostas_excluidas AFTER DELETE ON respostas BEGIN ' +
+    'DELETE FROM desempenho_por_questao WHERE idUsuario = old.idUsuario; ' +
+    'DELETE FROM sequencia_de_acertos WHERE idUsuario = old.idUsuario; END;',
   'CREATE TABLE IF NOT EXISTS simulados ( id integer primary key AUTOINCREMENT NOT NULL, idUsuario integer NOT NULL, ' +
     'faixa varchar(90) NOT NULL, momento varchar(30) NOT NULL, acertos integer NOT NULL, total integer NOT NULL);',
   'CREATE INDEX IF NOT EXISTS simulados_por_usuario ON simulados (idUsuario);',

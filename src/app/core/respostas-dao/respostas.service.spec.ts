@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { appVazio } from '../../../testing/app-de-teste';
+import { TABELAS_NOVAS } from '../database/database.service';
 import type { DesempenhoNoNivel, TotaisDeRespostas } from '../../model/desempenho';
 import type { Respostas } from '../../model/respostas';
 import { UsuarioService } from '../usuario-dao/usuario.service';
@@ -44,7 +45,7 @@ async function preparar() {
       });
     }
   };
-  return { store, ana, bia, jogar };
+  return { database, store, usuarios, ana, bia, jogar };
 }
 
 describe('RespostasService.registrar', () => {
@@ -248,5 +249,81 @@ describe('RespostasService.paraRevisar', () => {
       },
       { id: 5, enunciado: 'Pergunta 5', op1: 'a', op2: 'b', resposta: 'c', idTabuleiro: 2, status: 0, idCategoria: 2, explicacao: '' },
     ]);
+  });
+});
+
+describe('the figures kept beside the history', () => {
+  // Two players' answers interleaved, with runs, mistakes answered right later and hints.
+  const HISTORIA: [jogador: 'ana' | 'bia', Jogada][] = [
+    ['ana', [1, true]],
+    ['bia', [1, false]],
+    ['ana', [2, false, { comDica: true }]],
+    ['ana', [2, false]],
+    ['bia', [3, true]],
+    ['ana', [3, true]],
+    ['ana', [2, true, { modo: 'revisao' }]],
+    ['ana', [4, false]],
+    ['bia', [1, true]],
+    ['ana', [1, true]],
+    ['ana', [5, true]],
+    ['bia', [4, false]],
+  ];
+
+  async function comHistoria() {
+    const preparado = await preparar();
+    const ids = { ana: preparado.ana, bia: preparado.bia };
+    for (const [quem, jogada] of HISTORIA) await preparado.jogar(ids[quem], [jogada]);
+    const figuras = async () =>
+      Promise.all(
+        [preparado.ana, preparado.bia].map(async (id) => ({
+          totais: await preparado.store.totais(id),
+          porCategoria: await preparado.store.porCategoria(id),
+          paraRevisar: (await preparado.store.paraRevisar(id)).map((q) => q.id),
+        })),
+      );
+    return { ...preparado, figuras };
+  }
+
+  it('are filled from the history of a database made before them, as the answers themselves had kept them', async () => {
+    const { database, figuras } = await comHistoria();
+    const mantidas = await figuras();
+    expect(mantidas[0].totais).toEqual({ respostas: 8, certas: 5, comDica: 1, melhorSequencia: 2, paraRevisar: 1 });
+    expect(mantidas[0].paraRevisar).toEqual([4]);
+    expect(mantidas[1].paraRevisar).toEqual([4]);
+    // The database as an older build left it: the history without the tables and triggers beside it.
+    for (const sql of [
+      'drop trigger desempenho_da_resposta',
+      'drop trigger desempenho_das_respostas_excluidas',
+      'drop table desempenho_por_questao',
+      'drop table sequencia_de_acertos',
+    ])
+      await database.executeSQL(sql);
+    await database.executeBatch(TABELAS_NOVAS.map((sql) => ({ sql, params: [] })));
+    expect(await figuras()).toEqual(mantidas);
+  });
+
+  it('leave a filled table as it is at the next start', async () => {
+    const { database, figuras, ana, jogar } = await comHistoria();
+    await database.executeBatch(TABELAS_NOVAS.map((sql) => ({ sql, params: [] })));
+    await jogar(ana, [[4, true]]);
+    const [deAna] = await figuras();
+    expect(deAna.totais).toEqual({ respostas: 9, certas: 6, comDica: 1, melhorSequencia: 3, paraRevisar: 0 });
+  });
+
+  it('go with the player’s answers, and start again from nothing for answers stored anew', async () => {
+    const { database, store, usuarios, ana, bia, jogar } = await comHistoria();
+    await usuarios.delete(bia);
+    expect((await database.executeSQL('select count(*) as n from desempenho_por_questao where idUsuario = ?', [bia])).rows.item(0)).toEqual(
+      {
+        n: 0,
+      },
+    );
+    // The player's answers replaced whole, as an import does.
+    await database.executeSQL('delete from respostas where idUsuario = ?', [ana]);
+    await jogar(ana, [
+      [2, false],
+      [1, true],
+    ]);
+    expect(await store.totais(ana)).toEqual({ respostas: 2, certas: 1, comDica: 0, melhorSequencia: 1, paraRevisar: 1 });
   });
 });

@@ -41,21 +41,17 @@ export class RespostasService {
   }
 
   /**
-   * The player's totals in one statement: answers, right answers, answers with a hint bought, every
-   * answer's outcome in order ('1' right, '0' wrong), from which the longest run of right answers is
-   * counted, and how many questions wait for a review. The outcomes are read in one pass over the
-   * player's rows sorted by id: SQLite does not flatten an ordered subquery into an aggregate query,
-   * so the concatenation follows that order. A question waits for a review while its last wrong
-   * answer came after its last right one (or it has none).
+   * The player's totals in one statement, from what the database keeps per question and per player
+   * beside the history (database.service.ts): answers, right answers, answers with a hint bought, the
+   * longest run of right answers and how many questions wait for a review (those with a mistake not
+   * answered right since).
    */
   async totais(idUsuario: number | string): Promise<TotaisDeRespostas> {
     const resultado = await this.db.executeSQL(
-      'select count(*) as respostas, coalesce(sum(certa), 0) as certas, coalesce(sum(comDica), 0) as comDica, ' +
-        "coalesce(group_concat(certa, ''), '') as emOrdem, " +
-        '(select count(*) from (select max(case when certa = 0 then id end) as erro, ' +
-        'max(case when certa = 1 then id end) as acerto from respostas where idUsuario = ? group by ' +
-        'idQuestao) where erro > coalesce(acerto, 0)) as paraRevisar ' +
-        'from (select certa, comDica from respostas where idUsuario = ? order by id)',
+      'select coalesce(sum(respostas), 0) as respostas, coalesce(sum(certas), 0) as certas, ' +
+        'coalesce(sum(comDica), 0) as comDica, coalesce(sum(erroDesde is not null), 0) as paraRevisar, ' +
+        'coalesce((select melhor from sequencia_de_acertos where idUsuario = ?), 0) as melhorSequencia ' +
+        'from desempenho_por_questao where idUsuario = ?',
       [idUsuario, idUsuario],
     );
     const linha = resultado.rows.item(0);
@@ -63,7 +59,7 @@ export class RespostasService {
       respostas: linha['respostas'] as number,
       certas: linha['certas'] as number,
       comDica: linha['comDica'] as number,
-      melhorSequencia: maiorSequencia(linha['emOrdem'] as string),
+      melhorSequencia: linha['melhorSequencia'] as number,
       paraRevisar: linha['paraRevisar'] as number,
     };
   }
@@ -75,11 +71,10 @@ export class RespostasService {
    */
   async porCategoria(idUsuario: number | string): Promise<DesempenhoNoNivel[]> {
     const resultado = await this.db.executeSQL(
-      'select q.idCategoria as idCategoria, q.idTabuleiro as nivel, coalesce(sum(a.n), 0) as respostas, ' +
+      'select q.idCategoria as idCategoria, q.idTabuleiro as nivel, coalesce(sum(a.respostas), 0) as respostas, ' +
         'coalesce(sum(a.certas), 0) as certas, ' +
         'count(*) as questoes, sum(case when a.certas > 0 then 1 else 0 end) as questoesCertas ' +
-        'from questoes q left join (select idQuestao, count(*) as n, sum(certa) ' +
-        'as certas from respostas where idUsuario = ? group by idQuestao) a on a.idQuestao = q.id ' +
+        'from questoes q left join desempenho_por_questao a on a.idUsuario = ? and a.idQuestao = q.id ' +
         'group by q.idCategoria, q.idTabuleiro order by q.idCategoria, q.idTabuleiro',
       [idUsuario],
     );
@@ -101,10 +96,9 @@ export class RespostasService {
     const resultado = await this.db.executeSQL(
       'select q.id as id, q.enunciado as enunciado, q.op1 as op1, q.op2 as op2, q.resposta as resposta, ' +
         'q.img as img, q.idTabuleiro as idTabuleiro, q.status as status, q.idCategoria as idCategoria, ' +
-        'e.texto as explicacao, min(r.id) as desde from respostas r join questoes q on q.id = r.idQuestao ' +
-        'left join explicacoes e on e.idQuestao = q.id where r.idUsuario = ? and r.certa = 0 and not exists ' +
-        '(select 1 from respostas s where s.idUsuario = r.idUsuario and s.idQuestao = r.idQuestao and ' +
-        's.certa = 1 and s.id > r.id) group by q.id order by desde',
+        'e.texto as explicacao from desempenho_por_questao d join questoes q on q.id = d.idQuestao ' +
+        'left join explicacoes e on e.idQuestao = q.id where d.idUsuario = ? and d.erroDesde is not null ' +
+        'order by d.erroDesde',
       [idUsuario],
     );
     return linhasDe(resultado).map((l) => ({
@@ -112,13 +106,6 @@ export class RespostasService {
       explicacao: (l['explicacao'] as string | null) ?? '',
     }));
   }
-}
-
-/** The longest run of '1' in a string of outcomes such as "1101110". */
-function maiorSequencia(emOrdem: string): number {
-  let maior = 0;
-  for (const trecho of emOrdem.split('0')) maior = Math.max(maior, trecho.length);
-  return maior;
 }
 
 function paraResposta(linha: Record<string, unknown>): Respostas {

@@ -33,7 +33,8 @@ describe('LeituraDoProgresso', () => {
 
   it('says the figures are unavailable when the history cannot be read', async () => {
     const { database, leitura, id } = await preparar();
-    await database.executeSQL('drop table respostas');
+    // The figures are read from what the database keeps per question beside the history.
+    await database.executeSQL('drop table desempenho_por_questao');
     const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(await leitura.ler(id)).toEqual({ estado: 'falhou' });
     expect(aviso).toHaveBeenCalledTimes(1);
