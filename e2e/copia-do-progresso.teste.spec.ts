@@ -23,6 +23,8 @@ async function oQueSeVe(page: Page, nome: string) {
   await expect(page).toHaveURL(/\/progresso\/\d+$/);
   const progresso = telaAtiva(page).locator('ion-content');
   await expect(progresso).toContainText('respostas');
+  // The board's legend is drawn once the browser is idle after the figures' frame.
+  await expect(progresso).toContainText('Cor de cada casa');
   return { cartao: textoDoCartao, progresso: await progresso.innerText() };
 }
 
