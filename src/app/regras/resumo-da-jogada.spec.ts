@@ -27,7 +27,14 @@ describe('resumirJogada', () => {
       jogador,
       'C',
       0,
-      { certo: true, movimento: 'Casa 7 → 8', casaAntes: 7, casaDepois: 8, ganhos: '+5 moedas · +1 XP' },
+      {
+        certo: true,
+        movimento: 'Casa 7 → 8',
+        casaAntes: 7,
+        casaDepois: 8,
+        ganhos: '+5 moedas · +1 XP',
+        faltam: 'Faltam 54 acertos para a Ponta Cinza',
+      },
     ],
     ['two squares forward', jogador, 'C', 0.99, { movimento: 'Casa 7 → 9', casaDepois: 9, passouDoFim: false }],
     [
@@ -40,7 +47,13 @@ describe('resumirJogada', () => {
     ['two forward from 53 land on the end', { ...jogador, casaJogo: 53 }, 'C', 0.99, { casaAntes: 53, casaDepois: 1, passouDoFim: true }],
     ['a wrong answer on square 1 stays', { ...jogador, casaJogo: 1 }, 'A', 0, { casaAntes: 1, casaDepois: 1, passouDoFim: false }],
     ['a quarter XP past 825', { ...jogador, xp: 900 }, 'C', 0, { ganhos: '+5 moedas · +0,25 XP' }],
-    ['a stripe mark', { ...jogador, xp: 54 }, 'C', 0, { novaFaixa: { faixa: 'Branca', grau: 'Ponta Cinza' } }],
+    [
+      'a stripe mark, and the belt next',
+      { ...jogador, xp: 54 },
+      'C',
+      0,
+      { novaFaixa: { faixa: 'Branca', grau: 'Ponta Cinza' }, faltam: 'Faltam 55 acertos para a faixa Cinza' },
+    ],
     ['a belt mark', { ...jogador, xp: 109, grau: 'Ponta Cinza' }, 'C', 0, { novaFaixa: { faixa: 'Cinza', grau: ' ' } }],
     [
       '1000 XP starts over',
@@ -55,7 +68,19 @@ describe('resumirJogada', () => {
     expect(resumo).toMatchObject({ explicacao: 'Porque sim.', ...esperado });
     // A wrong answer gains nothing; a turn that changes no belt shows none.
     if (!resumo.certo) expect(resumo.ganhos).toBeUndefined();
+    // Nothing brought closer: a wrong answer, or the XP that starts over.
+    if (!resumo.certo || (avaliacao.usuario.xp ?? 0) <= (antes.xp ?? 0)) expect(resumo.faltam).toBeUndefined();
     if (!esperado.novaFaixa) expect(resumo.novaFaixa).toBeUndefined();
+  });
+
+  it.each<[string, string, string, string | undefined]>([
+    ['a wrong answer to a picture question', 'tec-o-goshi', 'A', 'tec-o-goshi'],
+    ['a right answer to it', 'tec-o-goshi', 'C', undefined],
+    ['a wrong answer to a question without a picture', '', 'A', undefined],
+  ])('%s: the question’s picture again beside the right answer, or none', (_caso, img, marcada, figura) => {
+    const comFigura = { ...questao, img };
+    const avaliacao = avaliarResposta(comFigura, marcada, jogador, 0)!;
+    expect(resumirJogada(comFigura, marcada, jogador, avaliacao, '', false).figuraDaQuestao).toBe(figura);
   });
 
   it('knows picture options by their names', () => {

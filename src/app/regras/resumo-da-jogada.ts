@@ -1,6 +1,7 @@
 import type { Questoes } from '../model/questoes';
 import type { Usuarios } from '../model/usuarios';
 import { SEM_GRAU, modoFoto, type Avaliacao } from './progressao';
+import { proximaMarca, textoDaProximaMarca } from './proxima-marca';
 
 /** What a result dialog tells below its line: what was chosen, why, and what the turn changed. */
 export interface ResumoDaJogada {
@@ -9,6 +10,8 @@ export interface ResumoDaJogada {
   marcada: string;
   certa: string;
   foto: boolean;
+  /** A picture question's picture, shown again beside the right answer after a wrong one. */
+  figuraDaQuestao?: string;
   explicacao: string;
   /** The pawn's move: "Casa 7 → 4", or through the end of the board back to square 1. */
   movimento: string;
@@ -18,6 +21,8 @@ export interface ResumoDaJogada {
   passouDoFim: boolean;
   /** A right answer's gains: "+5 moedas · +1 XP". */
   ganhos?: string;
+  /** How far the next stripe or belt is, when the answer brought it closer: "Faltam 39 acertos para a Ponta Cinza". */
+  faltam?: string;
   /** The belt and stripe a right answer brought, when it brought one. */
   novaFaixa?: { faixa: string; grau: string };
   comDica: boolean;
@@ -51,12 +56,16 @@ export function resumirJogada(
     passouDoFim,
     comDica,
   };
-  if (!avaliacao.certo) return resumo;
+  if (!avaliacao.certo) {
+    if (questao.img) resumo.figuraDaQuestao = questao.img;
+    return resumo;
+  }
 
   const moedas = (depois.moedas ?? 0) - (antes.moedas ?? 0);
   const xp = (depois.xp ?? 0) - (antes.xp ?? 0);
   const ganhoDeXp = xp >= 0 ? `+${numero.format(xp)} XP` : 'XP de volta a 0: um novo ciclo começa';
   resumo.ganhos = `+${moedas} moedas · ${ganhoDeXp}`;
+  if (xp > 0) resumo.faltam = textoDaProximaMarca(proximaMarca(depois.xp ?? 0));
   if (depois.faixa !== antes.faixa || depois.grau !== antes.grau) {
     resumo.novaFaixa = { faixa: depois.faixa ?? '', grau: depois.grau ?? SEM_GRAU };
   }

@@ -62,13 +62,26 @@ export interface Resultado {
             <p class="rotulo">Você marcou:</p>
             <ng-container *ngTemplateOutlet="opcao; context: { $implicit: r.marcada, foto: r.foto }" />
             <p class="rotulo">Resposta certa:</p>
-            <ng-container *ngTemplateOutlet="opcao; context: { $implicit: r.certa, foto: r.foto }" />
+            @if (r.figuraDaQuestao; as figura) {
+              <div class="certa-com-figura">
+                <img
+                  class="figura-da-questao"
+                  [src]="'assets/img/questoes/' + figura + '.PNG'"
+                  [alt]="descricoes.alt(figura, 'Figura da pergunta')" />
+                <ng-container *ngTemplateOutlet="opcao; context: { $implicit: r.certa, foto: r.foto }" />
+              </div>
+            } @else {
+              <ng-container *ngTemplateOutlet="opcao; context: { $implicit: r.certa, foto: r.foto }" />
+            }
           }
           @if (r.explicacao) {
             <p class="explicacao">{{ r.explicacao }}</p>
           }
           @if (r.ganhos) {
             <p class="ganhos">{{ r.ganhos }}</p>
+          }
+          @if (r.faltam) {
+            <p class="faltam">{{ r.faltam }}</p>
           }
           <p class="movimento">{{ r.movimento }}</p>
           @if (r.novaFaixa; as nova) {
@@ -125,7 +138,7 @@ export interface Resultado {
     .rotulo {
       margin: 10px 0 2px;
       font-size: 0.85rem;
-      color: var(--ion-color-medium-shade);
+      color: #595959;
     }
     .opcao {
       margin: 0;
@@ -144,6 +157,20 @@ export interface Resultado {
     }
     .opcao-figura figcaption {
       font-size: 0.85rem;
+    }
+    .certa-com-figura {
+      display: flex;
+      align-items: center;
+      gap: 10px;
+    }
+    .figura-da-questao {
+      width: 112px;
+      flex: none;
+      border-radius: 6px;
+    }
+    .faltam {
+      margin: 4px 0;
+      color: var(--ion-text-color, #000);
     }
     .explicacao {
       margin: 12px 0 6px;
@@ -173,7 +200,7 @@ export interface Resultado {
     .dica {
       margin-top: 10px;
       font-size: 0.9rem;
-      color: var(--ion-color-medium-shade);
+      color: #595959;
     }
     ion-footer ion-toolbar {
       --padding-start: 12px;
