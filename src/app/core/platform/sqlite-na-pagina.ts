@@ -1,5 +1,5 @@
 import type { Database } from '@sqlite.org/sqlite-wasm';
-import { carregarQuestoesPadrao } from '../database/seed/banco-de-questoes';
+import { questoesDosArquivos } from '../database/seed/questoes-dos-arquivos';
 import type { Armazenamento } from './sqlite-engine';
 import { iniciarCom } from './sqlite-inicio';
 import { FalhaNaAbertura, enviarInicio, responder, type PedidoWorker, type RespostaWorker } from './sqlite-mensagens';
@@ -90,6 +90,8 @@ export class BancoNaPagina {
         return this.gravando(async () => executarNo(await this.aberto(), pedido.sql, pedido.params));
       case 'lote':
         return this.gravando(async () => loteNo(await this.aberto(), pedido.instrucoes));
+      case 'questoes':
+        return questoesDosArquivos();
     }
   }
 
@@ -100,7 +102,9 @@ export class BancoNaPagina {
       throw new FalhaNaAbertura(erro);
     }
     const db = await this.aberto();
-    const inicio = await this.gravando(() => iniciarCom(passosNo(db, carregarQuestoesPadrao), pedido.pedido));
+    // The bank from the app's data files: the page's code carries no copy of it (the worker has its
+    // own, which a visit downloads with the code).
+    const inicio = await this.gravando(() => iniciarCom(passosNo(db, () => questoesDosArquivos()), pedido.pedido));
     return enviarInicio({ ...inicio, armazenamento: this.armazenamento });
   }
 
