@@ -104,7 +104,12 @@ export class BancoNaPagina {
     const db = await this.aberto();
     // The bank from the app's data files: the page's code carries no copy of it (the worker has its
     // own, which a visit downloads with the code).
-    const inicio = await this.gravando(() => iniciarCom(passosNo(db, () => questoesDosArquivos()), pedido.pedido));
+    const inicio = await this.gravando(() =>
+      iniciarCom(
+        passosNo(db, () => questoesDosArquivos()),
+        pedido.pedido,
+      ),
+    );
     return enviarInicio({ ...inicio, armazenamento: this.armazenamento });
   }
 
