@@ -117,8 +117,23 @@ test.describe('a failed open never loses the saved game', () => {
     );
     await expect(toast.getByRole('button', { name: 'Tentar de novo' })).toBeVisible();
 
+    // Home keeps the cause on a card of its own after the toast has gone, and through a retry that fails again.
+    await page.locator('ion-tab-button[tab="tab1"]').click();
+    const cartao = page.locator('app-tab1 ion-card.sem-gravacao');
+    await expect(cartao).toContainText('Progresso não será salvo');
+    await expect(cartao).toContainText('Não foi possível abrir o banco de dados deste aparelho. Toque em Tentar de novo.');
+    await expect(toast).toHaveCount(0, { timeout: 15_000 });
+    await expect(cartao).toBeVisible();
+    await page.screenshot({ path: 'test-results/home-sem-gravacao.png' });
+    await cartao.getByRole('button', { name: 'Tentar de novo' }).click();
+    await expect(toastDeFalha(page)).toHaveCount(1, { timeout: 15_000 });
+    await expect(page.locator('app-tab1 ion-card.sem-gravacao')).toBeVisible();
+
     page = await iniciar();
     await aguardarSemente(page);
+    await page.locator('ion-tab-button[tab="tab1"]').click();
+    await expect(page.locator('app-tab1 ion-card').filter({ hasText: 'Kim' })).toBeVisible();
+    await expect(page.locator('app-tab1 ion-card.sem-gravacao')).toHaveCount(0);
     expect(await nomesDosJogadores(page)).toEqual(['Kim']);
     expect(await sql(page, 'pragma integrity_check')).toEqual([{ integrity_check: 'ok' }]);
   });

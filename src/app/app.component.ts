@@ -3,6 +3,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AvisoSemGravacaoComponent } from './compartilhado/aviso-sem-gravacao/aviso-sem-gravacao.component';
 import { AvisosService } from './compartilhado/avisos/avisos.service';
+import { MENSAGENS_DE_FALHA } from './compartilhado/avisos/mensagens-de-falha';
 import { AvisosVistosService } from './core/avisos-vistos-dao/avisos-vistos.service';
 import type { MotivoFalha } from './core/platform/falha-do-banco';
 import { Dispositivo } from './core/platform/dispositivo';
@@ -10,14 +11,6 @@ import { DatabaseService } from './core/database/database.service';
 import { UsuarioService } from './core/usuario-dao/usuario.service';
 import { retirarCasca } from './inicio/casca';
 import { VersaoNovaService } from './inicio/versao-nova';
-
-/** What the player is told when the game cannot save, by cause. */
-export const MENSAGENS_DE_FALHA: Record<MotivoFalha, string> = {
-  'outra-aba': 'O Tatamix está aberto em outra aba ou janela. Feche-a e toque em Tentar de novo.',
-  'sem-espaco': 'O aparelho está sem espaço. Libere espaço e toque em Tentar de novo.',
-  recusado: 'O navegador não deixou o jogo guardar dados (talvez numa janela anônima). Permita e toque em Tentar de novo.',
-  desconhecido: 'Não foi possível abrir o banco de dados deste aparelho. Toque em Tentar de novo.',
-};
 
 const AVISO_ARMAZENAMENTO = 'armazenamento-nao-duravel';
 

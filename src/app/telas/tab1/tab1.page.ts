@@ -16,6 +16,9 @@ import { addIcons } from 'ionicons';
 import { create } from 'ionicons/icons';
 import { achado, CARREGANDO, seguinte, valorDa, type Leitura } from '../../compartilhado/leitura/leitura';
 import { LeituraService, type FalhaDaLeitura } from '../../compartilhado/leitura/leitura.service';
+import { MENSAGENS_DE_FALHA } from '../../compartilhado/avisos/mensagens-de-falha';
+import { DatabaseService } from '../../core/database/database.service';
+import { Dispositivo } from '../../core/platform/dispositivo';
 import { UsuarioService } from '../../core/usuario-dao/usuario.service';
 import type { Usuarios } from '../../model/usuarios';
 import { FIM_DO_TABULEIRO } from '../../regras/progressao';
@@ -47,6 +50,17 @@ export class Tab1Page {
   private readonly usuarioService = inject(UsuarioService);
   private readonly router = inject(Router);
   private readonly leituras = inject(LeituraService);
+  private readonly dispositivo = inject(Dispositivo);
+  private readonly database = inject(DatabaseService);
+
+  /**
+   * Why the game cannot save in this run, while it cannot: home keeps a card with the cause and
+   * "Tentar de novo" (the start's toast closes by itself).
+   */
+  protected readonly falha = computed(() => {
+    const motivo = this.database.falha();
+    return motivo && MENSAGENS_DE_FALHA[motivo];
+  });
 
   /** The players of the last completed load (a failed one keeps those shown). */
   private readonly jogadores = signal<Leitura<Usuarios[]>>(CARREGANDO);
@@ -83,6 +97,10 @@ export class Tab1Page {
   protected async carregar(): Promise<void> {
     const lida = await this.leituras.ler(async () => achado(await this.usuarioService.getAll()), FALHA_DOS_JOGADORES);
     this.jogadores.update((atual) => seguinte(atual, lida));
+  }
+
+  protected tentarDeNovo(): void {
+    this.dispositivo.reiniciar();
   }
 
   protected editar(usuario: Usuarios): void {
