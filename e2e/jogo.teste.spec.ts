@@ -260,6 +260,17 @@ test.describe('bad input', () => {
   test('a 5,000-character name is stored within its column size; markup stays text', async ({ page }) => {
     await page.goto('/tabs/tab2');
     await preencherPerfil(page, { nome: 'J'.repeat(5000), escola: '<b>Clube</b>', email: 'x@y.z' });
+    // Cut to the field's limit, and said: the count and the limit next to the field.
+    const nome = page.locator('ion-input').filter({ has: page.getByLabel('Nome') });
+    await expect(nome.locator('.helper-text')).toHaveText('Máximo de 250 caracteres');
+    await expect(nome.locator('.counter')).toHaveText('250 / 250');
+    await expect(
+      page
+        .locator('ion-input')
+        .filter({ has: page.getByLabel('Agremiação') })
+        .locator('.counter'),
+    ).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/nome-no-limite.png' });
     await page.getByRole('button', { name: 'Salvar' }).click();
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     const [linha] = await sql(page, 'select length(nome) as n, escola from usuarios');
