@@ -25,15 +25,26 @@ const SEM_OPFS = 'delete StorageManager.prototype.getDirectory;\n';
 test.use({ serviceWorkers: 'block' });
 
 interface Navegador {
-  /** localStorage refuses every write, as where site data is blocked. */
-  semLocalStorage?: boolean;
+  /**
+   * localStorage refused: every write throws (an older engine's private window), or even reading it
+   * does (site data blocked).
+   */
+  semLocalStorage?: 'gravar' | 'ler';
 }
 
-async function semOpfs(context: BrowserContext, { semLocalStorage = false }: Navegador = {}): Promise<void> {
-  await context.addInitScript((recusar: boolean) => {
+async function semOpfs(context: BrowserContext, { semLocalStorage }: Navegador = {}): Promise<void> {
+  await context.addInitScript((recusa?: 'gravar' | 'ler') => {
     delete (StorageManager.prototype as Partial<StorageManager>).getDirectory;
+    if (recusa === 'ler') {
+      Object.defineProperty(window, 'localStorage', {
+        configurable: true,
+        get: () => {
+          throw new DOMException('Falha injetada: dados do site bloqueados', 'SecurityError');
+        },
+      });
+    }
     // A channel to fill localStorage at run time: every write then fails for space.
-    let cheio = recusar;
+    let cheio = recusa === 'gravar';
     new BroadcastChannel('falhas-do-teste').onmessage = ({ data }) => (cheio = data.cheio);
     const gravar = Storage.prototype.setItem;
     Storage.prototype.setItem = function (...args: [string, string]) {
@@ -134,7 +145,7 @@ test.describe('no OPFS: the game is kept in localStorage', () => {
 });
 
 test('no OPFS and no localStorage: the game plays in memory, and a notice on every screen says so', async ({ context, page }) => {
-  await semOpfs(context, { semLocalStorage: true });
+  await semOpfs(context, { semLocalStorage: 'gravar' });
   const erros = vigiarErros(page);
   await page.goto('/');
   await aguardarSemente(page);
@@ -181,5 +192,28 @@ test('no OPFS and no localStorage: the game plays in memory, and a notice on eve
   download = page.waitForEvent('download');
   await alerta.getByRole('button', { name: 'Exportar' }).click();
   expect((await download).suggestedFilename()).toMatch(/^tatamix-bia-/);
+  expect(erros).toEqual([]);
+});
+
+test('no OPFS and localStorage unreadable: the game still loads SQLite, plays in memory and says so', async ({ context, page }) => {
+  await semOpfs(context, { semLocalStorage: 'ler' });
+  const erros = vigiarErros(page);
+  await page.goto('/');
+  await aguardarSemente(page);
+  await expect(aviso(page)).toContainText('o progresso será perdido ao fechar a aba');
+  await page.getByRole('button', { name: 'Começar' }).click();
+  await criarPeloPerfil(page, 'Kim');
+  await jogarUmTurno(page);
+  expect(await sql(page, 'select count(*) as n from respostas')).toEqual([{ n: 1 }]);
+  // Reading it still fails as the browser makes it fail: the library only loaded without it.
+  const lido = await page.evaluate(() => {
+    try {
+      void localStorage;
+      return 'lido';
+    } catch (erro) {
+      return (erro as Error).name;
+    }
+  });
+  expect(lido).toBe('SecurityError');
   expect(erros).toEqual([]);
 });

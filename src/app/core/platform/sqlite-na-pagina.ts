@@ -47,14 +47,41 @@ function eCota(erro: unknown): boolean {
 function travar(): Promise<(() => void) | undefined> {
   const locks = globalThis.navigator?.locks;
   if (!locks) return Promise.resolve(() => undefined);
-  return new Promise((ok, falhar) => {
+  return new Promise((ok) => {
     locks
       .request(TRAVA, { ifAvailable: true }, (trava) => {
         if (!trava) return ok(undefined);
         return new Promise<void>((soltar) => ok(soltar));
       })
-      .catch(falhar);
+      .catch((erro) => {
+        // A lock manager that refuses is no lock at all: the game plays as without one.
+        console.warn('Trava do banco indisponível', erro);
+        ok(() => undefined);
+      });
   });
+}
+
+/**
+ * Runs `passo` with `localStorage` reading as undefined where reading it throws (site data blocked):
+ * the library reads it once, unguarded, as it loads, and would not load at all.
+ */
+async function comLocalStorageLegivel<T>(passo: () => Promise<T>): Promise<T> {
+  let legivel = true;
+  try {
+    void globalThis.localStorage;
+  } catch {
+    legivel = false;
+  }
+  if (legivel) return passo();
+  const proprio = Object.getOwnPropertyDescriptor(globalThis, 'localStorage');
+  if (proprio && !proprio.configurable) return passo();
+  Object.defineProperty(globalThis, 'localStorage', { configurable: true, value: undefined });
+  try {
+    return await passo();
+  } finally {
+    if (proprio) Object.defineProperty(globalThis, 'localStorage', proprio);
+    else delete (globalThis as { localStorage?: Storage }).localStorage;
+  }
 }
 
 /**
@@ -128,7 +155,7 @@ export class BancoNaPagina {
         // The OPFS VFSes cannot be installed on this thread, nor anywhere in this browser.
         disable: { vfs: { opfs: true, 'opfs-vfs': true, 'opfs-wl': true } },
       };
-      return sqlite3InitModule();
+      return comLocalStorageLegivel(() => sqlite3InitModule());
     });
     this.modulo.catch(() => (this.modulo = undefined));
     return this.modulo;
