@@ -28,8 +28,10 @@ export const TEXTO_SEM_GRAVACAO = 'Este navegador não deixa o Tatamix salvar: o
       justify-content: space-between;
       gap: 4px 12px;
       padding: calc(var(--ion-safe-area-top, 0px) + 6px) 12px 6px;
-      background: var(--ion-color-warning);
-      color: var(--ion-color-warning-contrast);
+      /* A pale amber with dark text: the theme's warning pairs its yellow with white. */
+      background: #fff3c4;
+      border-bottom: 3px solid var(--ion-color-warning);
+      color: #3d2e00;
       font-size: 14px;
       line-height: 1.3;
     }
