@@ -1,5 +1,5 @@
 import type { Database } from '@sqlite.org/sqlite-wasm';
-import { questoesDosArquivos } from '../database/seed/questoes-dos-arquivos';
+import type { QuestoesPorCategoria } from '../database/seed/banco-de-questoes';
 import type { Armazenamento } from './sqlite-engine';
 import { iniciarCom } from './sqlite-inicio';
 import { FalhaNaAbertura, enviarInicio, responder, type PedidoWorker, type RespostaWorker } from './sqlite-mensagens';
@@ -91,6 +91,9 @@ async function comLocalStorageLegivel<T>(passo: () => Promise<T>): Promise<T> {
 export class BancoNaPagina {
   readonly armazenamento = armazenamentoNaPagina();
 
+  /** `carregarQuestoes` gives the question bank when the seed needs it (the worker's copy). */
+  constructor(private readonly carregarQuestoes: () => Promise<QuestoesPorCategoria>) {}
+
   private modulo?: Promise<Sqlite3>;
   private db?: Database;
   private soltarTrava?: () => void;
@@ -118,7 +121,7 @@ export class BancoNaPagina {
       case 'lote':
         return this.gravando(async () => loteNo(await this.aberto(), pedido.instrucoes));
       case 'questoes':
-        return questoesDosArquivos();
+        return this.carregarQuestoes();
     }
   }
 
@@ -129,14 +132,7 @@ export class BancoNaPagina {
       throw new FalhaNaAbertura(erro);
     }
     const db = await this.aberto();
-    // The bank from the app's data files: the page's code carries no copy of it (the worker has its
-    // own, which a visit downloads with the code).
-    const inicio = await this.gravando(() =>
-      iniciarCom(
-        passosNo(db, () => questoesDosArquivos()),
-        pedido.pedido,
-      ),
-    );
+    const inicio = await this.gravando(() => iniciarCom(passosNo(db, this.carregarQuestoes), pedido.pedido));
     return enviarInicio({ ...inicio, armazenamento: this.armazenamento });
   }
 

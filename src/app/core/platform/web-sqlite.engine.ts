@@ -13,6 +13,15 @@ const NA_ABERTURA = new WeakSet<Error>();
 /** The errors of a worker that found no OPFS API in this browser. */
 const SEM_OPFS = new WeakSet<Error>();
 
+/** An answer's value, or its error (marked when the open failed, or found no OPFS) thrown. */
+function abrirResposta(resposta: RespostaWorker): unknown {
+  if (resposta.ok) return resposta.valor;
+  const erro = receberErro(resposta.erro);
+  if (resposta.erro.naAbertura) NA_ABERTURA.add(erro);
+  if (resposta.erro.semOpfs) SEM_OPFS.add(erro);
+  throw erro;
+}
+
 /** Waits before each new try to open (or take back) the database: about 3.5 s in all. */
 export const ESPERAS_ENTRE_TENTATIVAS_MS = [150, 350, 800, 2000];
 
@@ -112,12 +121,13 @@ export class WebSqliteEngine implements SqliteEngine {
     return receberInicio(await iniciarUmaVez());
   }
 
-  /** Ends the worker, which has nothing open, and loads the store of the page's thread. */
+  /**
+   * Loads the store of the page's thread. The worker, which has nothing open, stays for the question
+   * bank: the page's code holds no copy of it.
+   */
   private async passarParaAPagina(): Promise<void> {
-    this.worker?.terminate();
-    this.worker = undefined;
     const { BancoNaPagina } = await import('./sqlite-na-pagina');
-    this.naPagina = new BancoNaPagina();
+    this.naPagina = new BancoNaPagina(() => this.questoes());
   }
 
   armazenamentoDuravel(): Promise<boolean> {
@@ -142,7 +152,7 @@ export class WebSqliteEngine implements SqliteEngine {
 
   /** Releases the file handles; statements issued meanwhile wait for `retomar`. */
   pausar(): void {
-    if ((!this.worker && !this.naPagina) || this.retomada) return;
+    if (!this.worker || this.retomada) return;
     this.retomada = new Promise((ok) => (this.liberarRetomada = ok));
     this.pedir({ tipo: 'pausar' }).catch((erro) => console.warn('Banco de dados não liberado', erro));
   }
@@ -185,15 +195,16 @@ export class WebSqliteEngine implements SqliteEngine {
     }
   }
 
+  /** Sends the request to the store that answers it: the page's, once there is one, but for the bank. */
   private pedir(pedido: Pedido): Promise<unknown> {
-    const { worker, naPagina } = this;
-    if (!worker && !naPagina) return Promise.reject(new Error('Banco de dados não aberto'));
     const id = this.proximoId++;
+    const mensagem = { ...pedido, id } as PedidoWorker;
+    if (this.naPagina && pedido.tipo !== 'questoes') return this.naPagina.receber(mensagem).then(abrirResposta);
+    const worker = this.worker;
+    if (!worker) return Promise.reject(new Error('Banco de dados não aberto'));
     return new Promise((resolve, reject) => {
       this.pendentes.set(id, { resolve, reject });
-      const mensagem = { ...pedido, id } as PedidoWorker;
-      if (naPagina) void naPagina.receber(mensagem).then((resposta) => this.receber(resposta));
-      else worker!.postMessage(mensagem);
+      worker.postMessage(mensagem);
     });
   }
 
@@ -201,13 +212,10 @@ export class WebSqliteEngine implements SqliteEngine {
     const pendente = this.pendentes.get(resposta.id);
     if (!pendente) return;
     this.pendentes.delete(resposta.id);
-    if (resposta.ok) {
-      pendente.resolve(resposta.valor);
-    } else {
-      const erro = receberErro(resposta.erro);
-      if (resposta.erro.naAbertura) NA_ABERTURA.add(erro);
-      if (resposta.erro.semOpfs) SEM_OPFS.add(erro);
-      pendente.reject(erro);
+    try {
+      pendente.resolve(abrirResposta(resposta));
+    } catch (erro) {
+      pendente.reject(erro as Error);
     }
   }
 
