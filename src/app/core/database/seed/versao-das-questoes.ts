@@ -3,4 +3,4 @@
  * Raise it with every change to the bank's texts or explanations, so that games already installed
  * receive the change at their next start; the bank's test pins its content to this number.
  */
-export const VERSAO_DAS_QUESTOES = 2;
+export const VERSAO_DAS_QUESTOES = 3;

@@ -131,7 +131,7 @@ describe('the question bank', () => {
   it('is pinned to its shipped version: a change of any text needs a new version and a new digest here', () => {
     // Installed games receive a changed bank only when its version rises (see versao-das-questoes.ts).
     const digest = createHash('sha256').update(JSON.stringify(QUESTOES_POR_CATEGORIA)).digest('hex').slice(0, 16);
-    expect({ versao: VERSAO_DAS_QUESTOES, digest }).toEqual({ versao: 2, digest: '024a0c74baef3a13' });
+    expect({ versao: VERSAO_DAS_QUESTOES, digest }).toEqual({ versao: 3, digest: 'c882e94464a1b1dc' });
   });
 
   it('holds 44 distinct level-1 Fundamentos questions', () => {
