@@ -2,7 +2,7 @@
 // back with the head on our left (right side of the body toward us, at the bottom of the picture);
 // tori in white controls from that side. Limbs are placed by reach targets in picture coordinates.
 import { judoca, esqueleto, noSolo, emPe, agarra, coloca, TORI, UKE } from '../kit/dupla.mjs';
-import { tubo, LARGURA, assenta, pontoDe } from '../kit/judoca.mjs';
+import { tubo, LARGURA } from '../kit/judoca.mjs';
 import { CONTORNO, GI, PELE, escurece } from '../kit/cores.mjs';
 import { f1 } from '../kit/numeros.mjs';
 import { arquivo, mais, mistura } from './tecnicas/familia.mjs';
@@ -120,48 +120,49 @@ function kuzureKesaGatame() {
   });
 }
 
-// Tori at uke's right side, chest on uke's chest, the right knee against uke's ribs and the left leg
-// stretched back. Uke's right arm is stretched up along uke's head and tori's head, turned to the side,
-// presses it against uke's head and neck (uke's head, uke's arm and tori's head in a row); tori's right
-// arm goes under uke's neck and the left arm round over the trapped arm, the hands joined just beyond
-// uke's head (magnifier on the head, the arm and tori's head).
+// Tori at uke's right side, chest on uke's chest, the legs spread back. Uke's right arm is stretched
+// straight up along uke's head, and tori's head, on the mat below it, presses it against uke's head and
+// neck (uke's head, uke's arm and tori's head in a row). Tori's right arm goes under uke's neck and the
+// left arm round the outside of the trapped arm: the fists clasp just beyond the crown of uke's head.
 function kataGatame() {
   const du = ukeDeitado([440, 206], {
-    bracoLonge: { alvo: [268, 234], dobra: 1 },
+    bracoLonge: { alvo: [268, 244], dobra: 1 },
     bracoPerto: { alvo: [380, 110], dobra: -1 },
   });
   const uke = judoca(du);
   const u = uke.e;
-  const junta = mais(u.cabeca, -34, -14);
+  const junta = mais(u.cabeca, -38, 22);
   const tori = judoca({
     ...TORI,
     ...VISUAL_TORI,
-    pos: [328, 338],
+    pos: [420, 300],
     escala: E,
     vista: 'costas',
     pose: {
       quadril: [0, 0],
-      tronco: rumo(-0.12, -1),
-      cabeca: rumo(-1, -0.2),
+      tronco: rumo(-1, -0.35),
+      cabeca: rumo(-1, 0.3),
       // The left arm out round the trapped arm, the right one under uke's neck.
       bracoLonge: { alvo: junta, dobra: 1 },
-      bracoPerto: { alvo: mais(junta, 6, 8), dobra: -1 },
-      pernaPerto: { alvo: [452, 322], dobra: 1, pe: 60 },
-      pernaLonge: { alvo: [196, 392], dobra: 1, pe: 20 },
+      bracoPerto: { alvo: mais(junta, 2, -10), dobra: -1 },
+      pernaPerto: { alvo: [540, 300], dobra: 1, pe: 60 },
+      pernaLonge: { alvo: [430, 412], dobra: 1, pe: 20 },
     },
   });
-  agarra(tori, 'bracoLonge', uke, (e) => mais(e.cabeca, -34, -14), 'além da cabeça');
-  agarra(tori, 'bracoPerto', tori, (e) => mais(e.mao('bracoLonge'), 6, 8), 'a outra mão');
+  agarra(tori, 'bracoLonge', uke, (e) => mais(e.cabeca, -38, 22), 'além da cabeça');
+  agarra(tori, 'bracoPerto', tori, (e) => mais(e.mao('bracoLonge'), 2, -10), 'a outra mão');
   return noSolo({
     camadas: [
-      uke.exceto('cabeca', 'bracoLonge'),
       tori.parte('bracoPerto'),
-      uke.parte('cabeca', 'bracoLonge'),
-      tori.exceto('bracoPerto', 'bracoLonge'),
-      tori.parte('bracoLonge', 'maoPerto'),
+      uke.svg,
+      tori.exceto('bracoPerto', 'bracoLonge', 'cabeca'),
+      tori.parte('bracoLonge'),
+      // Tori's head on the mat against the trapped arm, over tori's own left arm.
+      tori.parte('cabeca'),
+      tori.parte('maoPerto'),
     ],
-    zoom: [150, 90, 420, 330],
-    lupa: { centro: mais(u.cabeca, -8, 32), onde: [505, 110], raio: 90, aumento: 1.4 },
+    // Close on the heads and the trapped arm: no magnifier over them.
+    zoom: [180, 120, 300, 225],
   });
 }
 
@@ -174,26 +175,26 @@ function kamiShihoGatame() {
   const dt = {
     ...TORI,
     ...VISUAL_TORI,
-    pos: [258, 225],
+    pos: [282, 225],
     escala: E,
     vista: 'costas',
     pose: {
       quadril: [0, 0],
       tronco: 90,
       cabeca: 90,
-      bracoPerto: { alvo: mais(uke.e.quadril, -26, 30), dobra: -1 },
-      bracoLonge: { alvo: mais(uke.e.quadril, -26, -30), dobra: 1 },
-      pernaPerto: { alvo: [150, 296], dobra: 1, pe: -60 },
-      pernaLonge: { alvo: [150, 154], dobra: -1, pe: -120 },
+      bracoPerto: { alvo: mais(uke.e.quadril, -2, 30), dobra: -1 },
+      bracoLonge: { alvo: mais(uke.e.quadril, -2, -30), dobra: 1 },
+      pernaPerto: { alvo: [174, 296], dobra: 1, pe: -60 },
+      pernaLonge: { alvo: [174, 154], dobra: -1, pe: -120 },
     },
   };
   const tori = judoca(dt);
-  // Both hands under uke's shoulders on uke's belt, one each side.
-  agarra(tori, 'bracoPerto', uke, (e) => mais(e.quadril, -26, 30), 'faixa');
-  agarra(tori, 'bracoLonge', uke, (e) => mais(e.quadril, -26, -30), 'faixa');
+  // Both hands on uke's belt, one each side of uke's waist.
+  agarra(tori, 'bracoPerto', uke, (e) => mais(e.quadril, -2, 30), 'faixa');
+  agarra(tori, 'bracoLonge', uke, (e) => mais(e.quadril, -2, -30), 'faixa');
   return noSolo({
     camadas: [uke.svg, tori.exceto('bracoPerto', 'bracoLonge'), tori.parte('bracoPerto', 'bracoLonge')],
-    zoom: [80, 70, 520, 320],
+    zoom: [130, 90, 420, 280],
   });
 }
 
@@ -236,39 +237,41 @@ function yokoShihoGatame() {
 }
 
 // Tori lies on uke in the same direction, chest on chest, facing uke's head, the knees out on both
-// sides of uke's waist and the feet hooked under uke's thighs; tori's head beside uke's head (on uke's
-// left), the arms round uke's head and uke's right arm, which lies up beside uke's head, the hands
-// joined under uke's neck.
+// sides of uke's waist and the feet hooked under uke's thighs. Uke's far arm lies up beside uke's head;
+// tori's head is down beside uke's head on the other side, so both faces show. Tori's far arm goes
+// under uke's neck (behind uke's head) and the near arm over uke's raised arm: the hands clasp beyond
+// that arm, holding uke's head and one arm together.
 function tateShihoGatame() {
-  const du = ukeDeitado([440, 206], {
-    bracoLonge: { alvo: [280, 238], dobra: 1 },
-    bracoPerto: { alvo: [372, 108], dobra: -1 },
+  const du = ukeDeitado([436, 224], {
+    bracoLonge: { alvo: [288, 268], dobra: 1 },
+    bracoPerto: { alvo: [400, 138], dobra: -1 },
   });
   const uke = judoca(du);
   const u = uke.e;
-  const junta = mais(u.cabeca, -30, 18);
+  const junta = mais(u.cabeca, 16, 46);
   const tori = judoca({
     ...TORI,
     ...VISUAL_TORI,
-    pos: [404, 196],
+    pos: [420, 212],
     escala: E,
     vista: 'costas',
     pose: {
       quadril: [0, 0],
-      tronco: rumo(-1, -0.12),
-      cabeca: rumo(-1, -0.3),
-      bracoPerto: { alvo: junta, dobra: 1 },
-      bracoLonge: { alvo: mais(junta, 8, 10), dobra: -1 },
+      tronco: rumo(-1, -0.22),
+      cabeca: rumo(-0.45, -1),
+      bracoLonge: { alvo: junta, dobra: 1 },
+      bracoPerto: { alvo: mais(junta, 4, -8), dobra: 1 },
       // Astride uke: a knee on the mat on each side of uke's waist, the feet hooked under uke's thighs.
-      pernaPerto: { alvo: [492, 178], dobra: 1, pe: 100 },
-      pernaLonge: { alvo: [492, 234], dobra: -1, pe: 80 },
+      pernaPerto: { alvo: [520, 170], dobra: 1, pe: 100 },
+      pernaLonge: { alvo: [520, 236], dobra: -1, pe: 80 },
     },
   });
-  agarra(tori, 'bracoPerto', uke, (e) => mais(e.cabeca, -30, 18), 'nuca');
-  agarra(tori, 'bracoLonge', tori, (e) => mais(e.mao('bracoPerto'), 8, 10), 'a outra mão');
+  agarra(tori, 'bracoLonge', uke, (e) => mais(e.cabeca, 16, 46), 'além do braço');
+  agarra(tori, 'bracoPerto', tori, (e) => mais(e.mao('bracoLonge'), 4, -8), 'a outra mão');
   return noSolo({
-    camadas: [uke.svg, tori.svg],
-    zoom: [150, 70, 430, 300],
+    // The far arm passes under uke's neck, behind uke's head; the near one over uke's raised arm.
+    camadas: [tori.parte('bracoLonge'), uke.svg, tori.exceto('bracoLonge'), tori.parte('maoLonge')],
+    zoom: [200, 80, 370, 270],
   });
 }
 
@@ -316,29 +319,28 @@ function jujiGatame() {
 // uke's elbow and slides the wrist down.
 function udeGarami() {
   const du = ukeDeitado([440, 210], {
-    bracoPerto: { alvo: [318, 126], dobra: -1 },
+    bracoPerto: { alvo: [317, 122], dobra: -1 },
     bracoLonge: { alvo: [372, 310], dobra: 1 },
   });
   const uke = judoca(du);
   const u = uke.e;
   const pulso = u.mao('bracoPerto');
-  const cotovelo = u.membros.bracoPerto.meio;
   const defTori = {
     ...TORI,
     ...VISUAL_TORI,
-    pos: [384, 248],
+    pos: [410, 268],
     escala: E,
     vista: 'costas',
     pose: {
       quadril: [0, 0],
-      tronco: rumo(-0.12, -1),
-      cabeca: rumo(1, -0.5),
+      tronco: rumo(-0.45, -0.9),
+      cabeca: rumo(1, 0.3),
       bracoLonge: { alvo: mais(pulso, 4, 2), dobra: 1 },
-      pernaPerto: { alvo: [492, 306], dobra: 1, pe: 60 },
-      pernaLonge: { alvo: [420, 352], dobra: 1, pe: 40 },
+      pernaPerto: { alvo: [530, 330], dobra: 1, pe: 60 },
+      pernaLonge: { alvo: [440, 395], dobra: 1, pe: 40 },
     },
   };
-  const antebraco = (e) => mistura(e.membros.bracoLonge.meio, e.mao('bracoLonge'), 0.62);
+  const antebraco = (e) => mistura(e.membros.bracoLonge.meio, e.mao('bracoLonge'), 0.4);
   // The right forearm goes under uke's upper arm, by the elbow, to tori's own left wrist.
   defTori.pose.bracoPerto = { alvo: antebraco(esqueleto(defTori)), dobra: -1 };
   const tori = judoca(defTori);
@@ -351,10 +353,11 @@ function udeGarami() {
       tori.exceto('bracoPerto', 'bracoLonge'),
       tori.parte('bracoPerto'),
       uke.parte('bracoPerto'),
-      tori.parte('bracoLonge', 'maoPerto'),
+      tori.parte('bracoLonge'),
+      tori.parte('maoPerto'),
     ],
-    zoom: [180, 50, 400, 330],
-    lupa: { centro: mistura(pulso, cotovelo, 0.5), onde: [500, 105], raio: 92, aumento: 1.4 },
+    // Close on the lock: the figure-four reads without a magnifier.
+    zoom: [214, 64, 272, 204],
   });
 }
 
@@ -477,99 +480,71 @@ function hadakaJime() {
     deCima: true,
     camadas: [tori.exceto('bracoLonge'), uke.exceto('bracoLonge'), tori.parte('maoPerto', 'bracoLonge'), uke.parte('bracoLonge')],
     // Close on the heads: the bare forearm on the throat needs no magnifier.
-    zoom: [200, 200, 200, 150],
+    zoom: [140, 170, 320, 240],
   });
 }
 
-// Seen from the side: tori lies on the back, the head on our right, and uke kneels between tori's legs
-// facing tori, bent far forward, the head pulled down onto tori's belly. Tori's right leg (the far one)
-// goes over uke's left shoulder and its shin lies across the back of uke's neck; the left knee (the near
-// one) folds over that right ankle and locks it: the triangle of the legs holds uke's neck and uke's
-// right arm (the near one), which runs across tori's belly beside uke's own neck; uke's left arm stays
-// outside. Uke's face shows over tori's left thigh; tori's hands hold the crown of uke's head (pulling
-// it down) and that right sleeve, clear of the face.
+// Seen from above: tori lies on the back, the head on our right, and uke kneels between tori's legs,
+// bent forward, the head down on tori's belly between tori's thighs. Tori's far leg (the upper one)
+// goes over uke's shoulder and its shin lies across the back of uke's neck; the near knee folds over
+// that foot and locks it: the triangle of the legs holds uke's head and uke's near arm, which runs
+// along the head inside the triangle; uke's far arm stays outside, its hand on the mat. Tori's far hand
+// pulls the back of uke's head down, the near hand holds the trapped arm's sleeve across tori's belly.
 function sankakuJime() {
-  const chao = 400;
-  const du = assenta(
-    {
-      ...UKE,
-      ...VISUAL_UKE,
-      pos: [310, chao],
-      escala: 1.3,
-      rosto: 'aperto',
-      pose: {
-        quadril: [0, -52],
-        tronco: 88,
-        cabeca: 66,
-        pernaPerto: [6, -84, -88],
-        pernaLonge: [0, -88, -92],
-        bracoLonge: { alvo: [372, 392], dobra: -1, mao: 'chao' },
-        bracoPerto: { alvo: [462, 346], dobra: -1 },
-      },
+  // Uke, folded forward over tori, is drawn a little smaller than tori (its back rises toward us less
+  // than tori's raised legs): the triangle of tori's legs then holds uke's head in view.
+  const eu = 1.25;
+  const et = 1.6;
+  const du = {
+    ...UKE,
+    ...VISUAL_UKE,
+    pos: [219, 216],
+    escala: eu,
+    profundidade: true,
+    vista: 'costas',
+    rosto: 'aperto',
+    pose: {
+      quadril: [0, 0],
+      tronco: 90,
+      cabeca: 90,
+      bracoPerto: { alvo: [360, 236], dobra: 1 },
+      bracoLonge: { alvo: [300, 118], dobra: -1, mao: 'chao', apoio: true },
+      pernaPerto: { alvo: [150, 240], dobra: -1, pe: -90 },
+      pernaLonge: { alvo: [150, 194], dobra: 1, pe: -90 },
     },
-    chao,
-  );
-  const eu = esqueleto(du);
-  const H = [405, 357];
-  const tornozelo = mais(eu.gola, -31, 22);
-  // Tori's far hand on the crown of uke's head (pulling it down), the near one on uke's right sleeve.
-  const nuca = (e) => pontoNaCabeca(e, -10);
-  const dt = coloca(
-    {
-      ...TORI,
-      ...VISUAL_TORI,
-      pos: [0, 0],
-      escala: 1.3,
-      lado: 'esquerda',
-      pose: {
-        quadril: [0, 0],
-        tronco: -104,
-        cabeca: -92,
-        pernaLonge: { alvo: tornozelo, dobra: 1, pe: 150 },
-        pernaPerto: { alvo: [336, 374], dobra: 1, pe: 80 },
-        bracoLonge: { alvo: nuca(eu), dobra: -1 },
-        bracoPerto: { alvo: pontoDe(eu, 'manga:bracoPerto'), dobra: -1 },
-      },
-    },
-    'quadril',
-    H,
-    ['pernaLonge', 'pernaPerto', 'bracoPerto', 'bracoLonge'],
-  );
-  const tori = judoca(dt);
+  };
   const uke = judoca(du);
-  agarra(tori, 'bracoLonge', uke, nuca, 'nuca');
-  agarra(tori, 'bracoPerto', uke, 'manga:bracoPerto');
-  // The far shin again over uke's nape (the thigh stays behind uke's neck).
-  const m = tori.e.membros.pernaLonge;
-  const meia = tubo([m.meio, m.fim], LARGURA.canela * 1.3, GI.branco.longe);
-  const pe = tubo([m.calcanhar, m.dedos], LARGURA.pe * 1.3, PELE[VISUAL_TORI.pele]);
-  const canela = `<g>${meia}${pe}</g>`;
-  return emPe({
-    chao,
-    sombras: [[380, 260]],
+  const tori = judoca({
+    ...TORI,
+    ...VISUAL_TORI,
+    pos: [360, 225],
+    escala: et,
+    vista: 'frente',
+    pose: {
+      quadril: [0, 0],
+      tronco: 90,
+      cabeca: 90,
+      // The far shin across uke's nape, the near knee folded over its foot.
+      pernaLonge: { alvo: [284, 240], dobra: -1, pe: 175 },
+      pernaPerto: { alvo: [325, 323], dobra: -1, pe: 120 },
+      bracoLonge: { alvo: [470, 120], dobra: 1, mao: 'chao', apoio: true },
+      bracoPerto: { alvo: uke.e.mao('bracoPerto'), dobra: -1 },
+    },
+  });
+  agarra(tori, 'bracoPerto', uke, 'mao:bracoPerto');
+  return noSolo({
     camadas: [
-      tori.parte('bracoLonge', 'pernaLonge', 'tronco', 'cabeca'),
-      uke.exceto('cabeca', 'bracoPerto'),
-      canela,
-      uke.parte('bracoPerto'),
+      tori.exceto('pernaPerto', 'pernaLonge', 'bracoPerto', 'bracoLonge'),
+      uke.exceto('cabeca'),
+      tori.parte('pernaLonge'),
       tori.parte('pernaPerto'),
+      // Uke's head in the hole of the triangle, over the inner edges of tori's thighs.
       uke.parte('cabeca'),
-      tori.parte('maoLonge', 'bracoPerto'),
+      tori.parte('bracoLonge', 'bracoPerto'),
     ],
-    // Close enough for the head, the trapped arm and the lock to read without a magnifier.
-    zoom: [226, 236, 316, 170],
+    zoom: [205, 100, 310, 232],
   });
 }
-/** A point on the rim of a figure's head, `g` degrees from the crown toward the face. */
-function pontoNaCabeca(e, g) {
-  const r = 15.5 * e.s;
-  const a = (g * Math.PI) / 180;
-  return [
-    e.cabeca[0] + (e.uc[0] * Math.cos(a) + e.nc[0] * Math.sin(a)) * r,
-    e.cabeca[1] + (e.uc[1] * Math.cos(a) + e.nc[1] * Math.sin(a)) * r,
-  ];
-}
-
 export default [
   { file: arquivo('tec-kesa-gatame'), width: 600, svg: kesaGatame, tipo: 'imobilizacao' },
   { file: arquivo('tec-kuzure-kesa-gatame'), width: 600, svg: kuzureKesaGatame, tipo: 'imobilizacao' },
