@@ -32,15 +32,17 @@ function dupla(defTori, defUke, maos) {
 // inside, sweeping it the way uke's toes point (low arrow, magnifier); uke tips backward.
 function koUchiGari() {
   const defUke = {
-    pos: [346, CHAO],
+    pos: [336, CHAO],
     lado: 'esquerda',
     rosto: 'susto',
     pose: {
-      quadril: [-12, -94],
-      tronco: -18,
-      cabeca: -10,
-      pernaPerto: { alvo: [354, PISO], pe: 90 },
-      pernaLonge: { alvo: [300, PISO - 12], pe: 104 },
+      quadril: [-18, -90],
+      tronco: -28,
+      cabeca: -20,
+      pernaPerto: { alvo: [350, PISO], pe: 90 },
+      pernaLonge: { alvo: [294, PISO - 14], pe: 104 },
+      // Tipping back, uke lets go of the lapel and the far arm flies up.
+      bracoLonge: [130, 160],
     },
   };
   const eu = esqueleto({ ...UKE, escala: E, ...defUke });
@@ -57,7 +59,7 @@ function koUchiGari() {
       },
     },
     defUke,
-    GOLA_E_MANGA_TORI_DIREITA,
+    { tori: GOLA_E_MANGA_TORI_DIREITA.tori, uke: { bracoPerto: 'manga:bracoPerto' } },
   );
   const pe = tori.e.membros.pernaPerto.fim;
   return emPe({
@@ -70,7 +72,10 @@ function koUchiGari() {
       tori.exceto('bracoLonge', 'pernaLonge', 'pernaPerto'),
       uke.parte('bracoPerto'),
     ],
-    setas: seta(mais(pe, 16, 40), mais(pe, -46, 40), { largura: 6 }),
+    setas:
+      seta(mais(pe, 16, 40), mais(pe, -46, 40), { largura: 6 }) +
+      // Uke tips over backward, away from tori.
+      setaCurva([mais(uke.e.cabeca, -8, -44), mais(uke.e.cabeca, 56, -52), mais(uke.e.cabeca, 82, 6)], { largura: 7 }),
     zoom: [80, 70, 440, 350],
     lupa: { centro: mais(calcanhar, 4, -6), onde: [110, 122], raio: 96, aumento: 2.2 },
   });
@@ -237,7 +242,8 @@ function deAshiHarai() {
 /**
  * @param {{ contato: (uke: object) => number[], angulo: number, dobra?: number, apoio?: number, maos?: object, ukePe: object,
  *   ukeApoio: object, ukeTronco: number, ukeQuadril?: number[], xUke?: number, toriTronco?: number,
- *   setas: string | ((...figuras: object[]) => string), zoom?: number[], lupa?: (...figuras: object[]) => Lupa }} quadro
+ *   setas: string | ((...figuras: object[]) => string), zoom?: number[], lupa?: (...figuras: object[]) => Lupa,
+ *   maosNaFrente?: boolean }} quadro
  */
 function bloqueio({
   contato,
@@ -254,6 +260,7 @@ function bloqueio({
   setas,
   zoom,
   lupa,
+  maosNaFrente = false,
 }) {
   const defUke = {
     pos: [xUke, CHAO],
@@ -295,8 +302,10 @@ function bloqueio({
     camadas: [
       tori.parte('bracoLonge', 'pernaLonge'),
       uke.exceto('bracoPerto'),
-      tori.exceto('bracoLonge', 'pernaLonge'),
+      tori.exceto('bracoLonge', 'pernaLonge', ...(maosNaFrente ? ['bracoPerto'] : [])),
       uke.parte('bracoPerto'),
+      // Hands that steer: tori's arms over uke's near arm, the far fist on the lapel in view.
+      ...(maosNaFrente ? [tori.parte('bracoPerto'), tori.parte('maoLonge')] : []),
     ],
     setas: typeof setas === 'function' ? setas(tori.e, uke.e) : setas,
     zoom: zoom ?? [140, 70, 360, 335],
@@ -305,8 +314,9 @@ function bloqueio({
 }
 
 // The left sole pressed flat on the front of uke's right knee, just below the kneecap, the leg almost
-// straight; the hands turn uke like a steering wheel (round arrow over the hands); uke, bent forward,
-// wheels over the blocked knee.
+// straight; the hands, on uke's sleeve and lapel and drawn over uke's arm, turn uke like a steering
+// wheel (a round arrow round the hands, clear of the faces); uke, bent forward, wheels over the
+// blocked knee.
 function hizaGuruma() {
   return bloqueio({
     ukeTronco: 52,
@@ -316,11 +326,10 @@ function hizaGuruma() {
     ukeApoio: { alvo: [236, PISO - 34], pe: 30 },
     contato: (u) => mais(u.joelho('pernaPerto'), 8 * E, 7 * E),
     angulo: 66,
-    dobra: 26,
-    toriTronco: 14,
-    // Uke is a leg's length away: tori's right hand holds uke's left sleeve.
-    maos: { tori: { bracoPerto: 'manga:bracoPerto', bracoLonge: 'manga:bracoLonge' }, uke: GOLA_E_MANGA_TORI_ESQUERDA.uke },
-    setas: (t, u) => setaArco(mais(mistura(t.mao('bracoPerto'), u.lapela, 0.5), 0, -12), 76, -168, -14),
+    dobra: 34,
+    toriTronco: 30,
+    maosNaFrente: true,
+    setas: (t) => setaArco(mais(mistura(t.mao('bracoPerto'), t.mao('bracoLonge'), 0.5), 0, 8), 36, 190, 340, { largura: 7 }),
     lupa: (t, u, p) => ({ centro: mais(p, 6, 0), onde: [105, 105], raio: 92, aumento: 1.5 }),
   });
 }
