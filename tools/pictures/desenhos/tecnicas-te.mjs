@@ -15,7 +15,7 @@ const montaComVisual = comVisual(VISUAL_TORI, VISUAL_UKE);
 // right sleeve forward; uke lies across the back. Ippon-seoi-nage: no hand on the lapel; uke's right
 // arm lies over tori's right shoulder, locked in the crook of tori's sharply bent right arm, whose hand
 // holds uke's upper arm; the left hand on the same sleeve; uke already turns head down over the
-// shoulder. A magnifier shows tori's right hand in each: on the lapel, or round uke's arm.
+// shoulder. The picture closes on the shoulders, where tori's right hand holds the lapel or the arm.
 function nasCostas({ ippon }) {
   const defTori = {
     ...TORI,
@@ -25,7 +25,8 @@ function nasCostas({ ippon }) {
     pose: {
       quadril: [0, -68],
       tronco: 60,
-      cabeca: 66,
+      // In ippon-seoi-nage the head ducks down and forward, out of the crook of the elbow.
+      cabeca: ippon ? 104 : 66,
       pernaPerto: { alvo: [372, PISO], pe: 90 },
       pernaLonge: { alvo: [343, PISO], pe: 90 },
     },
@@ -82,12 +83,8 @@ function nasCostas({ ippon }) {
           [292, 34],
           [436, 168],
         ]),
-    zoom: [110, 40, 380, 365],
-    // The magnifier: in seoi-nage on the fist on the lapel; in ippon-seoi-nage on the crook of the elbow
-    // with uke's arm in it.
-    lupa: ippon
-      ? { centro: mistura(tori.e.membros.bracoPerto.meio, uke.e.membros.bracoPerto.meio, 0.5), onde: [130, 330], raio: 88, aumento: 1.7 }
-      : { centro: mais(tori.e.mao('bracoPerto'), 4, 10), onde: [120, 330], raio: 88, aumento: 1.7 },
+    // Close on the shoulders, no magnifier: the lapel grip or the crook of the elbow reads at 270 px.
+    zoom: [226, 128, 300, 225],
   });
 }
 
