@@ -233,59 +233,57 @@ function taniOtoshi() {
   });
 }
 
-// Seen from uke's front: tori has thrown the body sideways onto the mat in front of uke, on the left
-// side with the back to us, head on our left, propped on the elbow; the left leg stretched out to just
-// outside uke's right foot as a block, the hands pulling uke's right sleeve and left lapel down; uke,
-// pivoting on that foot, topples sideways over the leg toward our left (arrow).
+// Seen from uke's front: tori has dropped onto the mat on the left side, beside uke and clear of
+// uke's body, back to us, head on our left, the trunk propped up on the far forearm; the left leg is
+// stretched out along the mat to the outside of uke's right foot, as a block, and the near hand pulls
+// uke's right sleeve down toward tori. Uke, on that blocked foot, the other foot off the mat, tips
+// sideways over the leg toward tori (arrow), beside tori and not on top of him.
 function yokoOtoshi() {
   const defUke = {
     ...UKE,
     ...VISUAL_UKE,
-    pos: [300, CHAO],
+    pos: [352, CHAO],
     escala: E,
     vista: 'frente',
     lado: 'esquerda',
     rosto: 'susto',
+    noAr: true,
     pose: {
-      quadril: [26, -84],
-      tronco: 56,
-      cabeca: 44,
-      pernaPerto: { alvo: [306, CHAO - 10], pe: 100 },
-      pernaLonge: [-40, -60, -80],
+      quadril: [-14, -84],
+      tronco: 46,
+      cabeca: 52,
+      pernaPerto: { alvo: [318, CHAO - 10], pe: 100 },
+      pernaLonge: { alvo: [448, CHAO - 84], dobra: 1, pe: 40 },
+      bracoPerto: { alvo: [254, 322], dobra: -1 },
+      bracoLonge: [-130, -150],
     },
   };
   const eu = esqueleto(defUke);
-  /** @type {import('../kit/judoca.mjs').Figura} */
-  let defTori = {
+  const defTori = {
     ...TORI,
     ...VISUAL_TORI,
-    pos: [232, CHAO],
+    pos: [212, CHAO],
     escala: E,
     vista: 'costas',
     pose: {
-      quadril: [0, -30],
-      tronco: -64,
-      cabeca: -50,
-      pernaPerto: [40, 100, 150],
-      pernaLonge: [84, 86, 170],
-      bracoPerto: [150, 150],
-      bracoLonge: [150, 150],
+      quadril: [0, -20],
+      tronco: -62,
+      cabeca: -40,
+      pernaPerto: { alvo: [238, CHAO - 12], dobra: 1, pe: 150 },
+      // The block: the left leg straight along the mat, the foot against the outside of uke's right foot.
+      pernaLonge: { alvo: mais(eu.tornozelo('pernaPerto'), -24, -2), dobra: 1, pe: 175 },
+      bracoLonge: { alvo: [128, CHAO - 11], dobra: -1, mao: 'chao', apoio: true },
     },
   };
-  defTori = assenta(defTori, CHAO);
-  defTori.pose.pernaLonge = { alvo: mais(eu.tornozelo('pernaPerto'), -20, 0), dobra: 1, pe: 170 };
-  defTori.pose.bracoPerto = undefined;
-  defTori.pose.bracoLonge = undefined;
-  const { tori, uke } = montaComVisual(defTori, defUke, { bracoPerto: 'manga:bracoPerto', bracoLonge: (u) => mais(u.lapela, -6, 16) });
+  const { tori, uke } = montaComVisual(defTori, defUke, { bracoPerto: 'mao:bracoPerto' });
   return emPe({
-    sombras: [[270, 300]],
-    camadas: [uke.svg, tori.svg],
-    setas: setaCurva([
-      [330, 120],
-      [250, 80],
-      [190, 190],
-    ]),
-    zoom: [90, 60, 420, 345],
+    sombras: [
+      [190, 220],
+      [360, 110],
+    ],
+    camadas: [tori.parte('bracoLonge', 'pernaPerto'), uke.svg, tori.exceto('bracoLonge', 'pernaPerto')],
+    setas: setaCurva([mais(eu.cabeca, 40, -50), mais(eu.cabeca, -30, -74), mais(eu.cabeca, -84, -20)]),
+    zoom: [80, 100, 420, 320],
   });
 }
 
