@@ -146,8 +146,9 @@ function koshiGuruma() {
   });
 }
 
-// No arm round uke: tori drops the hips well below uke's belt, the right hand on uke's lapel lifts and
-// pulls (the arrow on it); uke comes up on tiptoe over the low hip.
+// No arm round uke: tori drops the hips well below uke's belt, the right hand on uke's lapel; uke comes
+// up on tiptoe over the low hip (the arrow shows the throw, not what the lapel hand does, which a
+// question asks).
 function tsurikomiGoshi() {
   return quadril({
     xTori: 344,
@@ -172,8 +173,11 @@ function tsurikomiGoshi() {
     ukeNoAr: false,
     maoUke: 'faixaAtras',
     bracoTori: (u) => mais(u.lapela, 6, 12),
-    setas: (t) => seta(mais(t.mao('bracoPerto'), -34, 6), mais(t.mao('bracoPerto'), -52, -76), { largura: 8 }),
-    lupa: { centro: [376, 258], onde: [120, 120], raio: 84, aumento: 1.8 },
+    setas: setaCurva([
+      [190, 240],
+      [236, 96],
+      [420, 140],
+    ]),
   });
 }
 

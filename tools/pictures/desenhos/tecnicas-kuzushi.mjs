@@ -47,7 +47,8 @@ function kuzushiParaTras() {
   return emPe({
     sombras: [[300, 230]],
     camadas: [uke.exceto('bracoPerto'), tori.svg, uke.parte('bracoPerto')],
-    setas: seta(mais(peito, -6, -20), mais(peito, 112, -38), { largura: 12 }),
+    // Across the chest, below the chin: back toward the heels.
+    setas: seta(mais(peito, 4, 30), mais(peito, 112, 40), { largura: 12 }),
     zoom: [130, 80, 380, 345],
   });
 }
