@@ -383,9 +383,10 @@ export const GESTOS = {
     ...com(lado, { braco: { a: 90, f: 80 }, antebraco: { a: 90, f: 80 }, mao: 'palma', ang: 180 }),
     gira: 30,
   }),
-  // Arm stretched forward and a little out, index finger pointing, the other fingers closed.
+  // Arm stretched forward and down at the offender on the mat, well below the shoulder line (so that
+  // it never reads as the level arm of waza-ari), index finger pointing, the other fingers closed.
   shido: ({ lado = 'direito', gira = 0 } = {}) => ({
-    ...com(lado, { braco: { a: 62, f: 46 }, antebraco: { a: 60, f: 46 }, mao: 'indicador' }),
+    ...com(lado, { braco: { a: 38, f: 50 }, antebraco: { a: 36, f: 50 }, mao: 'indicador' }),
     gira,
   }),
   // Both forearms level in front of the chest, one above the other, rolled round each other.
