@@ -39,7 +39,7 @@ const jovemNoChao = (k, def, chao) => jovem(k, assenta({ ...ALUNO, ...JOVEM[k], 
 const COLEGA = { gi: 'azul', faixa: 'amarela', pele: 'clara', cabelo: { cor: 'castanho', estilo: 'curto' } };
 
 // Side fall for the challenge: the free hand before the chest, the legs bent and apart.
-const YOKO_DESAFIO = { bracoLonge: [-28, 96], pernaPerto: [26, -6, 90], pernaLonge: [-16, 10, -90] };
+const YOKO_DESAFIO = { pernaPerto: [44, -24, 70], pernaLonge: [-20, -14, 80] };
 
 // --- single judoka -----------------------------------------------------------------------------------
 // The standing bow: heels together, the trunk bent about 30 degrees with the back straight, looking
@@ -420,9 +420,9 @@ function maeUkemiJoelhos() {
 
 // --- footwork: side view walking to the right, footprints on the mat behind --------------------------
 /** A footprint seen from above on the floor strip (squashed), toes to the right. */
-function pegada(x, y, { cor = '#c9a24a', op = 1 } = {}) {
+function pegada(x, y, { cor = '#c9a24a', op = 1, tam = 1 } = {}) {
   return (
-    `<g transform="translate(${f1(x)},${f1(y)}) scale(1.7,0.75)" opacity="${op}">` +
+    `<g transform="translate(${f1(x)},${f1(y)}) scale(${f1(1.7 * tam)},${f1(0.75 * tam)})" opacity="${op}">` +
     `<path d="M-16,0 C-16,-9 -6,-11 6,-10 C16,-9 20,-4 20,1 C20,7 12,10 4,9 C-6,9 -16,8 -16,0 Z" fill="${cor}"/>` +
     [
       [24, -7, 3],
@@ -436,21 +436,24 @@ function pegada(x, y, { cor = '#c9a24a', op = 1 } = {}) {
 }
 
 const CHAO_PE = 370;
-// Footprints: the near (left) foot on the lower row, the far (right) foot on the upper one; older steps
-// paler.
-function rastro(passos, agrupa = 1) {
+// Footprints of a figure walking to the right, seen from its right: the near (right) foot on the lower
+// row, the far (left) foot on the upper one; older steps paler.
+function rastro(passos, agrupa = 1, tam = 1) {
   const n = passos.length;
   return passos
     .map(([x, pe], i) =>
-      pegada(x, pe === 'E' ? CHAO_PE + 58 : CHAO_PE + 26, {
+      pegada(x, pe === 'D' ? CHAO_PE + 58 : CHAO_PE + 26, {
         op: 0.35 + (0.65 * Math.floor(i / agrupa) * agrupa) / Math.max(1, n - agrupa),
         cor: pe === 'E' ? '#9a6b1f' : '#b8862c',
+        tam,
       }),
     )
     .join('');
 }
 
-// Tsugi-ashi: the front (right) foot slides ahead and the back foot follows, never passing it.
+// Tsugi-ashi: the front (right) foot slides ahead and the back foot follows, never passing it. The
+// footprints come in pairs, one pair per step, the right foot always the one in front and the left one
+// stopped just behind it; the pairs stand well apart, so the pattern reads at 108 px.
 function tsugiAshi() {
   const pose = {
     ...P.shizentai,
@@ -458,21 +461,16 @@ function tsugiAshi() {
     tronco: 4,
     bracoPerto: [30, 70],
     bracoLonge: [24, 64],
-    pernaLonge: [24, 4, 90],
-    pernaPerto: [-12, -14, 84],
+    pernaPerto: [22, 4, 90],
+    pernaLonge: [-10, -12, 84],
   };
-  const fig = jovemNoChao('a', { pose, pos: [400, CHAO_PE], escala: 1.55 }, CHAO_PE);
-  // Each step: the front (right) foot goes ahead, the back one comes up behind it.
-  const passos = [
-    [30, 'E'],
-    [85, 'D'],
-    [125, 'E'],
-    [180, 'D'],
-    [220, 'E'],
-    [275, 'D'],
-  ];
+  const fig = jovemNoChao('a', { pose, pos: [420, CHAO_PE], escala: 1.55 }, CHAO_PE);
+  const passos = [34, 184, 334].flatMap((x) => [
+    [x, 'E'],
+    [x + 46, 'D'],
+  ]);
   return quadro(
-    fundo({ chao: CHAO_PE }) + rastro(passos, 2) + sombra(410, CHAO_PE + 2, 130) + fig + seta([470, 150], [560, 150], { largura: 10 }),
+    fundo({ chao: CHAO_PE }) + rastro(passos, 2, 1.2) + sombra(430, CHAO_PE + 2, 130) + fig + seta([490, 150], [570, 150], { largura: 10 }),
   );
 }
 

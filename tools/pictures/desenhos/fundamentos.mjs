@@ -52,16 +52,18 @@ export const P = {
     pernaLonge: [-76, -78, 2],
     maos: { bracoPerto: 'aberta', bracoLonge: 'aberta' },
   },
-  // Lying on the back seen from above (front view laid flat): the arm on the ground side slapping at
-  // about 45° from the trunk, the other hand on the belly, legs long and a little bent.
+  // Lying on one side, drawn as a profile (laid flat and seen from above it shows the side of the
+  // body): the arm of the side on the mat straight, slapping the mat at about 40° from the trunk, the
+  // other arm along the body, the chin tucked, the top leg bent forward with its foot on the mat and the
+  // bottom leg stretched a little back, the legs apart.
   yokoUkemi: {
     quadril: [0, -92],
     tronco: 0,
-    cabeca: 0,
-    bracoPerto: [48, 46],
-    bracoLonge: [-20, 62],
-    pernaPerto: [10, 2, 90],
-    pernaLonge: [-2, 8, 90],
+    cabeca: 20,
+    bracoLonge: [42, 42],
+    bracoPerto: [-6, -4],
+    pernaPerto: [34, -30, 70],
+    pernaLonge: [-14, -8, 80],
     maos: { bracoPerto: 'aberta', bracoLonge: 'aberta' },
   },
   // The forward roll in three moments (side view, facing right).
@@ -72,10 +74,12 @@ export const P = {
     pernaLonge: [28, -4, 90],
     pernaPerto: [-22, -18, 80],
   },
+  // Halfway: upside down on the near shoulder and the diagonal of the back, the hips high, the head
+  // tucked in toward the chest and clear of the mat.
   rolamento2: {
     quadril: [0, -76],
-    tronco: 128,
-    cabeca: 200,
+    tronco: 146,
+    cabeca: 90,
     bracoPerto: [40, 100],
     bracoLonge: [20, 80],
     pernaPerto: [178, 98, 150],
@@ -102,12 +106,12 @@ export const P = {
     pernaLonge: [82, -92, -92],
     maos: { bracoPerto: 'aberta', bracoLonge: 'aberta' },
   },
-  // Kneeling bow from seiza: still sitting on the heels, the straight back bent about 45 degrees, the
-  // head in line with it, the hands flat on the mat just before the knees, the elbows off the mat.
+  // Kneeling bow from seiza: still sitting on the heels, the straight back bent deep, about 60 degrees,
+  // the head lowered further, the hands flat on the mat just before the knees.
   zarei: {
     quadril: [-8, -28],
-    tronco: 46,
-    cabeca: 58,
+    tronco: 60,
+    cabeca: 84,
     bracoPerto: [20, 70],
     bracoLonge: [16, 68],
     pernaPerto: [86, -90, -92],
@@ -257,14 +261,17 @@ function ushiroUkemi() {
 }
 
 export function yokoUkemi({ lado = 'esquerdo', visual = {}, pose = {} } = {}) {
-  // Drawn standing from the front, then laid on the mat (head to the right) and seen from above at a
-  // slant; the slapping arm comes toward the viewer. For the right side the picture is mirrored.
-  const fig = aluno({ ...visual, pose: { ...P.yokoUkemi, ...pose }, pos: [0, 0], escala: 1.75, vista: 'frente' });
+  // Drawn standing in profile, then laid on the mat on its side (head to the right, the front toward
+  // the bottom of the picture) and seen from above at a slant: the slapping arm lies on the mat in
+  // front of the body. For the right side the picture is mirrored.
+  // The arm on the mat side is drawn over the trunk: it lies on the mat in front of the body.
+  const ordem = ['pernaLonge', 'tronco', 'cabeca', 'bracoLonge', 'pernaPerto', 'bracoPerto'];
+  const fig = aluno({ ...visual, pose: { ...P.yokoUkemi, ...pose }, pos: [0, 0], escala: 2.1, vista: 'perfil', ordem });
   const e = fig.e;
-  const a = e.mao('bracoPerto');
+  const a = e.mao('bracoLonge');
   const deitado =
-    `<g transform="translate(330,215) rotate(90) ` +
-    `translate(0,${f1(-e.quadril[1])})">${fig}${impacto(a[0] + 4, a[1] + 10, { giro: 180 })}</g>`;
+    `<g transform="translate(320,200) rotate(90) ` +
+    `translate(0,${f1(-e.quadril[1])})">${fig}${impacto(a[0] + 12, a[1], { giro: 90 })}</g>`;
   const corpo = tatameDeCima({ tam: 150, desvio: [10, 40] }) + vistaDeCima(deitado, { centro: [300, 225], achata: 0.8, inclina: -0.12 });
   return quadro(lado === 'esquerdo' ? corpo : `<g transform="translate(600,0) scale(-1,1)">${corpo}</g>`);
 }
