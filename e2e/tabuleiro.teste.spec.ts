@@ -115,7 +115,7 @@ test.describe('the board', () => {
     await expect(peaoDoDialogo(page)).toHaveAttribute('data-peao', String(casaJogo));
     await expect(page.locator('ion-modal').getByRole('img', { name: `Tabuleiro: casa ${casaJogo} de 55` })).toBeVisible();
     const [passeio] = await passeiosDoPeao(page);
-    expect(passeio.duracao).toBeLessThanOrEqual(600);
+    expect(passeio.duracao).toBeLessThanOrEqual(300);
     expect(passeio.passos).toBe(casaJogo! - 1 + 1);
 
     await page.locator('ion-modal').getByRole('button', { name: 'Próxima' }).click();
@@ -147,7 +147,7 @@ test.describe('the board', () => {
     expect((await lerJogador(page, id)).casaJogo).toBe(1);
     await expect(peaoDoDialogo(page)).toHaveAttribute('data-peao', '1');
     await expect.poll(() => numerosDesenhados(peaoDoDialogo(page))).toEqual(['52', '53', '54', '55', '1', '2']);
-    expect(await passeiosDoPeao(page)).toEqual([{ duracao: 300, passos: 3 }]);
+    expect(await passeiosDoPeao(page)).toEqual([{ duracao: 200, passos: 3 }]);
     await page.screenshot({ path: 'test-results/tabuleiro-fim-390.png' });
     await page.setViewportSize({ width: 360, height: 640 });
     await page.screenshot({ path: 'test-results/tabuleiro-fim-360.png' });
@@ -157,7 +157,7 @@ test.describe('the board', () => {
     await sortearEResponder(page, 'Rui', false);
     await expect(page.locator('ion-modal ion-title')).toHaveText('Errou');
     await expect(page.locator('ion-modal').getByText('Fim do tabuleiro!')).toHaveCount(0);
-    expect(await passeiosDoPeao(page)).toEqual([{ duracao: 450, passos: 4 }]);
+    expect(await passeiosDoPeao(page)).toEqual([{ duracao: 300, passos: 4 }]);
   });
 });
 

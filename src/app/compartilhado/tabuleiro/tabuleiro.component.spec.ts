@@ -90,10 +90,10 @@ describe('TabuleiroComponent', () => {
   });
 
   it.each<[string, Record<string, unknown>, string[], number, number]>([
-    ['two forward', { vindoDe: 7, casa: 9 }, ['5', '6', '7', '8', '9', '10', '11'], 3, 300],
-    ['three back', { vindoDe: 14, casa: 11 }, ['10', '11', '12', '13', '14', '15', '16'], 4, 450],
-    ['through the end', { vindoDe: 54, casa: 1, passouDoFim: true }, ['52', '53', '54', '55', '1', '2'], 3, 300],
-  ])('a stretch for %s, the pawn walking square by square within 600 ms', async (_caso, entradas, mostradas, quadros, duracao) => {
+    ['two forward', { vindoDe: 7, casa: 9 }, ['5', '6', '7', '8', '9', '10', '11'], 3, 200],
+    ['three back', { vindoDe: 14, casa: 11 }, ['10', '11', '12', '13', '14', '15', '16'], 4, 300],
+    ['through the end', { vindoDe: 54, casa: 1, passouDoFim: true }, ['52', '53', '54', '55', '1', '2'], 3, 200],
+  ])('a stretch for %s, the pawn walking square by square within 300 ms', async (_caso, entradas, mostradas, quadros, duracao) => {
     const { svg, casas } = await desenhar({ disposicao: 'trecho', ...entradas });
     expect(casas()).toEqual(mostradas);
     expect(svg.getAttribute('data-peao')).toBe(String(entradas['casa']));

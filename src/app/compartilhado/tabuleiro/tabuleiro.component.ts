@@ -23,8 +23,8 @@ interface CasaDesenhada extends Ponto {
 /** Where the pawn stands inside its square: on the right half, clear of the number. */
 const PEAO_NA_CASA: Ponto = { x: LADO - 22, y: LADO - 29 };
 /** The pawn takes this long per square it passes, and never more than the cap in all. */
-const MS_POR_CASA = 150;
-const MS_NO_MAXIMO = 600;
+const MS_POR_CASA = 100;
+const MS_NO_MAXIMO = 300;
 
 /**
  * The board as it is stored: each square numbered, in its category's colour and symbol (or tinted by

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnInit, afterNextRender, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -14,7 +14,6 @@ import type { CasaDoTabuleiro } from '../../model/casa-do-tabuleiro';
 import { DescricoesFiguras } from '../../compartilhado/opcoes-da-pergunta/descricoes-figuras';
 import type { ResumoDaJogada } from '../../regras/resumo-da-jogada';
 import { TabuleiroComponent } from '../../compartilhado/tabuleiro/tabuleiro.component';
-import { semMovimento } from '../../inicio/animacoes';
 
 /** What a result dialog says: its title, picture, line, button, the button's colour and where it leads. */
 export interface Resultado {
@@ -31,6 +30,8 @@ export interface Resultado {
 /**
  * The body of a result dialog: title, picture, one line, what the turn taught and changed (when
  * given), and one button that closes and leads on. The button stays in view; the rest scrolls.
+ * All of it is drawn with the dialog, so its first frame is readable, and the pawn walks its
+ * stretch during the dialog's entrance.
  */
 @Component({
   selector: 'app-dialogo-resultado',
@@ -44,7 +45,7 @@ export interface Resultado {
     <ion-content class="ion-padding ion-text-center">
       <img class="figura" [class.pequena]="resumo()" [src]="resultado().figura" [alt]="resultado().descricao" />
       <h2>{{ resultado().texto }}</h2>
-      @if (detalhes() && resumo(); as r) {
+      @if (resumo(); as r) {
         @if (r.passouDoFim) {
           <p class="fim-do-tabuleiro">Fim do tabuleiro!</p>
         }
@@ -220,25 +221,6 @@ export class DialogoResultadoComponent implements OnInit {
 
   /** The board's squares, for the stretch where the pawn walks. */
   protected readonly casas = signal<readonly CasaDoTabuleiro[]>([]);
-
-  /**
-   * The turn's summary and board are drawn once the dialog's entrance is over, in a task after its
-   * next frame: the dialog answers the tap with its title, picture and line (it may be made before
-   * the turn is stored, and must not be busy drawing when it is), and drawing the rest mid-entrance
-   * held up the entrance's frames. The pawn then walks at once: the entrance it waited for is over.
-   */
-  protected readonly detalhes = signal(false);
-  private readonly elemento = inject(ElementRef<HTMLElement>);
-
-  constructor() {
-    afterNextRender(() => {
-      const mostrar = () => requestAnimationFrame(() => setTimeout(() => this.detalhes.set(true)));
-      const modal = (this.elemento.nativeElement as HTMLElement).closest('ion-modal');
-      // Without motion there is no entrance to wait for (and its end may have passed already).
-      if (!modal || semMovimento()) mostrar();
-      else modal.addEventListener('ionModalDidPresent', mostrar, { once: true });
-    });
-  }
 
   ngOnInit(): void {
     this.anunciarJogada();
