@@ -10,6 +10,7 @@ import {
 } from '../platform/sqlite-engine';
 import type { ResultadoSql } from './resultado-sql';
 import { concluirSemente, prepararSemente, type Semente } from './seed/semear';
+import { TABELAS_DO_ESTUDO } from './tabelas-do-estudo';
 
 const ESQUEMA = [
   'CREATE TABLE IF NOT EXISTS  usuarios ( id integer primary key AUTOINCREMENT NOT NULL, ' +
@@ -92,6 +93,7 @@ export const TABELAS_NOVAS = [
   'CREATE TRIGGER IF NOT EXISTS identidade_do_usuario_excluido AFTER DELETE ON usuarios ' +
     'BEGIN DELETE FROM identidades WHERE idUsuario = old.id; END;',
   'CREATE TABLE IF NOT EXISTS preferencias ( chave varchar(40) primary key NOT NULL, valor varchar(40) NOT NULL);',
+  ...TABELAS_DO_ESTUDO,
 ];
 
 /**

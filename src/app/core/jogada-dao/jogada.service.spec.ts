@@ -8,6 +8,7 @@ import { UsuarioService } from '../usuario-dao/usuario.service';
 import { JogadaService } from './jogada.service';
 
 const aluno: Usuarios = { nome: 'Ana', escola: 'Clube', email: 'ana@x.br', moedas: 25, xp: 54, casaJogo: 7, faixa: 'Branca', grau: ' ' };
+const AGORA = Date.UTC(2026, 11, 24, 10);
 const acerto = ['updateAcerto', 'updateCasaJogo', 'updateMoedasDiminuir', 'updateXp', 'updateFaixa', 'updateGrau'] as const;
 
 async function preparar() {
@@ -39,7 +40,7 @@ describe('JogadaService.gravar', () => {
   it('stores the mark, every changed field of a right answer and its history row', async () => {
     const { jogadas, historico, id, questao, resposta, ler } = await preparar();
     const depois = { ...aluno, id, moedas: 30, xp: 55, casaJogo: 9, grau: 'Ponta Cinza' };
-    await jogadas.gravar(depois, questao, acerto, { ...resposta, comDica: true });
+    await jogadas.gravar(depois, questao, acerto, { ...resposta, comDica: true }, AGORA);
     expect(await ler()).toEqual({ moedas: 30, xp: 55, casa: 9, faixa: 'Branca', grau: 'Ponta Cinza', status: 1, respostas: 1 });
     expect(await historico.doJogador(id)).toEqual([{ id: 1, ...resposta, comDica: true }]);
   });
@@ -50,10 +51,16 @@ describe('JogadaService.gravar', () => {
   ])('leaves nothing of the turn stored when %s', async (_caso, jogador, registro) => {
     const { jogadas, id, questao, resposta, ler } = await preparar();
     const antes = await ler();
-    const turno = jogadas.gravar({ ...aluno, id, moedas: 30, xp: 55, casaJogo: 9, ...jogador }, questao, acerto, {
-      ...resposta,
-      ...registro,
-    });
+    const turno = jogadas.gravar(
+      { ...aluno, id, moedas: 30, xp: 55, casaJogo: 9, ...jogador },
+      questao,
+      acerto,
+      {
+        ...resposta,
+        ...registro,
+      },
+      AGORA,
+    );
     await expect(turno).rejects.toThrow(/NOT NULL/);
     expect(await ler()).toEqual(antes);
   });
@@ -61,8 +68,8 @@ describe('JogadaService.gravar', () => {
   it('deletes a player’s history with the player, in the same statement', async () => {
     const { jogadas, usuarios, historico, id, questao, resposta } = await preparar();
     const outro = (await usuarios.insert({ ...aluno, nome: 'Bia' })).insertId!;
-    await jogadas.gravar({ ...aluno, id }, questao, ['updateCasaJogo'], resposta);
-    await jogadas.gravar({ ...aluno, id: outro }, questao, ['updateCasaJogo'], { ...resposta, idUsuario: outro });
+    await jogadas.gravar({ ...aluno, id }, questao, ['updateCasaJogo'], resposta, AGORA);
+    await jogadas.gravar({ ...aluno, id: outro }, questao, ['updateCasaJogo'], { ...resposta, idUsuario: outro }, AGORA);
     await usuarios.delete(id);
     expect(await historico.doJogador(id)).toEqual([]);
     expect(await historico.doJogador(outro)).toHaveLength(1);

@@ -10,7 +10,7 @@ import { UsuarioService, type GravacaoDeCampo } from '../usuario-dao/usuario.ser
 /** One write of a turn: the question's mark, or one field of the player. */
 export type GravacaoDaJogada = 'updateAcerto' | GravacaoDeCampo;
 
-/** Stores a turn: the question's mark, the player's changed fields and the answer's history row. */
+/** Stores a turn: the question's mark, the player's changed fields, the answer's history row and review box. */
 @Injectable({ providedIn: 'root' })
 export class JogadaService {
   private readonly db = inject(DatabaseService);
@@ -18,11 +18,14 @@ export class JogadaService {
   private readonly questoes = inject(QuestoesService);
   private readonly respostas = inject(RespostasService);
 
-  /** Runs the turn's writes, in order, then the history row: one transaction, all or nothing. */
-  gravar(usuario: Usuarios, questao: Questoes, gravacoes: readonly GravacaoDaJogada[], resposta: Respostas): Promise<void> {
+  /**
+   * Runs the turn's writes, in order, then the history row and the move of the question's review
+   * box at `agora` (the page's clock, ms since the epoch): one transaction, all or nothing.
+   */
+  gravar(usuario: Usuarios, questao: Questoes, gravacoes: readonly GravacaoDaJogada[], resposta: Respostas, agora: number): Promise<void> {
     const instrucoes = gravacoes.map((gravacao) =>
       gravacao === 'updateAcerto' ? this.questoes.instrucaoAcerto(questao) : this.usuarios.instrucao(gravacao, usuario),
     );
-    return this.db.executeBatch([...instrucoes, this.respostas.instrucaoDeRegistro(resposta)]);
+    return this.db.executeBatch([...instrucoes, ...this.respostas.instrucoesDaResposta(resposta, agora)]);
   }
 }

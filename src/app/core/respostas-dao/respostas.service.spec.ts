@@ -34,15 +34,18 @@ async function preparar() {
   const store = TestBed.inject(RespostasService);
   const jogar = async (idUsuario: number, jogadas: Jogada[]) => {
     for (const [idQuestao, certa, extra] of jogadas) {
-      await store.registrar({
-        idUsuario,
-        idQuestao,
-        certa,
-        comDica: false,
-        momento: '2026-12-24T10:00:00.000Z',
-        modo: 'tabuleiro',
-        ...extra,
-      });
+      await store.registrar(
+        {
+          idUsuario,
+          idQuestao,
+          certa,
+          comDica: false,
+          momento: '2026-12-24T10:00:00.000Z',
+          modo: 'tabuleiro',
+          ...extra,
+        },
+        Date.UTC(2026, 11, 24, 10),
+      );
     }
   };
   return { database, store, usuarios, ana, bia, jogar };
@@ -59,13 +62,13 @@ describe('RespostasService.registrar', () => {
       momento: '2026-12-25T08:00:00.000Z',
       modo: 'revisao',
     };
-    await store.registrar(resposta);
+    await store.registrar(resposta, Date.UTC(2026, 11, 25, 8));
     expect(await store.doJogador(ana)).toEqual([{ id: 1, ...resposta }]);
   });
 
   it('passes a refused row up unchanged', async () => {
     const { store, ana } = await preparar();
-    await expect(store.registrar({ idUsuario: ana, idQuestao: 1, certa: true, comDica: false, modo: 'revisao' })).rejects.toThrow(
+    await expect(store.registrar({ idUsuario: ana, idQuestao: 1, certa: true, comDica: false, modo: 'revisao' }, 0)).rejects.toThrow(
       /NOT NULL/,
     );
   });
@@ -325,5 +328,60 @@ describe('the figures kept beside the history', () => {
       [1, true],
     ]);
     expect(await store.totais(ana)).toEqual({ respostas: 2, certas: 1, comDica: 0, melhorSequencia: 1, paraRevisar: 1 });
+  });
+});
+
+describe('RespostasService.prontidao', () => {
+  it('counts, per theory category, the questions of the level whose latest answer of the player is right', async () => {
+    const { store, ana, bia, jogar } = await preparar();
+    await jogar(ana, [
+      [1, false],
+      [1, true, { modo: 'revisao' }],
+      [2, true],
+      [2, false, { modo: 'simulado' }],
+      [4, true, { modo: 'estudo' }],
+      [3, true],
+    ]);
+    await jogar(bia, [[2, true]]);
+    const vazio = { questoes: 0, certas: 0 };
+    expect(await store.prontidao(ana, 1)).toEqual([
+      { idCategoria: 1, questoes: 2, certas: 1 },
+      { idCategoria: 2, questoes: 1, certas: 1 },
+      { idCategoria: 3, ...vazio },
+      { idCategoria: 4, ...vazio },
+      { idCategoria: 5, ...vazio },
+    ]);
+    expect((await store.prontidao(ana, 2)).slice(0, 2)).toEqual([
+      { idCategoria: 1, questoes: 1, certas: 1 },
+      { idCategoria: 2, questoes: 1, certas: 0 },
+    ]);
+    expect((await store.prontidao(bia, 1))[0]).toEqual({ idCategoria: 1, questoes: 2, certas: 1 });
+  });
+});
+
+describe('RespostasService.diasSeguidos', () => {
+  // Noon of 4 January in Brasília (UTC−3), and the answers' times as hours from it.
+  const AGORA = Date.UTC(2027, 0, 4, 15);
+  const BRASILIA = -180;
+  const em = (horas: number) => new Date(AGORA + horas * 3_600_000).toISOString();
+  it.each<[string, number[], number, number]>([
+    ['no answer', [], BRASILIA, 0],
+    ['one answer today', [-1], BRASILIA, 1],
+    ['many answers of one day count one day', [-3, -2, -1, 0], BRASILIA, 1],
+    ['today and the two days before', [-50, -49, -26, -2], BRASILIA, 3],
+    ['yesterday and the day before, none yet today: the run still stands', [-48, -24], BRASILIA, 2],
+    ['the last answer two days ago: the run is over', [-72, -48], BRASILIA, 0],
+    ['a day without answers breaks the run', [-72, -24, 0], BRASILIA, 2],
+    // 23:30 on 3 January in Brasília is already 4 January in UTC.
+    ['the day is the local one: late last evening counts as yesterday', [-12.5, 0], BRASILIA, 2],
+    ['the same answers in UTC days are one day', [-12.5, 0], 0, 1],
+    ['midnight local is the new day', [-12, 0], BRASILIA, 1],
+  ])('%s', async (_caso, horas, fuso, dias) => {
+    const { store, ana, bia, jogar } = await preparar();
+    for (const h of horas) {
+      await jogar(ana, [[1, true, { momento: em(h) }]]);
+      await jogar(bia, [[2, false, { momento: em(h - 100) }]]);
+    }
+    expect(await store.diasSeguidos(ana, AGORA, fuso)).toBe(dias);
   });
 });

@@ -6,16 +6,23 @@ import type { Respostas } from '../../model/respostas';
 import type { InstrucaoSql } from '../platform/sqlite-engine';
 import { DatabaseService } from '../database/database.service';
 import { linhasDe } from '../database/resultado-sql';
+import { DIA_EM_MS } from '../../regras/agenda-de-revisao';
 import { paraQuestao } from '../questoes-dao/questoes.service';
+import { RevisoesService } from '../revisoes-dao/revisoes.service';
 
 /** The players' history of answers: one row per answer, written with its turn. */
 @Injectable({ providedIn: 'root' })
 export class RespostasService {
   private readonly db = inject(DatabaseService);
 
-  /** The statement that records an answer, to run inside its turn's transaction. */
-  instrucaoDeRegistro(resposta: Respostas): InstrucaoSql {
-    return {
+  private readonly revisoes = inject(RevisoesService);
+
+  /**
+   * The statements of an answer at `agora` (ms since the epoch, the page's clock): its history row,
+   * then the move of the question's review box. To run inside the answer's own transaction.
+   */
+  instrucoesDaResposta(resposta: Respostas, agora: number): InstrucaoSql[] {
+    const registro: InstrucaoSql = {
       sql: 'insert into respostas (idUsuario, idQuestao, certa, comDica, momento, modo) values (?,?,?,?,?,?)',
       params: [
         resposta.idUsuario,
@@ -26,12 +33,14 @@ export class RespostasService {
         resposta.modo,
       ],
     };
+    // A row the history refuses fails the transaction before the box could move.
+    if (resposta.idUsuario === undefined || resposta.idQuestao === undefined || resposta.certa === undefined) return [registro];
+    return [registro, ...this.revisoes.instrucoes(resposta.idUsuario, resposta.idQuestao, resposta.certa, agora)];
   }
 
-  /** Records an answer on its own: a review answer, which changes nothing else. */
-  async registrar(resposta: Respostas): Promise<void> {
-    const { sql, params } = this.instrucaoDeRegistro(resposta);
-    await this.db.executeSQL(sql, params);
+  /** Records an answer that changes nothing else of the game (review, practice), with its box, as one transaction. */
+  registrar(resposta: Respostas, agora: number): Promise<void> {
+    return this.db.executeBatch(this.instrucoesDaResposta(resposta, agora));
   }
 
   /** A player's answers, oldest first. */
@@ -106,6 +115,54 @@ export class RespostasService {
       explicacao: (l['explicacao'] as string | null) ?? '',
     }));
   }
+
+  /**
+   * For each of the five theory categories (ids 1 to 5), the questions of the level and how many
+   * of them the player's latest answer, in any mode, got right.
+   */
+  async prontidao(idUsuario: number, nivel: number): Promise<{ idCategoria: number; questoes: number; certas: number }[]> {
+    const resultado = await this.db.executeSQL(
+      'select q.idCategoria as idCategoria, count(*) as questoes, coalesce(sum((select r.certa from respostas r ' +
+        'where r.idUsuario = ? and r.idQuestao = q.id order by r.id desc limit 1)), 0) as certas from questoes q ' +
+        'where q.idTabuleiro = ? and q.idCategoria between 1 and 5 group by q.idCategoria order by q.idCategoria',
+      [idUsuario, nivel],
+    );
+    const porCategoria = new Map(linhasDe(resultado).map((l) => [l['idCategoria'] as number, l]));
+    return [1, 2, 3, 4, 5].map((idCategoria) => ({
+      idCategoria,
+      questoes: (porCategoria.get(idCategoria)?.['questoes'] as number | undefined) ?? 0,
+      certas: (porCategoria.get(idCategoria)?.['certas'] as number | undefined) ?? 0,
+    }));
+  }
+
+  /**
+   * The days in a row, up to today, with at least one answer of the player, in the player's local
+   * days (`fusoMinutos` ahead of UTC, e.g. -180 in Brasília). A run that reached yesterday still
+   * counts until today ends; 0 once a whole day went by without an answer. The walk goes back from
+   * the latest answer to the latest one before that answer's day, and so on, reading only the
+   * answers of the run's days (the player's id is kept off the index, `+idUsuario`, so each step reads
+   * the table backwards by id instead of sorting all of the player's answers).
+   */
+  async diasSeguidos(idUsuario: number, agora: number, fusoMinutos: number): Promise<number> {
+    const resultado = await this.db.executeSQL(
+      'with recursive dia(id, n) as (select id, ' +
+        diaLocal('momento') +
+        ' from (select id, momento from respostas ' +
+        'where +idUsuario = ? order by id desc limit 1) union all select r.id, ' +
+        diaLocal('r.momento') +
+        ' from dia d ' +
+        'join respostas r on r.id = (select s.id from respostas s where +s.idUsuario = ? and s.id < d.id and ' +
+        "s.momento < strftime('%Y-%m-%dT%H:%M:%fZ', (d.n * 86400000 - ? * 60000) / 1000.0, 'unixepoch') order by s.id desc limit 1) " +
+        'where ' +
+        diaLocal('r.momento') +
+        ' = d.n - 1) select count(*) as dias, max(n) as ultimo from dia',
+      [fusoMinutos, idUsuario, fusoMinutos, idUsuario, fusoMinutos, fusoMinutos],
+    );
+    const linha = resultado.rows.item(0);
+    const hoje = Math.floor((agora + fusoMinutos * 60_000) / DIA_EM_MS);
+    const ultimo = linha['ultimo'] as number | null;
+    return ultimo !== null && ultimo >= hoje - 1 ? (linha['dias'] as number) : 0;
+  }
 }
 
 function paraResposta(linha: Record<string, unknown>): Respostas {
@@ -118,4 +175,9 @@ function paraResposta(linha: Record<string, unknown>): Respostas {
     momento: linha['momento'] as string,
     modo: linha['modo'] as Respostas['modo'],
   });
+}
+
+/** The local day number (days since the epoch, `fusoMinutos` ahead of UTC) of an answer's ISO time; one `?` for the offset. */
+function diaLocal(momento: string): string {
+  return `cast((round((julianday(${momento}) - 2440587.5) * 86400000) + ? * 60000) / 86400000 as integer)`;
 }

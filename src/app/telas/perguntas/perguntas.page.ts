@@ -202,6 +202,7 @@ export class PerguntasPage implements OnInit, OnDestroy {
     const avaliacao = avaliarResposta(questao, marcada, antes, Math.random());
     if (!avaliacao || marcada === undefined) return;
     this.confirmado.set(true);
+    const agora = Date.now();
     const gravada = this.jogadas
       .gravar(
         avaliacao.usuario,
@@ -212,9 +213,10 @@ export class PerguntasPage implements OnInit, OnDestroy {
           idQuestao: avaliacao.questao.id,
           certa: avaliacao.certo,
           comDica: this.comDica(),
-          momento: new Date().toISOString(),
+          momento: new Date(agora).toISOString(),
           modo: 'tabuleiro',
         },
+        agora,
       )
       .then(
         () => true,

@@ -21,6 +21,7 @@ import { CARREGANDO, pronta, registro, seguinte, valorDa, type Leitura } from '.
 import { LeituraService, type FalhaDaLeitura } from '../../compartilhado/leitura/leitura.service';
 import { Vibracao } from '../../core/platform/vibracao';
 import { RespostasService } from '../../core/respostas-dao/respostas.service';
+import { RevisoesService } from '../../core/revisoes-dao/revisoes.service';
 import { UsuarioService } from '../../core/usuario-dao/usuario.service';
 import type { QuestaoParaRevisar } from '../../model/questao-para-revisar';
 import { modoFoto } from '../../regras/progressao';
@@ -65,6 +66,7 @@ export class RevisaoPage implements ViewWillEnter {
   private readonly router = inject(Router);
   private readonly usuarios = inject(UsuarioService);
   private readonly respostas = inject(RespostasService);
+  private readonly revisoes = inject(RevisoesService);
   private readonly avisos = inject(AvisosService);
   private readonly leituras = inject(LeituraService);
   private readonly vibracao = inject(Vibracao);
@@ -113,7 +115,7 @@ export class RevisaoPage implements ViewWillEnter {
     const leitura = await this.leituras.ler(async () => {
       const usuario = registro(id === undefined ? {} : await this.usuarios.getByID(id));
       if (usuario.estado !== 'pronta') return usuario;
-      return pronta(await this.respostas.paraRevisar(usuario.valor.id!));
+      return pronta(await this.revisoes.devidas(usuario.valor.id!, Date.now()));
     }, FALHA_DA_REVISAO);
     // A failed read leaves the round on screen as it was.
     if (leitura.estado === 'pronta') {
@@ -135,15 +137,19 @@ export class RevisaoPage implements ViewWillEnter {
     if (!questao || marcada === undefined || idUsuario === undefined || this.resultado() !== undefined || this.gravando()) return;
     const certo = marcada === questao.resposta;
     this.gravando.set(true);
+    const agora = Date.now();
     try {
-      await this.respostas.registrar({
-        idUsuario,
-        idQuestao: questao.id,
-        certa: certo,
-        comDica: false,
-        momento: new Date().toISOString(),
-        modo: 'revisao',
-      });
+      await this.respostas.registrar(
+        {
+          idUsuario,
+          idQuestao: questao.id,
+          certa: certo,
+          comDica: false,
+          momento: new Date(agora).toISOString(),
+          modo: 'revisao',
+        },
+        agora,
+      );
     } catch (erro) {
       console.warn('Resposta de revisão não gravada', erro);
       void this.avisos.toast('Resposta não salva', 'Não foi possível salvar esta resposta no aparelho. Tente de novo.', 'danger', 3000);
