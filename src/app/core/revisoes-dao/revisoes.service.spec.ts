@@ -6,6 +6,7 @@ import type { Respostas } from '../../model/respostas';
 import { caixaDoHistorico, DIA_EM_MS, type CaixaDeRevisao } from '../../regras/agenda-de-revisao';
 import { JogadaService } from '../jogada-dao/jogada.service';
 import { RespostasService } from '../respostas-dao/respostas.service';
+import { SimuladosService } from '../simulados-dao/simulados.service';
 import { UsuarioService } from '../usuario-dao/usuario.service';
 import { RevisoesService } from './revisoes.service';
 
@@ -142,6 +143,16 @@ describe('RevisoesService', () => {
     expect(await revisoes.quantasDevidas(bia, T)).toBe(1);
     const metas = await database.executeSQL('select idUsuario from metas_de_estudo');
     expect(metas.rows.length).toBe(1);
+  });
+
+  it('puts a mock exam’s mistakes in review at their own time, with the exam', async () => {
+    const { ana, caixa } = await preparar();
+    const momento = new Date(T).toISOString();
+    await TestBed.inject(SimuladosService).gravar({ idUsuario: ana, faixa: 'Azul', momento, acertos: 1, total: 2 }, [
+      { idUsuario: ana, idQuestao: 1, certa: false, comDica: false, momento, modo: 'simulado' },
+      { idUsuario: ana, idQuestao: 2, certa: true, comDica: false, momento, modo: 'simulado' },
+    ]);
+    expect([await caixa(ana, 1), await caixa(ana, 2)]).toEqual([{ caixa: 1, vence: T }, undefined]);
   });
 
   describe('the board turn', () => {

@@ -13,8 +13,9 @@ export class SimuladosService {
   private readonly respostas = inject(RespostasService);
 
   /**
-   * Stores a finished exam in one transaction: its row, then each answer's history row. All or
-   * nothing: an exam is never half stored.
+   * Stores a finished exam in one transaction: its row, then each answer's history row and the move
+   * of its question's review box, at the answer's own time. All or nothing: an exam is never half
+   * stored.
    */
   gravar(simulado: Simulados, respostas: readonly Respostas[]): Promise<void> {
     return this.db.executeBatch([
@@ -22,7 +23,7 @@ export class SimuladosService {
         sql: 'insert into simulados (idUsuario, faixa, momento, acertos, total) values (?,?,?,?,?)',
         params: [simulado.idUsuario, simulado.faixa, simulado.momento, simulado.acertos, simulado.total],
       },
-      ...respostas.map((resposta) => this.respostas.instrucaoDeRegistro(resposta)),
+      ...respostas.flatMap((resposta) => this.respostas.instrucoesDaResposta(resposta, Date.parse(resposta.momento ?? ''))),
     ]);
   }
 
