@@ -1,3 +1,4 @@
+import type { Respostas } from '../src/app/model/respostas';
 import type { Usuarios } from '../src/app/model/usuarios';
 import { expect, type Locator, type Page } from '@playwright/test';
 
@@ -11,6 +12,7 @@ interface Ganchos {
       executeSQL(s: string, p?: unknown[]): Promise<{ rows: { length: number; item(i: number): Record<string, unknown> } }>;
     };
     usuarios: { insert(u: Jogador): Promise<{ insertId: number }>; getByID(id: number): Promise<Jogador>; getAll(): Promise<Jogador[]> };
+    respostas: { registrar(r: Respostas, agora: number): Promise<void> };
   };
   anuncios: { pedidos: { tipo: string; opcoes: Record<string, unknown> }[]; fecharVideo(): void };
 }
@@ -54,6 +56,21 @@ export function sql(page: Page, texto: string, params: unknown[] = []): Promise<
     },
     [texto, params] as const,
   );
+}
+
+/**
+ * Stores answers as the game does, each at its `momento` (the history row and the move of the
+ * question's review box); by default a second apart, from an hour before the page's clock.
+ */
+export async function registrarRespostas(page: Page, respostas: Respostas[]): Promise<void> {
+  await page.evaluate(async (lista) => {
+    const inicio = Date.now() - 3_600_000;
+    for (const [i, r] of lista.entries()) {
+      const momento = new Date(inicio + i * 1000).toISOString();
+      const resposta = { comDica: false, momento, modo: 'tabuleiro' as const, ...r };
+      await (window as unknown as Ganchos).tatamix.respostas.registrar(resposta, Date.parse(resposta.momento));
+    }
+  }, respostas);
 }
 
 /** The ads requested so far; none when the ad layer was never asked for. */

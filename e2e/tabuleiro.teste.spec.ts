@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from './fixtures';
 import { readFileSync } from 'node:fs';
-import { aguardarSemente, criarJogador, lerJogador, pedidosDeAnuncio, sql, telaAtiva, vigiarErros } from './apoio';
+import { aguardarSemente, criarJogador, lerJogador, pedidosDeAnuncio, registrarRespostas, sql, telaAtiva, vigiarErros } from './apoio';
 import { linhaPorEnunciado } from './questoes';
 
 /** Notes every walk of a pawn as it starts: a walk of one or two squares may be over before a test looks. */
@@ -173,14 +173,10 @@ async function questoes(page: Page, idCategoria: number, nivel: number, quantas:
 
 /** Stores answers in the history as the game does, in order. */
 async function historico(page: Page, idUsuario: number, respostas: [idQuestao: number, certa: boolean, comDica?: boolean][]) {
-  for (const [idQuestao, certa, comDica = false] of respostas) {
-    await sql(
-      page,
-      'insert into respostas (idUsuario, idQuestao, certa, comDica, momento, modo) ' +
-        "values (?, ?, ?, ?, '2026-12-24T10:00:00.000Z', 'tabuleiro')",
-      [idUsuario, idQuestao, Number(certa), Number(comDica)],
-    );
-  }
+  await registrarRespostas(
+    page,
+    respostas.map(([idQuestao, certa, comDica = false]) => ({ idUsuario, idQuestao, certa, comDica })),
+  );
 }
 
 test('Meu progresso: the figures of a scripted history', async ({ page }) => {
