@@ -64,15 +64,18 @@ async function exportarDeA() {
   const a = await aparelho([1, 2, 1, 2, 1]);
   const id = (await a.usuarios.insert(lucas)).insertId!;
   const jogar = (idQuestao: number, extra: Partial<Respostas> = {}) =>
-    a.respostas.registrar({
-      idUsuario: id,
-      idQuestao,
-      certa: true,
-      comDica: false,
-      momento: '2027-01-02T10:00:00.000Z',
-      modo: 'tabuleiro',
-      ...extra,
-    });
+    a.respostas.registrar(
+      {
+        idUsuario: id,
+        idQuestao,
+        certa: true,
+        comDica: false,
+        momento: '2027-01-02T10:00:00.000Z',
+        modo: 'tabuleiro',
+        ...extra,
+      },
+      Date.parse(extra.momento ?? '2027-01-02T10:00:00.000Z'),
+    );
   await jogar(5);
   await jogar(2, { certa: false, comDica: true });
   await jogar(2, { modo: 'revisao' });
@@ -135,14 +138,17 @@ describe('CopiaService', () => {
     it('replaces the player it names in place: same id, the file history only, no second copy', async () => {
       const { a, id, texto } = await exportarDeA();
       // Played on after the export: a fourth answer and more XP, which the older file takes back.
-      await a.respostas.registrar({
-        idUsuario: id,
-        idQuestao: 1,
-        certa: true,
-        comDica: false,
-        momento: '2027-01-03T09:00:00.000Z',
-        modo: 'tabuleiro',
-      });
+      await a.respostas.registrar(
+        {
+          idUsuario: id,
+          idQuestao: 1,
+          certa: true,
+          comDica: false,
+          momento: '2027-01-03T09:00:00.000Z',
+          modo: 'tabuleiro',
+        },
+        Date.parse('2027-01-03T09:00:00.000Z'),
+      );
       await a.usuarios.update({ ...lucas, id, xp: 345 });
       await a.simulados.gravar({ idUsuario: id, faixa: 'Laranja', momento: '2027-01-03T09:30:00.000Z', acertos: 0, total: 1 }, []);
       const lida = await importar(a, texto, (await a.copias.jogadorDaIdentidade(JSON.parse(texto).conteudo.identidade))!.id);
