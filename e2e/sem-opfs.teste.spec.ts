@@ -217,3 +217,23 @@ test('no OPFS and localStorage unreadable: the game still loads SQLite, plays in
   expect(lido).toBe('SecurityError');
   expect(erros).toEqual([]);
 });
+
+test('OPFS present but refused (storage blocked): the player is told as before, and nothing moves to localStorage', async ({
+  context,
+  page,
+}) => {
+  const recusar = `StorageManager.prototype.getDirectory = () => Promise.reject(new DOMException('Falha injetada', 'SecurityError'));\n`;
+  await context.addInitScript(recusar);
+  await context.route(/\/worker-[A-Z0-9]+\.js$/, async (route) => {
+    const resposta = await route.fetch();
+    await route.fulfill({ response: resposta, body: recusar + (await resposta.text()) });
+  });
+  await page.goto('/');
+  const toast = page.locator('ion-toast').filter({ hasText: 'Progresso não será salvo' });
+  await expect(toast).toHaveCount(1, { timeout: 15_000 });
+  await expect(toast.locator('.toast-message')).toHaveText(
+    'O navegador não deixou o jogo guardar dados (talvez numa janela anônima). Permita e toque em Tentar de novo.',
+  );
+  await expect(aviso(page)).toHaveCount(0);
+  expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('kvvfs-')))).toEqual([]);
+});
