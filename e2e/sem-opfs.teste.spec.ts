@@ -1,6 +1,7 @@
 import type { BrowserContext } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
 import { readFile } from 'node:fs/promises';
+import { acharChromium } from '../scripts/chromium.mjs';
 import {
   aguardarSemente,
   criarJogador,
@@ -23,6 +24,8 @@ const SEM_OPFS = 'delete StorageManager.prototype.getDirectory;\n';
 // A service worker would serve the worker's script from its cache after the first start, without
 // the prelude.
 test.use({ serviceWorkers: 'block' });
+// The back/forward cache is on in a real browser; Playwright turns it off unless told not to.
+test.use({ launchOptions: { executablePath: acharChromium(), ignoreDefaultArgs: ['--disable-back-forward-cache'] } });
 
 interface Navegador {
   /**
@@ -141,6 +144,31 @@ test.describe('no OPFS: the game is kept in localStorage', () => {
     await aguardarSemente(segunda);
     expect(await nomesDosJogadores(segunda)).toEqual([]);
     await expect(segunda.locator('ion-toast')).toHaveCount(0);
+  });
+});
+
+test.describe('no OPFS: leaving the game', () => {
+  test('leaving and coming back: the address typed again, then the back button, both open and save', async ({ context, page }) => {
+    await semOpfs(context);
+    await page.goto('/');
+    await aguardarSemente(page);
+    await criarJogador(page, { nome: 'Kim' });
+    await context.route('http://outro.site.teste/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>outro site</p>' }));
+    // A new page of the game while the one left may still be in the cache: it waits for the lock.
+    await page.goto('http://outro.site.teste/');
+    await page.goto('/inicio');
+    await expect(page.locator('app-tab1 ion-card').filter({ hasText: 'Kim' })).toBeVisible();
+    await criarJogador(page, { nome: 'Bia' });
+
+    await page.evaluate(() => {
+      addEventListener('pageshow', (e: PageTransitionEvent) => ((window as unknown as { restaurada: boolean }).restaurada = e.persisted));
+    });
+    await page.goto('http://outro.site.teste/');
+    await page.goBack({ waitUntil: 'commit' });
+    await expect.poll(() => page.evaluate(() => (window as unknown as { restaurada?: boolean }).restaurada)).toBe(true);
+    await criarJogador(page, { nome: 'Rafa' });
+    await expect.poll(() => nomesDosJogadores(page)).toEqual(['Kim', 'Bia', 'Rafa']);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 });
 
