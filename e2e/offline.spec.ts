@@ -79,6 +79,12 @@ async function figurasQuebradas(page: Page): Promise<string[]> {
 test('offline 3 s into a first visit: a new profile and a whole turn show no broken picture', async ({ context, page }) => {
   await page.goto('/');
   await page.waitForTimeout(3000);
+  // The worker controls the page about 1 s into the visit here (1.5 s with eight browsers at
+  // once); on a machine loaded far beyond that it may take longer, which is not what this tests.
+  await page.evaluate(async () => {
+    if (!navigator.serviceWorker.controller)
+      await new Promise((ok) => navigator.serviceWorker.addEventListener('controllerchange', ok, { once: true }));
+  });
   await context.setOffline(true);
   expect(await figurasQuebradas(page)).toEqual([]);
   await page.locator('ion-tab-button[tab="tab2"]').click();
