@@ -8,6 +8,7 @@ const perguntas = () => import('./inicio/rotas-com-dialogos').then((m) => m.perg
 const fases = () => import('./telas/fases/fases.page').then((m) => m.FasesPage);
 const progresso = () => import('./telas/progresso/progresso.routes').then((m) => m.routes);
 const revisao = () => import('./telas/revisao/revisao.page').then((m) => m.RevisaoPage);
+const estudo = () => import('./telas/estudo/estudo.routes').then((m) => m.routes);
 
 // The tab shell and the rules, the first screen, are in the first bundle; every other screen is a
 // chunk of its own, preloaded once the first screen is painted (PreCargaOciosa).
@@ -28,6 +29,7 @@ export const routes: Routes = [
   { path: 'progresso/:id', loadChildren: progresso },
   { path: 'revisao', loadComponent: revisao },
   { path: 'revisao/:id', loadComponent: revisao },
+  { path: 'estudo', loadChildren: estudo },
   // The app never builds another path; a mistyped one opens the rules.
   { path: '**', redirectTo: '/tabs/tab3' },
 ];

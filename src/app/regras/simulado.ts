@@ -11,6 +11,16 @@ export const APROVACAO_EM_PORCENTO = 70;
 /** Questions in a practice round. */
 export const QUESTOES_DA_RODADA = 10;
 
+/** A score as a whole percentage, rounded down: 69.9% does not show as 70%. */
+export function porcentoDe(acertos: number, total: number): number {
+  return total > 0 ? Math.floor((acertos * 100) / total) : 0;
+}
+
+/** Whether a score passes: in whole numbers, as 0.7 × total in floating point may land a hair off the mark. */
+export function aprovadoCom(acertos: number, total: number): boolean {
+  return total > 0 && acertos * 100 >= APROVACAO_EM_PORCENTO * total;
+}
+
 /** A wrong answer of an exam: the question and what was marked. */
 export interface ErroDoSimulado {
   questao: QuestaoDeEstudo;
@@ -21,7 +31,7 @@ export interface ErroDoSimulado {
 export interface Correcao {
   acertos: number;
   total: number;
-  /** The score as a whole percentage, rounded down: 69.9% does not show as 70%. */
+  /** The score as a whole percentage, rounded down. */
   porcento: number;
   aprovado: boolean;
   porCategoria: { idCategoria: number; acertos: number; total: number }[];
@@ -52,9 +62,8 @@ export function corrigirSimulado(questoes: readonly QuestaoDeEstudo[], marcadas:
   return {
     acertos,
     total,
-    porcento: total ? Math.floor((acertos * 100) / total) : 0,
-    // In whole numbers: 0.7 × total in floating point may land a hair off the mark.
-    aprovado: total > 0 && acertos * 100 >= APROVACAO_EM_PORCENTO * total,
+    porcento: porcentoDe(acertos, total),
+    aprovado: aprovadoCom(acertos, total),
     porCategoria: [...porCategoria.values()].filter((c) => c.total > 0),
     erros,
   };

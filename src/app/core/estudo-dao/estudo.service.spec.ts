@@ -13,10 +13,6 @@ const DIA = 24 * 60 * 60 * 1000;
  */
 async function preparar(porNivel = 6) {
   const { database } = await appVazio();
-  await database.executeSQL(
-    'CREATE TABLE IF NOT EXISTS revisoes ( idUsuario integer NOT NULL, idQuestao integer NOT NULL, caixa integer NOT NULL, ' +
-      'vence integer NOT NULL, primary key (idUsuario, idQuestao) );',
-  );
   const usuarios = TestBed.inject(UsuarioService);
   const jogador = { nome: 'Ana', escola: 'Clube', email: 'a@x.br', moedas: 0, xp: 0, casaJogo: 1, faixa: 'Amarela', grau: ' ' };
   const ana = (await usuarios.insert(jogador)).insertId!;
