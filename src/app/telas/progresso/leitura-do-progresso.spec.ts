@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { appVazio } from '../../../testing/app-de-teste';
+import { SimuladosService } from '../../core/simulados-dao/simulados.service';
 import { UsuarioService } from '../../core/usuario-dao/usuario.service';
 import { LeituraDoProgresso } from './leitura-do-progresso';
 
@@ -24,6 +25,22 @@ describe('LeituraDoProgresso', () => {
     const { leitura, id } = await preparar();
     const lido = await leitura.ler(id);
     expect(lido).toMatchObject({ estado: 'pronta', valor: { usuario: { nome: 'Ana' }, totais: { respostas: 0, melhorSequencia: 0 } } });
+  });
+
+  it('gives the latest mock exams for the trend, the oldest first, the other players’ left out', async () => {
+    const { leitura, id } = await preparar();
+    const simulados = TestBed.inject(SimuladosService);
+    const exame = (idUsuario: number, acertos: number) => ({
+      idUsuario,
+      faixa: 'Cinza',
+      momento: '2027-01-02T10:00:00.000Z',
+      acertos,
+      total: 20,
+    });
+    for (let acertos = 1; acertos <= 10; acertos++) await simulados.gravar(exame(Number(id), acertos), []);
+    await simulados.gravar(exame(Number(id) + 1, 20), []);
+    const lido = await leitura.ler(id);
+    expect(lido.estado === 'pronta' && lido.valor.simulados.map((s) => s.acertos)).toEqual([3, 4, 5, 6, 7, 8, 9, 10]);
   });
 
   it.each([['999'], ['abc'], [null]])('has no player for the id %s', async (id) => {

@@ -4,9 +4,13 @@ import { ausente, pronta, type Leitura } from '../../compartilhado/leitura/leitu
 import { LeituraService, type FalhaDaLeitura } from '../../compartilhado/leitura/leitura.service';
 import { CategoriaService } from '../../core/categoria-dao/categoria.service';
 import { RespostasService } from '../../core/respostas-dao/respostas.service';
+import { SimuladosService } from '../../core/simulados-dao/simulados.service';
 import { UsuarioService } from '../../core/usuario-dao/usuario.service';
 import { nivelDaFaixa } from '../../regras/progressao';
 import { montarProgresso, type Progresso } from './progresso';
+
+/** Mock exams in the progress screen's trend. */
+const SIMULADOS_NA_TENDENCIA = 8;
 
 const FALHA_DO_PROGRESSO: FalhaDaLeitura = {
   registro: 'Progresso não carregado',
@@ -20,27 +24,29 @@ export class LeituraDoProgresso {
   private readonly usuarios = inject(UsuarioService);
   private readonly categorias = inject(CategoriaService);
   private readonly respostas = inject(RespostasService);
+  private readonly simulados = inject(SimuladosService);
   private readonly leituras = inject(LeituraService);
 
   /**
-   * The four readings issued at once (the database's queue runs them back to back, with no trip
-   * through this thread between them): the player, the board, the totals and the per-level figures,
-   * which the player's belt narrows to its level afterwards. Each figure is read from the history.
+   * The five readings issued at once (the database's queue runs them back to back, with no trip
+   * through this thread between them): the player, the board, the totals, the per-level figures,
+   * which the player's belt narrows to its level afterwards, and the latest mock exams. Each figure is read from the history.
    * A failed read is logged and told to the player.
    */
   async ler(idDaRota: string | null | undefined): Promise<Leitura<Progresso>> {
     const id = Number.parseInt(idDaRota ?? '', 10);
     if (Number.isNaN(id)) return ausente();
     return this.leituras.ler(async () => {
-      const [usuario, casas, totais, porNivel] = await Promise.all([
+      const [usuario, casas, totais, porNivel, simulados] = await Promise.all([
         this.usuarios.getByID(id),
         this.categorias.casasDoTabuleiro(),
         this.respostas.totais(id),
         this.respostas.porCategoria(id),
+        this.simulados.ultimos(id, SIMULADOS_NA_TENDENCIA),
       ]);
       if (usuario.id === undefined) return ausente();
       const nivel = nivelDaFaixa(usuario.faixa ?? '')?.nivel ?? null;
-      return pronta(montarProgresso({ usuario, casas, totais, porNivel, nivel }));
+      return pronta(montarProgresso({ usuario, casas, totais, porNivel, nivel, simulados }));
     }, FALHA_DO_PROGRESSO);
   }
 }

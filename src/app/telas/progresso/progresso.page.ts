@@ -15,6 +15,7 @@ import { SimboloDaCategoriaComponent } from '../../compartilhado/tabuleiro/simbo
 import { LegendaDoTabuleiroComponent } from '../../compartilhado/tabuleiro/legenda-do-tabuleiro.component';
 import { TabuleiroComponent } from '../../compartilhado/tabuleiro/tabuleiro.component';
 import { LeituraDoProgresso } from './leitura-do-progresso';
+import { TendenciaDosSimuladosComponent } from './tendencia-dos-simulados.component';
 import type { Progresso } from './progresso';
 
 const porcento = new Intl.NumberFormat('pt-BR', { style: 'percent', maximumFractionDigits: 0 });
@@ -35,6 +36,7 @@ const numero = new Intl.NumberFormat('pt-BR', { maximumFractionDigits: 2 });
     TabuleiroComponent,
     LegendaDoTabuleiroComponent,
     SimboloDaCategoriaComponent,
+    TendenciaDosSimuladosComponent,
   ],
   templateUrl: 'progresso.page.html',
   styleUrl: 'progresso.page.scss',

@@ -1,5 +1,6 @@
 import type { CasaDoTabuleiro } from '../../model/casa-do-tabuleiro';
 import type { DesempenhoNaCategoria, DesempenhoNoNivel, TotaisDeRespostas } from '../../model/desempenho';
+import type { Simulados } from '../../model/simulados';
 import type { Usuarios } from '../../model/usuarios';
 import { ESTILO_DAS_CATEGORIAS, ESTILO_NEUTRO, type EstiloDaCategoria } from '../../compartilhado/tabuleiro/estilo-das-categorias';
 import { proximaMarca, textoDaProximaMarca } from '../../regras/proxima-marca';
@@ -26,6 +27,8 @@ export interface Progresso {
   casas: readonly CasaDoTabuleiro[];
   /** Share of right answers per category id, undefined where the player has not answered. */
   tons: ReadonlyMap<number, number | undefined>;
+  /** The latest mock exams, the oldest first. */
+  simulados: Simulados[];
 }
 
 export interface Leituras {
@@ -35,6 +38,8 @@ export interface Leituras {
   porNivel: DesempenhoNoNivel[];
   /** The level whose questions the bars count; null for a belt that plays every level. */
   nivel: number | null;
+  /** The latest mock exams, the newest first. */
+  simulados: Simulados[];
 }
 
 /** Puts the store's readings together: the six categories in id order, the ones not answered at zero. */
@@ -63,6 +68,7 @@ export function montarProgresso(l: Leituras): Progresso {
     categorias,
     casas: l.casas,
     tons: new Map(categorias.map((c) => [c.id, c.respostas ? c.certas / c.respostas : undefined])),
+    simulados: [...l.simulados].reverse(),
   };
 }
 
