@@ -226,11 +226,12 @@ function haraiGoshi() {
     },
     encaixe: [0, -4],
     bracoTori: 'gola',
-    setas: (t) =>
-      setaCurva(
-        [mais(t.tornozelo('pernaPerto'), 40, 52), mais(t.tornozelo('pernaPerto'), -4, 58), mais(t.tornozelo('pernaPerto'), -30, 24)],
-        { largura: 7 },
-      ),
+    // The throw over the hip; no arrow on the leg, whose work a question asks.
+    setas: setaCurva([
+      [186, 236],
+      [214, 60],
+      [372, 80],
+    ]),
   });
 }
 
