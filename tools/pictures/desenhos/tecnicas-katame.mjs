@@ -535,10 +535,11 @@ function sankakuJime() {
   return noSolo({
     camadas: [
       tori.exceto('pernaPerto', 'pernaLonge', 'bracoPerto', 'bracoLonge'),
-      uke.exceto('cabeca'),
+      uke.exceto('cabeca', 'bracoPerto'),
       tori.parte('pernaLonge'),
       tori.parte('pernaPerto'),
-      // Uke's head in the hole of the triangle, over the inner edges of tori's thighs.
+      // Uke's head and trapped arm in the hole of the triangle, over the inner edges of tori's thighs.
+      uke.parte('bracoPerto'),
       uke.parte('cabeca'),
       tori.parte('bracoLonge', 'bracoPerto'),
     ],
