@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
-import { abrirPergunta, aguardarSemente, contraste, criarJogador, telaAtiva } from './apoio';
+import { abrirPergunta, aguardarSemente, contraste, criarJogador, sql, telaAtiva } from './apoio';
+import { QUESTOES_POR_CATEGORIA } from './questoes';
 
 test.use({ viewport: { width: 360, height: 640 } });
 
@@ -54,5 +55,26 @@ test('the labels under the question screen’s icons reach 4.5:1', async ({ page
     const rotulo = tela.locator('ion-footer .acao', { hasText: nome });
     await expect(rotulo).toBeVisible();
     expect(await contraste(rotulo), nome).toBeGreaterThanOrEqual(4.5);
+  }
+});
+
+test('at 360 × 640 the third picture option, scrolled to, is clear of the docked actions', async ({ page }) => {
+  const id = await criarJogador(page, { nome: 'Kim' });
+  const linha = QUESTOES_POR_CATEGORIA[2].find((q) => q.resposta.endsWith('-resposta'))!;
+  await sql(
+    page,
+    'update questoes set status = 1 where idCategoria = 2 and idTabuleiro = ? and id < (select min(id) from questoes where resposta = ?)',
+    [linha.idTabuleiro, linha.resposta],
+  );
+  const tela = await abrirPergunta(page, 2, id);
+  await expect(tela.locator('ion-radio img')).toHaveCount(3);
+  const terceira = tela.locator('ion-radio').nth(2);
+  for (const marcada of [false, true]) {
+    if (marcada) await terceira.click();
+    await tela.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+    const opcao = (await terceira.boundingBox())!;
+    const acoes = (await tela.locator('ion-footer').boundingBox())!;
+    expect(opcao.y + opcao.height).toBeLessThanOrEqual(acoes.y + 0.5);
+    await expect(terceira.locator('img')).toBeInViewport({ ratio: 1 });
   }
 });
