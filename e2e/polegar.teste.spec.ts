@@ -71,7 +71,7 @@ test('at 360 × 640 the third picture option, scrolled to, is clear of the docke
   const terceira = tela.locator('ion-radio').nth(2);
   for (const marcada of [false, true]) {
     if (marcada) await terceira.click();
-    await tela.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+    await tela.locator('ion-content').evaluate((c) => (c as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
     const opcao = (await terceira.boundingBox())!;
     const acoes = (await tela.locator('ion-footer').boundingBox())!;
     expect(opcao.y + opcao.height).toBeLessThanOrEqual(acoes.y + 0.5);
