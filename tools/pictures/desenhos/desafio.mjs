@@ -38,7 +38,7 @@ const jovem = (k, def) => aluno({ ...JOVEM[k], ...def });
 const jovemNoChao = (k, def, chao) => jovem(k, assenta({ ...ALUNO, ...JOVEM[k], ...def }, chao));
 const COLEGA = { gi: 'azul', faixa: 'amarela', pele: 'clara', cabelo: { cor: 'castanho', estilo: 'curto' } };
 
-// Side fall for the challenge: the free hand before the chest, the legs bent and apart.
+// Side fall for the challenge: the legs bent and wider apart.
 const YOKO_DESAFIO = { pernaPerto: [44, -24, 70], pernaLonge: [-20, -14, 80] };
 
 // --- single judoka -----------------------------------------------------------------------------------
@@ -438,11 +438,11 @@ function pegada(x, y, { cor = '#c9a24a', op = 1, tam = 1 } = {}) {
 const CHAO_PE = 370;
 // Footprints of a figure walking to the right, seen from its right: the near (right) foot on the lower
 // row, the far (left) foot on the upper one; older steps paler.
-function rastro(passos, agrupa = 1, tam = 1) {
+function rastro(passos, agrupa = 1, { tam = 1, chao = CHAO_PE, linhas = [26, 58] } = {}) {
   const n = passos.length;
   return passos
     .map(([x, pe], i) =>
-      pegada(x, pe === 'D' ? CHAO_PE + 58 : CHAO_PE + 26, {
+      pegada(x, chao + (pe === 'D' ? linhas[1] : linhas[0]), {
         op: 0.35 + (0.65 * Math.floor(i / agrupa) * agrupa) / Math.max(1, n - agrupa),
         cor: pe === 'E' ? '#9a6b1f' : '#b8862c',
         tam,
@@ -455,6 +455,8 @@ function rastro(passos, agrupa = 1, tam = 1) {
 // footprints come in pairs, one pair per step, the right foot always the one in front and the left one
 // stopped just behind it; the pairs stand well apart, so the pattern reads at 108 px.
 function tsugiAshi() {
+  // A lower mat line than the other steps, for footprints large enough to read at 108 px.
+  const chao = 290;
   const pose = {
     ...P.shizentai,
     quadril: [0, -90],
@@ -464,13 +466,17 @@ function tsugiAshi() {
     pernaPerto: [22, 4, 90],
     pernaLonge: [-10, -12, 84],
   };
-  const fig = jovemNoChao('a', { pose, pos: [420, CHAO_PE], escala: 1.55 }, CHAO_PE);
-  const passos = [34, 184, 334].flatMap((x) => [
+  const fig = jovemNoChao('a', { pose, pos: [480, chao], escala: 1.2 }, chao);
+  const passos = [40, 250].flatMap((x) => [
     [x, 'E'],
-    [x + 46, 'D'],
+    [x + 64, 'D'],
   ]);
   return quadro(
-    fundo({ chao: CHAO_PE }) + rastro(passos, 2, 1.2) + sombra(430, CHAO_PE + 2, 130) + fig + seta([490, 150], [570, 150], { largura: 10 }),
+    fundo({ chao }) +
+      rastro(passos, 2, { tam: 1.55, chao, linhas: [52, 118] }) +
+      sombra(488, chao + 2, 100) +
+      fig +
+      seta([520, 100], [585, 100], { largura: 10 }),
   );
 }
 
