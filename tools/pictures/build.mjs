@@ -9,7 +9,6 @@ import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
-import jpeg from 'jpeg-js';
 import gifenc from 'gifenc';
 import { entradas, desenhaEConfere } from './lista.mjs';
 const { GIFEncoder, quantize, applyPalette } = gifenc;
@@ -42,6 +41,14 @@ export async function quantizar(png) {
   const imagem = isOpaque ? sharp(png).removeAlpha() : sharp(png);
   return imagem.png({ palette: true, quality: QUALIDADE_DA_PALETA, effort: 10, compressionLevel: 9 }).toBuffer();
 }
+/**
+ * A JPEG of an opaque render, by mozjpeg (through sharp): at the same quality setting its files are
+ * smaller than a baseline encoder's, with optimised Huffman tables and progressive scans.
+ */
+export function comoJpeg(png, qualidade) {
+  return sharp(png).flatten({ background: '#ffffff' }).jpeg({ quality: qualidade, mozjpeg: true }).toBuffer();
+}
+
 /** The renderer's pixels carry colour multiplied by alpha; a GIF wants the colour itself. */
 export function semPremultiplicar(rgba) {
   for (let i = 0; i < rgba.length; i += 4) {
@@ -88,9 +95,7 @@ async function renderEntry(entry) {
   if (format === 'png') {
     await writeFile(out, await quantizar(rasterize(svg, width).asPng()));
   } else if (format === 'jpeg') {
-    const img = rasterize(svg, width);
-    const data = Buffer.from(img.pixels);
-    await writeFile(out, jpeg.encode({ data, width: img.width, height: img.height }, entry.quality ?? 85).data);
+    await writeFile(out, await comoJpeg(rasterize(svg, width).asPng(), entry.quality ?? 85));
   } else {
     throw new Error(`formato desconhecido: ${format} (${entry.file})`);
   }
