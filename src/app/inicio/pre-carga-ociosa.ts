@@ -34,14 +34,19 @@ export function quandoOcioso(limite = 2000): Promise<void> {
 /**
  * Preloads the lazy routes, but only once the first screen is on show and the browser is idle, and
  * one route at a time, each in its own idle period, so the downloads never compete with the first
- * paint or with a tap.
+ * paint or with a tap. The tab bar's screens (`data.logoAposAPrimeiraTela`) come first, right after
+ * the first screen is drawn: a tap on the tab bar is the first a player makes.
  */
 @Injectable({ providedIn: 'root' })
 export class PreCargaOciosa implements PreloadingStrategy {
   private readonly injector = inject(Injector);
   private fila: Promise<unknown> = Promise.resolve();
 
-  preload(_rota: Route, carregar: () => Observable<unknown>): Observable<unknown> {
+  preload(rota: Route, carregar: () => Observable<unknown>): Observable<unknown> {
+    if (rota.data?.['logoAposAPrimeiraTela']) {
+      const desenhada = new Promise<void>((ok) => runInInjectionContext(this.injector, () => afterNextRender(() => ok())));
+      return from(desenhada).pipe(switchMap(() => carregar()));
+    }
     const vez = this.fila.then(() => depoisDaPrimeiraTela(this.injector)).then(() => quandoOcioso());
     this.fila = vez;
     return from(vez).pipe(switchMap(() => carregar()));
