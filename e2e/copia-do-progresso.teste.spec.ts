@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Browser, BrowserContext } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
-import { aguardarSemente, criarJogador, nomesDosJogadores, sql, telaAtiva, vigiarErros } from './apoio';
+import { aguardarSemente, criarJogador, nomesDosJogadores, registrarRespostas, sql, telaAtiva, vigiarErros } from './apoio';
 
 /** A fresh browser profile (empty storage), like the test's own, that keeps the game's data. */
 async function perfilNovo(browser: Browser): Promise<BrowserContext> {
@@ -35,28 +35,32 @@ async function escolher(page: Page, arquivo: string | { name: string; mimeType: 
   await (await seletor).setFiles(arquivo);
 }
 
-/** Lucas, a yellow belt on square 12, with a short history: right, wrong with a hint, right in review. */
+/**
+ * Lucas, a yellow belt on square 12, with a short history (right, wrong with a hint, right in
+ * review, and a wrong one still waiting in review) and the goal of an orange belt.
+ */
 async function lucasComHistorico(page: Page): Promise<number> {
   const id = await criarJogador(page, { nome: 'Lucas Ávila', xp: 340, faixa: 'Amarela', grau: ' ', casaJogo: 12, moedas: 40 });
-  const respostas: [number, number, number, string][] = [
-    [3, 1, 0, 'tabuleiro'],
-    [70, 0, 1, 'tabuleiro'],
-    [70, 1, 0, 'revisao'],
-    [200, 1, 0, 'tabuleiro'],
-  ];
-  for (const [questao, certa, comDica, modo] of respostas) {
-    await sql(page, 'insert into respostas (idUsuario, idQuestao, certa, comDica, momento, modo) values (?,?,?,?,?,?)', [
-      id,
-      questao,
-      certa,
-      comDica,
-      '2027-01-02T10:00:00.000Z',
-      modo,
-    ]);
-  }
+  await registrarRespostas(page, [
+    { idUsuario: id, idQuestao: 3, certa: true },
+    { idUsuario: id, idQuestao: 70, certa: false, comDica: true },
+    { idUsuario: id, idQuestao: 70, certa: true, modo: 'revisao' },
+    { idUsuario: id, idQuestao: 200, certa: true },
+    { idUsuario: id, idQuestao: 310, certa: false },
+  ]);
+  await sql(page, 'insert into metas_de_estudo (idUsuario, faixa) values (?, ?)', [id, 'Laranja']);
   // A shared answered mark: nobody's, it does not travel.
   await sql(page, 'update questoes set status = 1 where id = 3');
   return id;
+}
+
+/** What the study features keep for the player: the goal and the review boxes. */
+async function estudo(page: Page, nome: string) {
+  const [{ id }] = await sql(page, 'select id from usuarios where nome = ?', [nome]);
+  return {
+    meta: await sql(page, 'select faixa from metas_de_estudo where idUsuario = ?', [id]),
+    revisoes: await sql(page, 'select idQuestao, caixa, vence from revisoes where idUsuario = ? order by idQuestao', [id]),
+  };
 }
 
 async function exportar(page: Page, id: number): Promise<string> {
@@ -77,6 +81,9 @@ test('a player exported from one browser profile imports into a fresh one with t
   await aguardarSemente(page);
   const id = await lucasComHistorico(page);
   const antes = await oQueSeVe(page, 'Lucas Ávila');
+  const estudoAntes = await estudo(page, 'Lucas Ávila');
+  expect(estudoAntes.meta).toEqual([{ faixa: 'Laranja' }]);
+  expect(estudoAntes.revisoes).toHaveLength(2);
   const caminho = await exportar(page, id);
   const arquivo = JSON.parse(await readFile(caminho, 'utf8'));
   expect(arquivo).toMatchObject({ formato: 'tatamix-progresso', versao: 1, sha256: expect.stringMatching(/^[0-9a-f]{64}$/) });
@@ -88,7 +95,7 @@ test('a player exported from one browser profile imports into a fresh one with t
   await aguardarSemente(b);
   await escolher(b, caminho);
   const alerta = b.locator('ion-alert');
-  await expect(alerta).toContainText('Importar Lucas Ávila? Faixa Amarela, 4 respostas');
+  await expect(alerta).toContainText('Importar Lucas Ávila? Faixa Amarela, 5 respostas');
   await b.screenshot({ path: 'test-results/importar-alerta.png' });
   await alerta.getByRole('button', { name: 'Importar' }).click();
   await expect(b.locator('ion-toast').filter({ hasText: 'Progresso importado' })).toBeVisible();
@@ -103,6 +110,7 @@ test('a player exported from one browser profile imports into a fresh one with t
   await b.screenshot({ path: 'test-results/importar-toast.png' });
 
   expect(await oQueSeVe(b, 'Lucas Ávila')).toEqual(antes);
+  expect(await estudo(b, 'Lucas Ávila')).toEqual(estudoAntes);
   expect(await sql(b, 'select count(*) as n from questoes where status = 1')).toEqual([{ n: 0 }]);
 
   // The same player again: asked before replacing, and still one Lucas.
@@ -114,6 +122,7 @@ test('a player exported from one browser profile imports into a fresh one with t
   await expect(b.locator('ion-toast').filter({ hasText: 'Progresso importado' })).toBeVisible();
   expect(await nomesDosJogadores(b)).toEqual(['Lucas Ávila']);
   expect(await oQueSeVe(b, 'Lucas Ávila')).toEqual(antes);
+  expect(await estudo(b, 'Lucas Ávila')).toEqual(estudoAntes);
   expect(errosB).toEqual([]);
 });
 

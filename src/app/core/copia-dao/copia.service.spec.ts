@@ -5,6 +5,7 @@ import type { Usuarios } from '../../model/usuarios';
 import type { DatabaseService } from '../database/database.service';
 import { linhasDe } from '../database/resultado-sql';
 import { RespostasService } from '../respostas-dao/respostas.service';
+import { MetasService } from '../metas-dao/metas.service';
 import { SimuladosService } from '../simulados-dao/simulados.service';
 import { UsuarioService } from '../usuario-dao/usuario.service';
 import { CopiaService } from './copia.service';
@@ -45,6 +46,7 @@ async function aparelho(ordem: number[], jogadoresAntes = 0) {
     usuarios,
     respostas: TestBed.inject(RespostasService),
     simulados: TestBed.inject(SimuladosService),
+    metas: TestBed.inject(MetasService),
     copias: TestBed.inject(CopiaService),
   };
 }
@@ -82,6 +84,7 @@ async function exportarDeA() {
   await a.simulados.gravar({ idUsuario: id, faixa: 'Amarela', momento: '2027-01-02T11:00:00.000Z', acertos: 1, total: 1 }, [
     { idUsuario: id, idQuestao: 4, certa: true, comDica: false, momento: '2027-01-02T11:00:00.000Z', modo: 'simulado' },
   ]);
+  await a.metas.gravar(id, 'Laranja');
   await a.database.executeSQL('update questoes set status = 1 where id = 5');
   const conteudo = (await a.copias.doJogador(id, agora))!;
   return { a, id, conteudo, texto: await montarArquivo(conteudo), historicoEmA: await historico(a.database, id) };
@@ -103,7 +106,12 @@ describe('CopiaService', () => {
         [2, 1],
         [2, 2],
       ]);
-      expect(conteudo.estudo).toEqual({ simulados: [{ faixa: 'Amarela', momento: '2027-01-02T11:00:00.000Z', acertos: 1, total: 1 }] });
+      expect(conteudo.estudo).toEqual({
+        metas_de_estudo: [{ faixa: 'Laranja' }],
+        // Question 2 is category 2's first: wrong, then right while due, so in box 2 for a day.
+        revisoes: [{ idQuestao: [2, 1], caixa: 2, vence: Date.parse('2027-01-03T10:00:00.000Z') }],
+        simulados: [{ faixa: 'Amarela', momento: '2027-01-02T11:00:00.000Z', acertos: 1, total: 1 }],
+      });
       expect(conteudo.jogador).toEqual({
         nome: 'Lucas',
         escola: 'Clube Tatame',
@@ -130,6 +138,11 @@ describe('CopiaService', () => {
       expect(await historico(b.database, 3)).toEqual(historicoEmA);
       expect(linhasDe(await b.database.executeSQL('select count(*) as n from questoes where status = 1'))[0]['n']).toBe(0);
       expect(await b.copias.jogadorDaIdentidade(conteudo.identidade)).toEqual({ id: 3, nome: 'Lucas' });
+      expect(await b.metas.ler(3)).toBe('Laranja');
+      // Category 2's first question is id 1 on this device.
+      expect(linhasDe(await b.database.executeSQL('select idUsuario, idQuestao, caixa, vence from revisoes'))).toEqual([
+        { idUsuario: 3, idQuestao: 1, caixa: 2, vence: Date.parse('2027-01-03T10:00:00.000Z') },
+      ]);
       expect(await b.simulados.ultimos(3, 5)).toEqual([
         { id: 1, idUsuario: 3, faixa: 'Amarela', momento: '2027-01-02T11:00:00.000Z', acertos: 1, total: 1 },
       ]);

@@ -8,6 +8,7 @@ import {
   type ConteudoDaCopia,
   type CopiaLida,
   type LinhaDeResposta,
+  type PerguntaDaCopia,
   type PerguntasDoBanco,
 } from './formato-da-copia';
 
@@ -63,7 +64,7 @@ export class CopiaService {
     const u = linhaJogador.rows.item(0);
     const identidade = await this.identidade(idUsuario);
     const banco = await this.perguntasDoBanco();
-    const posicao = new Map<number, [number, number]>();
+    const posicao = new Map<number, PerguntaDaCopia>();
     for (const [categoria, ids] of banco) ids.forEach((id, i) => posicao.set(id, [categoria, i + 1]));
     const historico = linhasDe(
       await this.db.executeSQL('select idQuestao, certa, comDica, momento, modo from respostas where idUsuario = ? order by id', [
@@ -82,7 +83,18 @@ export class CopiaService {
       const lista = Object.keys(colunas).join(', ');
       // The table and column names are the app's own constants; the player's id is a parameter.
       const linhas = linhasDe(await this.db.executeSQL(`select ${lista} from ${tabela} where idUsuario = ? order by rowid`, [idUsuario]));
-      estudo[tabela] = linhas as Record<string, ValorSql>[];
+      estudo[tabela] = [];
+      for (const linha of linhas) {
+        const registro: ConteudoDaCopia['estudo'][string][number] = {};
+        let semLugar = false;
+        for (const [coluna, { tipo }] of Object.entries(colunas)) {
+          const lugar = tipo === 'questao' ? posicao.get(linha[coluna] as number) : undefined;
+          // A row of a question this bank no longer has stays behind, as its answers do.
+          if (tipo === 'questao' && !lugar) semLugar = true;
+          registro[coluna] = lugar ?? (linha[coluna] as ValorSql);
+        }
+        if (!semLugar) estudo[tabela].push(registro);
+      }
     }
     return {
       identidade,
@@ -119,7 +131,7 @@ export class CopiaService {
    * player (same id, their history and study rows replaced). The history rows get this bank's
    * question ids and the player's id here.
    */
-  gravar({ conteudo, idsDasQuestoes }: CopiaLida, substituir?: number): Promise<void> {
+  gravar({ conteudo, idsDasQuestoes, estudoAqui }: CopiaLida, substituir?: number): Promise<void> {
     const { jogador: j, identidade } = conteudo;
     const instrucoes: InstrucaoSql[] = [];
     if (substituir === undefined) {
@@ -152,7 +164,7 @@ export class CopiaService {
     for (const { tabela, colunas } of TABELAS_DO_JOGADOR) {
       const nomes = Object.keys(colunas);
       const sql = `insert into ${tabela} (idUsuario, ${nomes.join(', ')}) values (${jogadorAqui}, ${nomes.map(() => '?').join(', ')})`;
-      for (const linha of conteudo.estudo[tabela] ?? []) instrucoes.push({ sql, params: [identidade, ...nomes.map((n) => linha[n])] });
+      for (const linha of estudoAqui[tabela] ?? []) instrucoes.push({ sql, params: [identidade, ...nomes.map((n) => linha[n])] });
     }
     return this.db.executeBatch(instrucoes);
   }

@@ -26,7 +26,11 @@ const conteudo: ConteudoDaCopia = {
     [1, 3, 1, 0, '2027-01-02T10:00:00.000Z', 'tabuleiro'],
     [2, 1, 0, 1, '2027-01-02T10:01:00.000Z', 'revisao'],
   ],
-  estudo: { simulados: [{ faixa: 'Amarela', momento: '2027-01-02T11:00:00.000Z', acertos: 15, total: 20 }] },
+  estudo: {
+    metas_de_estudo: [{ faixa: 'Laranja' }],
+    revisoes: [{ idQuestao: [1, 2], caixa: 2, vence: 1767434400000 }],
+    simulados: [{ faixa: 'Amarela', momento: '2027-01-02T11:00:00.000Z', acertos: 15, total: 20 }],
+  },
 };
 
 const bytes = (texto: string) => new TextEncoder().encode(texto);
@@ -51,6 +55,7 @@ describe('lerArquivo', () => {
     const lida = await lerArquivo(bytes(await montarArquivo(conteudo)), banco);
     expect(lida.conteudo).toEqual(conteudo);
     expect(lida.idsDasQuestoes).toEqual([14, 11]);
+    expect(lida.estudoAqui['revisoes']).toEqual([{ idQuestao: 12, caixa: 2, vence: 1767434400000 }]);
   });
 
   it('accepts the same file laid out again (the checksum is of the content, not of its spacing)', async () => {
@@ -60,7 +65,7 @@ describe('lerArquivo', () => {
 
   it('takes a copy made before a study table existed as having none of its rows', async () => {
     const lida = await lerArquivo(await comSoma((c) => (c.estudo = {})), banco);
-    expect(lida.conteudo.estudo).toEqual({ simulados: [] });
+    expect(lida.conteudo.estudo).toEqual({ metas_de_estudo: [], revisoes: [], simulados: [] });
   });
 
   it('accepts a player without a single answer', async () => {
@@ -120,6 +125,18 @@ describe('lerArquivo', () => {
       (c) => (c.estudo['simulados'][0]['acertos'] = -1),
       foraDoLugar('os dados de estudo (simulados.acertos)'),
     ],
+    [
+      'a goal belt of no goal',
+      (c) => (c.estudo['metas_de_estudo'][0]['faixa'] = 'Branca'),
+      foraDoLugar('os dados de estudo (metas_de_estudo.faixa)'),
+    ],
+    ['a review box past the last', (c) => (c.estudo['revisoes'][0]['caixa'] = 5), foraDoLugar('os dados de estudo (revisoes.caixa)')],
+    [
+      'a review of a question given by id',
+      (c) => (c.estudo['revisoes'][0]['idQuestao'] = 12),
+      foraDoLugar('os dados de estudo (revisoes.idQuestao)'),
+    ],
+    ['a review of a question this bank lacks', (c) => (c.estudo['revisoes'][0]['idQuestao'] = [2, 3]), RECUSA.perguntas],
     ['mock exams that are not a list', (c) => (c.estudo['simulados'] = 'todos' as never), foraDoLugar('os dados de estudo (simulados)')],
     [
       'other history columns',

@@ -1,3 +1,5 @@
+import { ULTIMA_CAIXA } from '../../regras/agenda-de-revisao';
+import { FAIXAS_DE_META } from '../../regras/metas';
 import { MARCAS, SEM_GRAU, FIM_DO_TABULEIRO } from '../../regras/progressao';
 import type { Respostas } from '../../model/respostas';
 import type { ValorSql } from '../platform/sqlite-engine';
@@ -48,7 +50,9 @@ export type Verificacao =
   | { tipo: 'texto'; maximo: number }
   | { tipo: 'inteiro'; minimo: number; maximo?: number }
   | { tipo: 'opcao'; opcoes: readonly string[] }
-  | { tipo: 'momento' };
+  | { tipo: 'momento' }
+  /** A question of the bank: travels as [category, rank], like the history's. */
+  | { tipo: 'questao' };
 
 /**
  * A table a study feature keeps per player (one `idUsuario` column): its rows travel by these
@@ -62,6 +66,17 @@ export interface TabelaDoJogador {
 }
 
 export const TABELAS_DO_JOGADOR: readonly TabelaDoJogador[] = [
+  // The belt the player studies for.
+  { tabela: 'metas_de_estudo', colunas: { faixa: { tipo: 'opcao', opcoes: FAIXAS_DE_META } } },
+  // The questions waiting in the player's review: the box and when it is due (ms since the epoch).
+  {
+    tabela: 'revisoes',
+    colunas: {
+      idQuestao: { tipo: 'questao' },
+      caixa: { tipo: 'inteiro', minimo: 1, maximo: ULTIMA_CAIXA },
+      vence: { tipo: 'inteiro', minimo: 0 },
+    },
+  },
   // The finished mock exams; their answers are history rows of the exam's mode and moment.
   {
     tabela: 'simulados',
@@ -82,8 +97,14 @@ export interface ConteudoDaCopia {
   colunasDasRespostas: readonly string[];
   respostas: LinhaDeResposta[];
   /** Each study table's rows, by table name. */
-  estudo: Record<string, Record<string, ValorSql>[]>;
+  estudo: EstudoDaCopia;
 }
+
+/** A question as it travels: its category and its rank among the category's questions. */
+export type PerguntaDaCopia = [categoria: number, ordem: number];
+
+/** The study tables' rows by table name, each row by column; a question column holds a `PerguntaDaCopia`. */
+export type EstudoDaCopia = Record<string, Record<string, ValorSql | PerguntaDaCopia>[]>;
 
 export interface ArquivoDaCopia {
   formato: string;
@@ -135,10 +156,12 @@ export function nomeDoArquivo(nome: string, data: Date): string {
   return `tatamix-${seguro || 'jogador'}-${dia}.json`;
 }
 
-/** A checked copy: the content, and each history row's question as an id of this bank. */
+/** A checked copy: the content, each history row's question as an id of this bank, and the study rows to write here. */
 export interface CopiaLida {
   conteudo: ConteudoDaCopia;
   idsDasQuestoes: number[];
+  /** The study rows with their questions as ids of this bank. */
+  estudoAqui: Record<string, Record<string, ValorSql>[]>;
 }
 
 /**
@@ -184,7 +207,7 @@ function conferirConteudo(c: Record<string, unknown>, banco: PerguntasDoBanco): 
   const linhas = c['respostas'];
   if (!Array.isArray(linhas)) invalido('as respostas');
   const idsDasQuestoes = linhas.map((linha, i) => conferirResposta(linha, i + 1, banco));
-  const estudo = conferirEstudo(c['estudo']);
+  const { estudo, estudoAqui } = conferirEstudo(c['estudo'], banco);
   return {
     conteudo: {
       identidade: identidade as string,
@@ -195,6 +218,7 @@ function conferirConteudo(c: Record<string, unknown>, banco: PerguntasDoBanco): 
       estudo,
     },
     idsDasQuestoes,
+    estudoAqui,
   };
 }
 
@@ -232,29 +256,41 @@ function conferirResposta(linha: unknown, n: number, banco: PerguntasDoBanco): n
   if ((certa !== 0 && certa !== 1) || (comDica !== 0 && comDica !== 1)) invalido(`a resposta ${n}`);
   if (typeof momento !== 'string' || !momentoValido(momento)) invalido(`a data da resposta ${n}`);
   if (!MODOS.includes(modo as NonNullable<Respostas['modo']>)) invalido(`o modo da resposta ${n}`);
-  const id = banco.get(categoria as number)?.[(ordem as number) - 1];
+  return idNoBanco(categoria as number, ordem as number, banco);
+}
+
+/** The id here of the question a copy names by category and rank; a question this bank lacks refuses the file. */
+function idNoBanco(categoria: number, ordem: number, banco: PerguntasDoBanco): number {
+  const id = banco.get(categoria)?.[ordem - 1];
   if (id === undefined) throw new CopiaRecusada(RECUSA.perguntas);
   return id;
 }
 
-function conferirEstudo(estudo: unknown): Record<string, Record<string, ValorSql>[]> {
+function conferirEstudo(estudo: unknown, banco: PerguntasDoBanco): { estudo: EstudoDaCopia; estudoAqui: CopiaLida['estudoAqui'] } {
   if (!objeto(estudo)) invalido('os dados de estudo');
-  const lido: Record<string, Record<string, ValorSql>[]> = {};
+  const lido: EstudoDaCopia = {};
+  const estudoAqui: CopiaLida['estudoAqui'] = {};
   for (const { tabela, colunas } of TABELAS_DO_JOGADOR) {
     // A table the exporting game did not have yet travels as no rows.
     const linhas = estudo[tabela] ?? [];
     if (!Array.isArray(linhas)) invalido(`os dados de estudo (${tabela})`);
-    lido[tabela] = linhas.map((linha) => {
+    lido[tabela] = [];
+    estudoAqui[tabela] = [];
+    for (const linha of linhas) {
       if (!objeto(linha)) invalido(`os dados de estudo (${tabela})`);
-      const registro: Record<string, ValorSql> = {};
+      const doArquivo: Record<string, ValorSql | PerguntaDaCopia> = {};
+      const aqui: Record<string, ValorSql> = {};
       for (const [coluna, verificacao] of Object.entries(colunas)) {
-        if (!conforme(linha[coluna], verificacao)) invalido(`os dados de estudo (${tabela}.${coluna})`);
-        registro[coluna] = linha[coluna] as ValorSql;
+        const valor = linha[coluna];
+        if (!conforme(valor, verificacao)) invalido(`os dados de estudo (${tabela}.${coluna})`);
+        doArquivo[coluna] = valor as ValorSql | PerguntaDaCopia;
+        aqui[coluna] = verificacao.tipo === 'questao' ? idNoBanco(...(valor as PerguntaDaCopia), banco) : (valor as ValorSql);
       }
-      return registro;
-    });
+      lido[tabela].push(doArquivo);
+      estudoAqui[tabela].push(aqui);
+    }
   }
-  return lido;
+  return { estudo: lido, estudoAqui };
 }
 
 function conforme(valor: unknown, v: Verificacao): boolean {
@@ -267,6 +303,8 @@ function conforme(valor: unknown, v: Verificacao): boolean {
       return v.opcoes.includes(valor as string);
     case 'momento':
       return typeof valor === 'string' && momentoValido(valor);
+    case 'questao':
+      return Array.isArray(valor) && valor.length === 2 && inteiroEntre(valor[0], 1) && inteiroEntre(valor[1], 1);
   }
 }
 
