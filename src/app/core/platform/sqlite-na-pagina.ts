@@ -91,15 +91,15 @@ async function comLocalStorageLegivel<T>(passo: () => Promise<T>): Promise<T> {
 export class BancoNaPagina {
   readonly armazenamento = armazenamentoNaPagina();
 
-  /** `carregarQuestoes` gives the question bank when the seed needs it (the worker's copy). */
-  constructor(private readonly carregarQuestoes: () => Promise<QuestoesPorCategoria>) {}
-
   private modulo?: Promise<Sqlite3>;
   private db?: Database;
   private soltarTrava?: () => void;
   private fila: Promise<unknown> = Promise.resolve();
   /** The last write localStorage refused, recorded as kvvfs reports it. */
   private recusaDeEspaco?: unknown;
+
+  /** `carregarQuestoes` gives the question bank when the seed needs it (the worker's copy). */
+  constructor(private readonly carregarQuestoes: () => Promise<QuestoesPorCategoria>) {}
 
   /** Answers the request once those before it are answered. */
   receber(pedido: PedidoWorker): Promise<RespostaWorker> {
