@@ -245,8 +245,10 @@ test.describe('the persistence request', () => {
   });
 });
 
-test('a full disk during a turn: no result shows, the player is told, nothing of the turn is stored', async () => {
+test('a full disk during a turn: no result shows, the player is told, nothing of the turn is stored, no page error', async () => {
   const page = await iniciar();
+  const errosDaPagina: string[] = [];
+  page.on('pageerror', (erro) => errosDaPagina.push(erro.message));
   await aguardarSemente(page);
   const id = await criarJogador(page, { nome: 'Kim', moedas: 25 });
   await page.goto(`/perguntas/1/${id}/Branca`);
@@ -266,4 +268,6 @@ test('a full disk during a turn: no result shows, the player is told, nothing of
   await tela.getByRole('button', { name: 'Confirmar resposta' }).click();
   await expect(page.locator('ion-modal ion-title')).toHaveText('Acertou');
   expect(await lerJogador(page, id)).toMatchObject({ moedas: 30, xp: 1 });
+  // The dialogs of the turn that was not stored were dropped without an error escaping.
+  expect(errosDaPagina).toEqual([]);
 });

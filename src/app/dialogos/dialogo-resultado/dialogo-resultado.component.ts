@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -8,14 +7,13 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { CategoriaService } from '../../core/categoria-dao/categoria.service';
 import { FaixaComponent } from '../../compartilhado/faixa/faixa.component';
 import type { CasaDoTabuleiro } from '../../model/casa-do-tabuleiro';
 import { DescricoesFiguras } from '../../compartilhado/opcoes-da-pergunta/descricoes-figuras';
 import type { ResumoDaJogada } from '../../regras/resumo-da-jogada';
 import { TabuleiroComponent } from '../../compartilhado/tabuleiro/tabuleiro.component';
 
-/** What a result dialog says: its title, picture, line, button, the button's colour and where it leads. */
+/** What a result dialog says: its title, picture, line, button, the button's colour and where it leads (its data when it closes). */
 export interface Resultado {
   titulo: string;
   figura: string;
@@ -210,36 +208,18 @@ export interface Resultado {
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DialogoResultadoComponent implements OnInit {
+export class DialogoResultadoComponent {
   private readonly modais = inject(ModalController);
-  private readonly router = inject(Router);
-  private readonly categorias = inject(CategoriaService);
   protected readonly descricoes = inject(DescricoesFiguras);
 
   readonly resultado = input.required<Resultado>();
   readonly resumo = input<ResumoDaJogada>();
-
   /** The board's squares, for the stretch where the pawn walks. */
-  protected readonly casas = signal<readonly CasaDoTabuleiro[]>([]);
+  readonly casas = input<readonly CasaDoTabuleiro[]>([]);
 
-  ngOnInit(): void {
-    this.anunciarJogada();
-  }
-
-  /** Closes and leads on, in place of the screen beneath: a question left behind does not come back. */
+  /** Closes with where it leads: the screen that opened it goes there. */
   protected seguir(): void {
     // The topmost dialog, which is this one while its button can be pressed.
-    void this.modais.dismiss();
-    void this.router.navigateByUrl(this.resultado().destino, { replaceUrl: true });
-  }
-
-  /** The board's squares, for the pawn's walk. The vibration is the question screen's, once the turn is stored. */
-  private anunciarJogada(): void {
-    const resumo = this.resumo();
-    if (!resumo) return;
-    this.categorias.casasDoTabuleiro().then(
-      (casas) => this.casas.set(casas),
-      (erro) => console.warn('Tabuleiro não carregado', erro),
-    );
+    void this.modais.dismiss(this.resultado().destino, 'seguir');
   }
 }

@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, input, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, input, signal, type Type } from '@angular/core';
+import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -13,6 +13,7 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle, exitOutline, helpCircle } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { AvisosService } from '../../compartilhado/avisos/avisos.service';
+import { CategoriaService } from '../../core/categoria-dao/categoria.service';
 import { JogadaService, type GravacaoDaJogada } from '../../core/jogada-dao/jogada.service';
 import { ANUNCIOS } from '../../core/platform/anuncios';
 import { Vibracao } from '../../core/platform/vibracao';
@@ -20,15 +21,16 @@ import { QuestoesService } from '../../core/questoes-dao/questoes.service';
 import { UsuarioService } from '../../core/usuario-dao/usuario.service';
 import { FimTabuleiroHardComponent } from '../../dialogos/fim-tabuleiro-hard/fim-tabuleiro-hard.component';
 import { ModalacertoComponent } from '../../dialogos/modalacerto/modalacerto.component';
-import { ModaldicaComponent } from '../../dialogos/modaldica/modaldica.component';
 import { ModalerroComponent } from '../../dialogos/modalerro/modalerro.component';
 import type { Questoes } from '../../model/questoes';
 import type { Usuarios } from '../../model/usuarios';
 import { CartaoDaPerguntaComponent } from '../../compartilhado/cartao-da-pergunta/cartao-da-pergunta.component';
 import { ausente, CARREGANDO, pronta, valorDa, type Leitura } from '../../compartilhado/leitura/leitura';
 import { LeituraService, type FalhaDaLeitura } from '../../compartilhado/leitura/leitura.service';
-import { PRECO_DA_DICA, RECOMPENSA_DO_VIDEO, avaliarResposta, nivelDaFaixa, type Alteracao, type Aviso } from '../../regras/progressao';
+import { avaliarResposta, nivelDaFaixa, type Alteracao, type Aviso } from '../../regras/progressao';
 import { resumirJogada, type ResumoDaJogada } from '../../regras/resumo-da-jogada';
+import { FilaDeDialogosService } from './fila-de-dialogos.service';
+import { VendaDeDica } from './venda-de-dica';
 
 /** The store's write for each change of a turn. */
 const GRAVACAO: Record<Alteracao, GravacaoDaJogada> = {
@@ -61,6 +63,8 @@ const FALHA_DA_PERGUNTA: FalhaDaLeitura = {
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, CartaoDaPerguntaComponent, IonButton, IonIcon],
   templateUrl: 'perguntas.page.html',
   styleUrls: ['../../compartilhado/barra-de-acoes/barra-de-acoes.scss', 'perguntas.page.scss'],
+  // Each question screen has its own queue of dialogs and its own hint sale.
+  providers: [FilaDeDialogosService, VendaDeDica],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PerguntasPage implements OnInit, OnDestroy {
@@ -68,9 +72,12 @@ export class PerguntasPage implements OnInit, OnDestroy {
   private readonly questoesService = inject(QuestoesService);
   private readonly jogadas = inject(JogadaService);
   private readonly avisos = inject(AvisosService);
-  private readonly alertas = inject(AlertController);
+  private readonly fila = inject(FilaDeDialogosService);
+  private readonly venda = inject(VendaDeDica);
   private readonly modais = inject(ModalController);
   private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly categorias = inject(CategoriaService);
   private readonly anuncios = inject(ANUNCIOS);
   private readonly vibracao = inject(Vibracao);
   private readonly leituras = inject(LeituraService);
@@ -103,17 +110,9 @@ export class PerguntasPage implements OnInit, OnDestroy {
   /** The player's belt, which selects the question's level. */
   readonly faixa = input<string>();
 
-  /** Alerts and dialogs open one after the other, in the order requested, each above the last. */
-  private telas: Promise<unknown> = Promise.resolve();
-  /** True between a "Sim" in the video offer and the next close of a rewarded video. */
-  private aguardandoVideo = false;
-  /** True from a tap on the hint button until its offer is answered and any sale is stored. */
-  private pedidoDeDica = false;
   private pararDeOuvirVideo?: () => void;
   /** The confirmed turn, for the result dialog. */
   private resumo?: ResumoDaJogada;
-  /** While a turn's overlays are requested: settles true once the turn is stored, false if it failed. */
-  private turnoGravado?: Promise<boolean>;
 
   constructor() {
     addIcons({ exitOutline, helpCircle, checkmarkCircle });
@@ -134,7 +133,12 @@ export class PerguntasPage implements OnInit, OnDestroy {
         .catch((erro) => console.warn('Banner não preparado', erro));
     }
     this.template.set(1 + Math.floor(Math.random() * 3));
-    this.pararDeOuvirVideo = this.anuncios.aoFecharVideo(() => this.pagarVideo());
+    this.pararDeOuvirVideo = this.venda.atender({
+      usuario: this.usuario,
+      questao: this.questao,
+      confirmado: this.confirmado,
+      comDica: this.comDica,
+    });
     void this.carregar();
   }
 
@@ -153,15 +157,24 @@ export class PerguntasPage implements OnInit, OnDestroy {
     this.pergunta.set(await this.leituras.ler(() => this.lerPergunta(categoria, buscar), FALHA_DA_PERGUNTA));
   }
 
-  /** The question for the player on a square of `categoria`; a used-up category starts over and is fetched again. */
+  /** The question for the player on a square of `categoria`, or why there is none. */
   private async lerPergunta(categoria: number, buscar: () => Promise<Questoes>): Promise<Leitura<Questoes, SemPergunta>> {
     const [jogador, encontrada] = await Promise.all([this.jogadorNaCasa(categoria), buscar()]);
     if (typeof jogador === 'string') return ausente(jogador);
     this.usuario.set(jogador);
+    return this.loadQuestoes(categoria, encontrada, buscar);
+  }
+
+  /** The question found, with its explanation; a used-up category starts over and is fetched again. */
+  private async loadQuestoes(
+    idCategoria: number,
+    encontrada: Questoes,
+    buscar: () => Promise<Questoes>,
+  ): Promise<Leitura<Questoes, SemPergunta>> {
     let questao = encontrada;
     if (questao.id === undefined) {
       void this.categoriaCompleta();
-      void this.questoesService.reiniciarQuestoes(categoria);
+      void this.questoesService.reiniciarQuestoes(idCategoria);
       questao = await buscar();
     }
     if (questao.id === undefined) return ausente('categoria');
@@ -227,9 +240,7 @@ export class PerguntasPage implements OnInit, OnDestroy {
       );
     // The alerts and dialogs are made while the turn is stored, and shown only once it is.
     this.resumo = resumirJogada(questao, marcada, antes, avaliacao, this.explicacao(), this.comDica());
-    this.turnoGravado = gravada;
-    for (const aviso of avaliacao.avisos) this.abrirAviso(aviso);
-    this.turnoGravado = undefined;
+    this.fila.doTurno(gravada, () => avaliacao.avisos.forEach((aviso) => this.abrirAviso(aviso)));
     if (!(await gravada)) {
       this.confirmado.set(false);
       void this.avisos.toast(
@@ -250,89 +261,46 @@ export class PerguntasPage implements OnInit, OnDestroy {
     void this.nav.navigateRoot('/inicio', { replaceUrl: true });
   }
 
-  /** The hint offer: the answer of the question on screen for its price in coins. One offer at a time. */
-  protected async cobrarDica(): Promise<void> {
-    if (this.pedidoDeDica) return;
-    if (this.questao() === undefined) {
-      await this.alertaSimples('Dica extra', 'Aguarde a pergunta aparecer para pedir uma dica.');
-      return;
-    }
-    if (this.confirmado()) {
-      await this.alertaSimples('Dica extra', 'Você já respondeu esta pergunta.');
-      return;
-    }
-    // An answer bought on this screen is shown again, free.
-    if (this.comDica()) {
-      await this.showModalDica();
-      return;
-    }
-    this.pedidoDeDica = true;
-    try {
-      const oferta = await this.apresentar(() =>
-        this.alertas.create({
-          header: 'Dica extra',
-          message: `Deseja obter a resposta por ${PRECO_DA_DICA} moedas?`,
-          buttons: [
-            { text: 'Não', role: 'cancel' },
-            { text: 'Sim', role: 'confirm' },
-          ],
-        }),
-      );
-      const { role } = await oferta.onDidDismiss();
-      if (role === 'confirm') await this.venderDica();
-    } finally {
-      this.pedidoDeDica = false;
-    }
-  }
-
-  /** The video offer, for a player without enough coins. */
-  private async ganharMoedasAd(): Promise<void> {
-    await this.mostrar(() =>
-      this.alertas.create({
-        header: 'Acabou suas moedas 😭',
-        message: `Quer assistir um vídeo e ganhar mais ${RECOMPENSA_DO_VIDEO} moedas? 💰 `,
-        buttons: [
-          { text: 'Não', role: 'cancel' },
-          { text: 'Sim', handler: () => this.pedirVideo() },
-        ],
-      }),
-    );
-  }
-
-  private async showModalDica(): Promise<void> {
-    await this.mostrar(() =>
-      this.modais.create({
-        component: ModaldicaComponent,
-        componentProps: { resposta: this.questao()?.resposta },
-        htmlAttributes: { 'aria-label': 'Dica' },
-      }),
-    );
-  }
-
-  // Each dialog is named after its title: the title sits in the dialog's content, and the modal's
-  // own dialog element, in the shadow root, takes its name from the modal's aria-label.
   private showModalAcerto(): Promise<void> {
-    return this.mostrar(() =>
-      this.modais.create({
-        component: ModalacertoComponent,
-        componentProps: { resumo: this.resumo },
-        htmlAttributes: { 'aria-label': 'Acertou' },
-      }),
-    );
+    return this.abrirResultado(ModalacertoComponent, 'Acertou');
   }
 
   private showModalErro(): Promise<void> {
-    return this.mostrar(() =>
-      this.modais.create({
-        component: ModalerroComponent,
-        componentProps: { resumo: this.resumo },
-        htmlAttributes: { 'aria-label': 'Errou' },
-      }),
-    );
+    return this.abrirResultado(ModalerroComponent, 'Errou');
   }
 
   private showModalFimDoTabuleiroHard(): Promise<void> {
-    return this.mostrar(() => this.modais.create({ component: FimTabuleiroHardComponent, htmlAttributes: { 'aria-label': 'Parabéns' } }));
+    return this.abrirResultado(FimTabuleiroHardComponent, 'Parabéns');
+  }
+
+  /**
+   * A result dialog in its turn, with the turn's summary and the board's squares for the pawn's walk.
+   * It closes with where it leads, and this screen goes there in place of itself: a question left
+   * behind does not come back.
+   */
+  private abrirResultado(component: Type<unknown>, titulo: string): Promise<void> {
+    return this.fila.mostrar(async () => {
+      // The dialog is named after its title: the title sits in the dialog's content, and the modal's
+      // own dialog element, in the shadow root, takes its name from the modal's aria-label.
+      const modal = await this.modais.create({
+        component,
+        componentProps: { resumo: this.resumo, casas: await this.casasDoTabuleiro() },
+        htmlAttributes: { 'aria-label': titulo },
+      });
+      // Listened for before it is shown: its button may be tapped while it is still coming in.
+      void modal.onWillDismiss<string>().then(({ data: destino }) => {
+        if (destino) void this.router.navigateByUrl(destino, { replaceUrl: true });
+      });
+      return modal;
+    });
+  }
+
+  /** The board's squares (read once for the whole game); without them the dialog shows no stretch. */
+  private casasDoTabuleiro() {
+    return this.categorias.casasDoTabuleiro().catch((erro) => {
+      console.warn('Tabuleiro não carregado', erro);
+      return [];
+    });
   }
 
   private categoriaCompleta(): Promise<void> {
@@ -347,57 +315,33 @@ export class PerguntasPage implements OnInit, OnDestroy {
     return this.alertaSimples('Parabéns', 'Sua nova faixa é ' + texto + '! Atualize para vê-la');
   }
 
-  /** Sells the hint once its price is stored; nothing is sold for an answered question. */
-  private async venderDica(): Promise<void> {
-    const usuario = this.usuario();
-    if (this.confirmado() || this.questao() === undefined || usuario.id === undefined) return;
-    if ((usuario.moedas ?? 0) < PRECO_DA_DICA) {
-      void this.ganharMoedasAd();
-      return;
-    }
-    const depois = { ...usuario, moedas: (usuario.moedas ?? 0) - PRECO_DA_DICA };
-    if (!(await this.gravarMoedas(depois))) return;
-    this.comDica.set(true);
-    void this.showModalDica();
+  // The hint sale's steps, under the names the game gives them on this screen.
+  protected cobrarDica(): Promise<void> {
+    return this.venda.cobrarDica();
   }
 
-  /** Stores the player's coins, then shows them; a failed write changes nothing and says so. */
-  private async gravarMoedas(usuario: Usuarios): Promise<boolean> {
-    try {
-      await this.usuarioService.updateMoedasDiminuir(usuario);
-    } catch (erro) {
-      console.warn('Moedas não gravadas', erro);
-      void this.avisos.toast('Moedas não salvas', 'Não foi possível salvar as moedas no aparelho. Tente de novo.', 'danger', 3000);
-      return false;
-    }
-    this.usuario.set(usuario);
-    return true;
+  private ganharMoedasAd(): Promise<void> {
+    return this.venda.ganharMoedasAd();
+  }
+
+  private showModalDica(): Promise<void> {
+    return this.venda.showModalDica();
+  }
+
+  private venderDica(): Promise<void> {
+    return this.venda.venderDica();
+  }
+
+  private gravarMoedas(usuario: Usuarios): Promise<boolean> {
+    return this.venda.gravarMoedas(usuario);
   }
 
   private pedirVideo(): void {
-    this.aguardandoVideo = true;
-    this.anuncios
-      .videoPremiado({ adId: environment.anuncios.videoPremiado, isTesting: environment.anuncios.teste, autoShow: true })
-      .catch((erro) => {
-        // No video will close: say so instead of leaving the player waiting for one.
-        this.aguardandoVideo = false;
-        if (this.anuncios.disponiveis) console.warn('Vídeo premiado não preparado', erro);
-        void this.avisos.toast(
-          'Vídeo indisponível',
-          'Não há vídeo premiado agora. Tente mais tarde, no aplicativo do celular.',
-          'medium',
-          3000,
-        );
-      });
+    this.venda.pedirVideo();
   }
 
-  /** A rewarded video closed: pays one grant if the screen was waiting for it. */
   private pagarVideo(): void {
-    const usuario = this.usuario();
-    if (!this.aguardandoVideo || usuario.id === undefined) return;
-    this.aguardandoVideo = false;
-    console.log('Recompensa 25 coins');
-    void this.gravarMoedas({ ...usuario, moedas: (usuario.moedas ?? 0) + RECOMPENSA_DO_VIDEO });
+    this.venda.pagarVideo();
   }
 
   private abrirAviso(aviso: Aviso): void {
@@ -421,37 +365,6 @@ export class PerguntasPage implements OnInit, OnDestroy {
   }
 
   private alertaSimples(header: string, message: string): Promise<void> {
-    return this.mostrar(() => this.alertas.create({ header, message, buttons: ['OK'] }));
-  }
-
-  /** Presents an overlay after every one requested before it. */
-  private mostrar(criar: () => Promise<{ present(): Promise<void>; remove(): void }>): Promise<void> {
-    return this.apresentar(criar).then(() => undefined);
-  }
-
-  /**
-   * `mostrar`, resolving with the overlay once it is presented. An overlay of a turn is made at once
-   * and presented after the turn is stored; it is dropped, never shown, if the turn failed.
-   */
-  private apresentar<T extends { present(): Promise<void>; remove(): void }>(criar: () => Promise<T>): Promise<T> {
-    const turno = this.turnoGravado;
-    const feita = turno ? criar() : undefined;
-    feita?.catch(() => undefined);
-    const vez = this.telas.then(async () => {
-      const tela = await (feita ?? criar());
-      if (turno && !(await turno)) {
-        tela.remove();
-        throw new TurnoNaoGravado();
-      }
-      await tela.present();
-      return tela;
-    });
-    this.telas = vez.catch((erro) => {
-      if (!(erro instanceof TurnoNaoGravado)) console.warn('Janela não aberta', erro);
-    });
-    return vez;
+    return this.fila.alertaSimples(header, message);
   }
 }
-
-/** A turn's overlay left unshown because the turn could not be stored. */
-class TurnoNaoGravado extends Error {}
