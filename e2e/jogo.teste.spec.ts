@@ -212,6 +212,31 @@ test.describe('bad input', () => {
     });
   }
 
+  // Player 1 and category 1 exist: an address whose id only starts with their digits must not open them.
+  const semJogador = 'Jogador não encontrado. Escolha um jogador na tela inicial.';
+  for (const [endereco, mensagem] of [
+    ['/categoria/1e309', 'Jogador não encontrado. Escolha um jogador na tela inicial para sortear a categoria.'],
+    ["/tab2/1'%20or%201=1", semJogador],
+    ['/tab2/999999', semJogador],
+    ['/tab2/01', semJogador],
+    ['/perguntas/1e1/1/Branca', 'Não há pergunta neste endereço. Sorteie a categoria na tela inicial para jogar.'],
+    ['/perguntas/1/1.0/Branca', semJogador],
+    ['/progresso/1abc', 'Jogador não encontrado. Escolha um jogador na tela inicial para ver o progresso dele.'],
+    ['/revisao/-1', semJogador],
+  ]) {
+    test(`${endereco} is no id: nothing here, and a way home`, async ({ page }) => {
+      await criarJogador(page, { nome: 'Kim' });
+      const erros = vigiarErros(page);
+      await page.goto(endereco);
+      await expect(telaAtiva(page).getByText(mensagem)).toBeVisible();
+      await expect(telaAtiva(page).getByText('Kim')).toHaveCount(0);
+      await expect(telaAtiva(page).getByRole('button', { name: 'Deletar' })).toHaveCount(0);
+      await telaAtiva(page).getByRole('button', { name: 'Ir para o início' }).click();
+      await expect(page).toHaveURL(/\/tabs\/tab1$/);
+      expect(erros).toEqual([]);
+    });
+  }
+
   for (const endereco of ['/categoria/1', '/fases/x']) {
     test(`${endereco} opened directly, or reloaded, has a back button that leads home`, async ({ page }) => {
       await criarJogador(page, {});
@@ -231,9 +256,11 @@ test.describe('bad input', () => {
     );
   });
 
-  test('/tab2/999999: a save of a player who is not stored fails and stores nothing', async ({ page }) => {
-    await page.goto('/tab2/999999');
-    await expect(page.getByText('Editar perfil')).toBeVisible();
+  test('a player deleted while their edit form is open: Salvar and Deletar fail and store nothing', async ({ page }) => {
+    const id = await criarJogador(page, { nome: 'Kim' });
+    await page.goto(`/tab2/${id}`);
+    await expect(page.getByLabel('Nome')).toHaveValue('Kim');
+    await sql(page, 'delete from usuarios where id = ?', [id]);
     await preencherPerfil(page, { nome: 'Ninguém', escola: 'Clube', email: 'n@x.br' });
     await page.getByRole('button', { name: 'Salvar' }).click();
     await expect(page.locator('ion-toast .toast-message')).toHaveText('Erro ao cadastrar');

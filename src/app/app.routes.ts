@@ -15,7 +15,7 @@ const estudo = () => import('./telas/estudo/estudo.routes').then((m) => m.routes
 export const routes: Routes = [
   { path: '', children: abas },
   { path: 'tab2', loadComponent: perfil },
-  { path: 'tab2/:id', loadComponent: perfil },
+  { path: 'tab2/:id', loadComponent: perfil, data: { edicao: true } },
   { path: 'tab3', component: Tab3Page },
   { path: 'home', children: abas },
   { path: 'categoria', loadComponent: categoria },

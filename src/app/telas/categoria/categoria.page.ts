@@ -11,6 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ausente, CARREGANDO, pronta, seguinte, valorDa, type Leitura } from '../../compartilhado/leitura/leitura';
 import { LeituraService, type FalhaDaLeitura } from '../../compartilhado/leitura/leitura.service';
+import { idDaRota } from '../../compartilhado/rota/id-da-rota';
 import { CategoriaService } from '../../core/categoria-dao/categoria.service';
 import { UsuarioService } from '../../core/usuario-dao/usuario.service';
 import type { CasaDoTabuleiro } from '../../model/casa-do-tabuleiro';
@@ -59,11 +60,7 @@ export class CategoriaPage implements OnInit, ViewWillEnter, ViewDidEnter {
   private readonly leituras = inject(LeituraService);
 
   /** The player's id, from `categoria/:id`. */
-  readonly id = input<string>();
-  private readonly idJogador = computed(() => {
-    const id = Number.parseInt(this.id() ?? '', 10);
-    return Number.isNaN(id) ? undefined : id;
-  });
+  readonly id = input<number | undefined, string | undefined>(undefined, { transform: idDaRota });
   /** The player and the drawn category of the last completed read (a failed one keeps those shown). */
   private readonly sorteio = signal<Leitura<Sorteio>>(CARREGANDO);
   protected readonly usuario = computed<Usuarios>(() => valorDa(this.sorteio())?.usuario ?? {});
@@ -101,7 +98,7 @@ export class CategoriaPage implements OnInit, ViewWillEnter, ViewDidEnter {
   /** The player with their square and its category in one read; the board and the categories beside it. */
   private async carregar(): Promise<void> {
     console.log('Id do usuário', this.id());
-    const idJogador = this.idJogador();
+    const idJogador = this.id();
     if (idJogador === undefined) {
       this.sorteio.set(ausente());
       return;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -11,6 +11,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { idDaRota } from '../../compartilhado/rota/id-da-rota';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 
 interface LinhaNiveis {
@@ -48,10 +49,7 @@ interface LinhaNiveis {
 })
 export class FasesPage {
   /** The category, from `fases/:id`. */
-  readonly id = input<string>();
-
-  /** The category id's leading whole number, or undefined when the path has none. */
-  protected readonly idCategoria = computed(() => inteiroInicial(this.id()));
+  readonly id = input<number | undefined, string | undefined>(undefined, { transform: idDaRota });
 
   protected readonly niveis: LinhaNiveis[] = [
     { num: '1', num2: '2', num3: '3', num4: '4', numDisa: 'false', num2Disa: 'true', num3Disa: 'true', num4Disa: 'true' },
@@ -60,11 +58,6 @@ export class FasesPage {
 
   /** A level button is open only when its flag says so and there is a category to open. */
   protected desabilitado(flag: string, primeiro: boolean): boolean {
-    return flag === 'true' || (primeiro && this.idCategoria() === undefined);
+    return flag === 'true' || (primeiro && this.id() === undefined);
   }
-}
-
-export function inteiroInicial(texto: string | undefined): number | undefined {
-  const valor = Number.parseInt(texto ?? '', 10);
-  return Number.isNaN(valor) ? undefined : valor;
 }

@@ -24,6 +24,7 @@ import { ModalacertoComponent } from '../../dialogos/modalacerto/modalacerto.com
 import { ModalerroComponent } from '../../dialogos/modalerro/modalerro.component';
 import type { Questoes } from '../../model/questoes';
 import type { Usuarios } from '../../model/usuarios';
+import { idDaRota } from '../../compartilhado/rota/id-da-rota';
 import { CartaoDaPerguntaComponent } from '../../compartilhado/cartao-da-pergunta/cartao-da-pergunta.component';
 import { ausente, CARREGANDO, pronta, valorDa, type Leitura } from '../../compartilhado/leitura/leitura';
 import { LeituraService, type FalhaDaLeitura } from '../../compartilhado/leitura/leitura.service';
@@ -104,9 +105,9 @@ export class PerguntasPage implements OnInit, OnDestroy {
   protected readonly semPerguntaTexto = SEM_PERGUNTA;
 
   /** The category asked, from `perguntas/:id/:idUsuario/:faixa`. */
-  readonly id = input<string>();
+  readonly id = input<number | undefined, string | undefined>(undefined, { transform: idDaRota });
   /** The player answering. */
-  readonly idUsuario = input<string>();
+  readonly idUsuario = input<number | undefined, string | undefined>(undefined, { transform: idDaRota });
   /** The player's belt, which selects the question's level. */
   readonly faixa = input<string>();
 
@@ -147,9 +148,9 @@ export class PerguntasPage implements OnInit, OnDestroy {
    * stands: a screen opened by its address for another category asks nothing and leads to the draw.
    */
   private async carregar(): Promise<void> {
-    const categoria = Number.parseInt(this.id() ?? '', 10);
+    const categoria = this.id();
     const escolha = nivelDaFaixa(this.faixa() ?? '');
-    if (Number.isNaN(categoria) || escolha === undefined) {
+    if (categoria === undefined || escolha === undefined) {
       this.pergunta.set(ausente('categoria'));
       return;
     }

@@ -18,7 +18,7 @@ describe('LeituraDoProgresso', () => {
       faixa: 'Branca',
       grau: ' ',
     });
-    return { database, leitura: TestBed.inject(LeituraDoProgresso), id: String(insertId) };
+    return { database, leitura: TestBed.inject(LeituraDoProgresso), id: insertId! };
   }
 
   it('reads a stored player’s figures', async () => {
@@ -37,13 +37,13 @@ describe('LeituraDoProgresso', () => {
       acertos,
       total: 20,
     });
-    for (let acertos = 1; acertos <= 10; acertos++) await simulados.gravar(exame(Number(id), acertos), []);
-    await simulados.gravar(exame(Number(id) + 1, 20), []);
+    for (let acertos = 1; acertos <= 10; acertos++) await simulados.gravar(exame(id, acertos), []);
+    await simulados.gravar(exame(id + 1, 20), []);
     const lido = await leitura.ler(id);
     expect(lido.estado === 'pronta' && lido.valor.simulados.map((s) => s.acertos)).toEqual([3, 4, 5, 6, 7, 8, 9, 10]);
   });
 
-  it.each([['999'], ['abc'], [null]])('has no player for the id %s', async (id) => {
+  it.each([[999], [undefined]])('has no player for the id %s', async (id) => {
     const { leitura } = await preparar();
     expect(await leitura.ler(id)).toEqual({ estado: 'ausente' });
   });

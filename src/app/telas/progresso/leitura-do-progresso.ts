@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { ResolveFn } from '@angular/router';
+import { idDaRota } from '../../compartilhado/rota/id-da-rota';
 import { ausente, pronta, type Leitura } from '../../compartilhado/leitura/leitura';
 import { LeituraService, type FalhaDaLeitura } from '../../compartilhado/leitura/leitura.service';
 import { CategoriaService } from '../../core/categoria-dao/categoria.service';
@@ -33,9 +34,8 @@ export class LeituraDoProgresso {
    * which the player's belt narrows to its level afterwards, and the latest mock exams. Each figure is read from the history.
    * A failed read is logged and told to the player.
    */
-  async ler(idDaRota: string | null | undefined): Promise<Leitura<Progresso>> {
-    const id = Number.parseInt(idDaRota ?? '', 10);
-    if (Number.isNaN(id)) return ausente();
+  async ler(id: number | undefined): Promise<Leitura<Progresso>> {
+    if (id === undefined) return ausente();
     return this.leituras.ler(async () => {
       const [usuario, casas, totais, porNivel, simulados] = await Promise.all([
         this.usuarios.getByID(id),
@@ -55,4 +55,4 @@ export class LeituraDoProgresso {
  * The screen opens with its figures already read: the reads run while the navigation goes on, and
  * the screen is drawn once, whole, instead of empty first and filled a frame later.
  */
-export const resolverProgresso: ResolveFn<Leitura<Progresso>> = (rota) => inject(LeituraDoProgresso).ler(rota.paramMap.get('id'));
+export const resolverProgresso: ResolveFn<Leitura<Progresso>> = (rota) => inject(LeituraDoProgresso).ler(idDaRota(rota.paramMap.get('id')));

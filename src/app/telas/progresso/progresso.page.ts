@@ -8,6 +8,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { idDaRota } from '../../compartilhado/rota/id-da-rota';
 import { CARREGANDO, seguinte, valorDa, type Leitura } from '../../compartilhado/leitura/leitura';
 import { FaixaComponent } from '../../compartilhado/faixa/faixa.component';
 import { SEM_GRAU } from '../../regras/progressao';
@@ -47,7 +48,7 @@ export class ProgressoPage implements ViewWillEnter {
   private readonly leituraDoProgresso = inject(LeituraDoProgresso);
 
   /** The player, from `progresso/:id`. */
-  readonly id = input<string>();
+  readonly id = input<number | undefined, string | undefined>(undefined, { transform: idDaRota });
   /** The player's figures, read by the route's resolver before the screen opens. */
   readonly lido = input<Leitura<Progresso>>();
 

@@ -14,6 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowForward, checkmarkCircle, exitOutline } from 'ionicons/icons';
+import { idDaRota } from '../../compartilhado/rota/id-da-rota';
 import { CartaoDaPerguntaComponent } from '../../compartilhado/cartao-da-pergunta/cartao-da-pergunta.component';
 import { AvisosService } from '../../compartilhado/avisos/avisos.service';
 import { DescricoesFiguras } from '../../compartilhado/opcoes-da-pergunta/descricoes-figuras';
@@ -94,12 +95,7 @@ export class RevisaoPage implements ViewWillEnter {
   });
 
   /** The player, from `revisao/:id`. */
-  readonly id = input<string>();
-  /** The id's whole number, or undefined when the path has none. */
-  protected readonly idJogador = computed(() => {
-    const numero = Number.parseInt(this.id() ?? '', 10);
-    return Number.isNaN(numero) ? undefined : numero;
-  });
+  readonly id = input<number | undefined, string | undefined>(undefined, { transform: idDaRota });
 
   constructor() {
     addIcons({ exitOutline, checkmarkCircle, arrowForward });
@@ -111,7 +107,7 @@ export class RevisaoPage implements ViewWillEnter {
 
   /** The list as the history has it now; the round starts over from its first question. */
   protected async carregar(): Promise<void> {
-    const id = this.idJogador();
+    const id = this.id();
     const leitura = await this.leituras.ler(async () => {
       const usuario = registro(id === undefined ? {} : await this.usuarios.getByID(id));
       if (usuario.estado !== 'pronta') return usuario;
@@ -133,7 +129,7 @@ export class RevisaoPage implements ViewWillEnter {
   protected async confirmar(): Promise<void> {
     const questao = this.questao();
     const marcada = this.selecao();
-    const idUsuario = this.idJogador();
+    const idUsuario = this.id();
     if (!questao || marcada === undefined || idUsuario === undefined || this.resultado() !== undefined || this.gravando()) return;
     const certo = marcada === questao.resposta;
     this.gravando.set(true);
@@ -169,7 +165,7 @@ export class RevisaoPage implements ViewWillEnter {
   }
 
   protected voltarAoProgresso(): void {
-    const id = this.idJogador();
+    const id = this.id();
     void this.router.navigateByUrl(id === undefined ? '/tabs/tab1' : `/progresso/${id}`, { replaceUrl: true });
   }
 

@@ -14,7 +14,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../environments/environment';
 import { AvisosService } from '../../compartilhado/avisos/avisos.service';
-import { registro } from '../../compartilhado/leitura/leitura';
+import { ausente, CARREGANDO, registro, type Leitura } from '../../compartilhado/leitura/leitura';
+import { idDaRota } from '../../compartilhado/rota/id-da-rota';
 import { LeituraService, type FalhaDaLeitura } from '../../compartilhado/leitura/leitura.service';
 import { ExportacaoService } from '../../compartilhado/copia/exportacao.service';
 import { ImportacaoService } from '../../compartilhado/copia/importacao.service';
@@ -74,11 +75,14 @@ export class Tab2Page implements OnInit {
   private readonly exportacao = inject(ExportacaoService);
   private readonly importacao = inject(ImportacaoService);
 
-  /** The player to edit, from `tab2/:id`; absent on the create screen. */
-  readonly id = input<string>();
+  /** The player to edit, from `tab2/:id`; no id on the create screen, or for an address without a player's id. */
+  readonly id = input<number | undefined, string | undefined>(undefined, { transform: idDaRota });
+  /** Edit mode, set by the edit screen's route. The mode never changes for the life of the screen. */
+  readonly edicao = input(false);
 
-  /** Edit mode: a player's id in the path. The mode never changes for the life of the screen. */
-  protected readonly editar = computed(() => !!this.id());
+  protected readonly editar = this.edicao;
+  /** The player of the edit screen as read: absent when no player has the address's id. */
+  protected readonly jogador = signal<Leitura<Usuarios>>(CARREGANDO);
   protected readonly titulo = computed(() => (this.editar() ? 'Editar perfil' : 'Perfil do aluno'));
   protected readonly usuario = signal<Usuarios>({});
   /** True while a save is in flight: its button is disabled and a second submit does nothing. */
@@ -90,23 +94,26 @@ export class Tab2Page implements OnInit {
   protected readonly copiando = signal(false);
 
   ngOnInit(): void {
-    const id = this.id();
-    if (id) this.exibirEdicao(id);
+    if (this.editar()) this.exibirEdicao(this.id());
   }
 
-  /** Edit mode: the player is read by the id's leading whole number, without holding up the form. */
-  private exibirEdicao(id: string): void {
-    const numero = Number.parseInt(id, 10);
-    if (!Number.isNaN(numero)) this.loadUsuario(numero);
+  /** Edit mode: the player is read without holding up the form; an address without a player's id has none. */
+  private exibirEdicao(id: number | undefined): void {
+    if (id === undefined) this.jogador.set(ausente());
+    else this.loadUsuario(id);
   }
 
   private loadUsuario(id: number): void {
     void this.leituras
       .ler(async () => registro(await this.usuarioService.getByID(id)), FALHA_DO_JOGADOR)
       .then((lido) => {
-        // No player by that id: the form keeps what may have been typed meanwhile.
+        this.jogador.set(lido);
         if (lido.estado === 'pronta') this.usuario.set(lido.valor);
       });
+  }
+
+  protected irParaInicio(): void {
+    void this.nav.navigateRoot('/tabs/tab1');
   }
 
   protected definir(campo: CampoTexto, valor: string | null | undefined): void {
