@@ -241,7 +241,7 @@ test('Meu progresso: the figures of a scripted history', async ({ page }) => {
   };
   // Vocabulário, Arbitragem, História.
   await expect.poll(tons).toEqual(['hsl(90 72% 74%)', '#e3e3e3', 'hsl(0 72% 74%)']);
-  await expect(tela.locator('[data-figura="revisar"]')).toHaveText('3 perguntas erradas para revisar.');
+  await expect(tela.locator('[data-figura="revisar"]')).toHaveText('3 revisões para hoje.');
 
   await page.screenshot({ path: 'test-results/progresso-390.png', fullPage: true });
   await tela.locator('app-tabuleiro').scrollIntoViewIfNeeded();
@@ -269,7 +269,7 @@ test('a review round leaves coins, XP, square, belt and marks unchanged, asks th
   const [{ texto: explicacao }] = await sql(page, 'select texto from explicacoes where idQuestao = ?', [segunda]);
 
   await page.goto(`/progresso/${id}`);
-  await expect(telaAtiva(page).locator('[data-figura="revisar"]')).toHaveText('2 perguntas erradas para revisar.');
+  await expect(telaAtiva(page).locator('[data-figura="revisar"]')).toHaveText('2 revisões para hoje.');
   await telaAtiva(page).getByRole('button', { name: 'Revisar erros' }).click();
   const tela = telaAtiva(page);
   await expect(tela.locator('ion-title')).toHaveText('Revisar erros');
@@ -299,7 +299,7 @@ test('a review round leaves coins, XP, square, belt and marks unchanged, asks th
   await expect(tela.getByRole('button', { name: 'Revisar de novo' })).toHaveCount(0);
   await tela.getByRole('button', { name: 'Voltar ao progresso' }).click();
 
-  await expect(telaAtiva(page).locator('[data-figura="revisar"]')).toHaveText('Nenhuma pergunta errada para revisar.');
+  await expect(telaAtiva(page).locator('[data-figura="revisar"]')).toHaveText(/^\s*Nenhuma revisão para hoje\./);
   await telaAtiva(page).getByRole('button', { name: 'Revisar erros' }).click();
   await expect(telaAtiva(page).getByText('Nenhum erro para revisar')).toBeVisible();
   await page.waitForTimeout(500);

@@ -34,3 +34,45 @@ export function metaProposta(faixaDoJogo: string | undefined): FaixaDeMeta {
   const indice = (FAIXAS_DE_META as readonly (string | undefined)[]).indexOf(faixaDoJogo);
   return FAIXAS_DE_META[indice + 1] ?? 'Cinza';
 }
+
+/** A category's questions at the goal's level and how many the player's latest answer got right. */
+export interface ProntidaoDaCategoria {
+  idCategoria: number;
+  questoes: number;
+  certas: number;
+}
+
+/** The share of a category's questions whose latest answer is right, from 0 to 1 (0 without questions). */
+export function parteProntaDa({ questoes, certas }: ProntidaoDaCategoria): number {
+  return questoes > 0 ? certas / questoes : 0;
+}
+
+/** The readiness for the goal: the mean of the categories' shares, those without questions left out; undefined when none has any. */
+export function prontidaoGeral(categorias: readonly ProntidaoDaCategoria[]): number | undefined {
+  const comQuestoes = categorias.filter((c) => c.questoes > 0);
+  if (!comQuestoes.length) return undefined;
+  return comQuestoes.reduce((soma, c) => soma + parteProntaDa(c), 0) / comQuestoes.length;
+}
+
+/** A share as the screens write it: "62%", rounded down so that 100% means every question. */
+export function porcentagem(parte: number): string {
+  return `${Math.floor(parte * 100 + 1e-9)}%`;
+}
+
+/** "3 revisões para hoje", "1 revisão para hoje"; nothing when none is due. */
+export function textoDasRevisoes(devidas: number): string | undefined {
+  if (devidas <= 0) return undefined;
+  return devidas === 1 ? '1 revisão para hoje' : `${devidas} revisões para hoje`;
+}
+
+/** "3 dias seguidos", from two days in a row on; nothing for a single day or none. */
+export function textoDosDias(dias: number): string | undefined {
+  return dias >= 2 ? `${dias} dias seguidos` : undefined;
+}
+
+/** The study lines of a home card: the reviews due, the readiness for the goal, the days in a row; each only when it says something. */
+export function linhasDoEstudo(r: { devidas: number; diasSeguidos: number; meta?: string; prontidao?: number }): string[] {
+  const prontidao =
+    r.meta !== undefined && r.prontidao !== undefined ? `Prontidão para a ${r.meta}: ${porcentagem(r.prontidao)}` : undefined;
+  return [textoDasRevisoes(r.devidas), prontidao, textoDosDias(r.diasSeguidos)].filter((l): l is string => l !== undefined);
+}

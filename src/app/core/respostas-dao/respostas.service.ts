@@ -118,12 +118,13 @@ export class RespostasService {
 
   /**
    * For each of the five theory categories (ids 1 to 5), the questions of the level and how many
-   * of them the player's latest answer, in any mode, got right.
+   * of them the player's latest answer, in any mode, got right: those whose figures beside the
+   * history hold no mistake since the last right answer.
    */
   async prontidao(idUsuario: number, nivel: number): Promise<{ idCategoria: number; questoes: number; certas: number }[]> {
     const resultado = await this.db.executeSQL(
-      'select q.idCategoria as idCategoria, count(*) as questoes, coalesce(sum((select r.certa from respostas r ' +
-        'where r.idUsuario = ? and r.idQuestao = q.id order by r.id desc limit 1)), 0) as certas from questoes q ' +
+      'select q.idCategoria as idCategoria, count(*) as questoes, count(d.idQuestao) as certas from questoes q ' +
+        'left join desempenho_por_questao d on d.idUsuario = ? and d.idQuestao = q.id and d.certas > 0 and d.erroDesde is null ' +
         'where q.idTabuleiro = ? and q.idCategoria between 1 and 5 group by q.idCategoria order by q.idCategoria',
       [idUsuario, nivel],
     );

@@ -3,6 +3,7 @@ import type { ResolveFn } from '@angular/router';
 import { idDaRota } from '../../compartilhado/rota/id-da-rota';
 import { ausente, pronta, type Leitura } from '../../compartilhado/leitura/leitura';
 import { LeituraService, type FalhaDaLeitura } from '../../compartilhado/leitura/leitura.service';
+import { ResumoDoEstudoService } from '../../compartilhado/estudo/resumo-do-estudo.service';
 import { CategoriaService } from '../../core/categoria-dao/categoria.service';
 import { RespostasService } from '../../core/respostas-dao/respostas.service';
 import { SimuladosService } from '../../core/simulados-dao/simulados.service';
@@ -26,27 +27,30 @@ export class LeituraDoProgresso {
   private readonly categorias = inject(CategoriaService);
   private readonly respostas = inject(RespostasService);
   private readonly simulados = inject(SimuladosService);
+  private readonly resumos = inject(ResumoDoEstudoService);
   private readonly leituras = inject(LeituraService);
 
   /**
-   * The five readings issued at once (the database's queue runs them back to back, with no trip
-   * through this thread between them): the player, the board, the totals, the per-level figures,
-   * which the player's belt narrows to its level afterwards, and the latest mock exams. Each figure is read from the history.
+   * The readings issued at once (the database's queue runs them back to back, with no trip through
+   * this thread between them): the player, the board, the totals, the per-level figures, which the
+   * player's belt narrows to its level afterwards, the latest mock exams and the study figures at
+   * this moment's clock. Each figure is read from the history.
    * A failed read is logged and told to the player.
    */
   async ler(id: number | undefined): Promise<Leitura<Progresso>> {
     if (id === undefined) return ausente();
     return this.leituras.ler(async () => {
-      const [usuario, casas, totais, porNivel, simulados] = await Promise.all([
+      const [usuario, casas, totais, porNivel, simulados, estudo] = await Promise.all([
         this.usuarios.getByID(id),
         this.categorias.casasDoTabuleiro(),
         this.respostas.totais(id),
         this.respostas.porCategoria(id),
         this.simulados.ultimos(id, SIMULADOS_NA_TENDENCIA),
+        this.resumos.ler(id),
       ]);
       if (usuario.id === undefined) return ausente();
       const nivel = nivelDaFaixa(usuario.faixa ?? '')?.nivel ?? null;
-      return pronta(montarProgresso({ usuario, casas, totais, porNivel, nivel, simulados }));
+      return pronta(montarProgresso({ usuario, casas, totais, porNivel, nivel, simulados, estudo }));
     }, FALHA_DO_PROGRESSO);
   }
 }

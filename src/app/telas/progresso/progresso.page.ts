@@ -18,6 +18,7 @@ import { TabuleiroComponent } from '../../compartilhado/tabuleiro/tabuleiro.comp
 import { LeituraDoProgresso } from './leitura-do-progresso';
 import { TendenciaDosSimuladosComponent } from './tendencia-dos-simulados.component';
 import type { Progresso } from './progresso';
+import { parteProntaDa, porcentagem } from '../../regras/metas';
 
 const porcento = new Intl.NumberFormat('pt-BR', { style: 'percent', maximumFractionDigits: 0 });
 const numero = new Intl.NumberFormat('pt-BR', { maximumFractionDigits: 2 });
@@ -76,6 +77,14 @@ export class ProgressoPage implements ViewWillEnter {
     const lido = await this.leituraDoProgresso.ler(this.id());
     if (carga !== this.ultimaCarga) return;
     this.leitura.update((atual) => seguinte(atual, lido));
+  }
+
+  protected readonly porcentagem = porcentagem;
+  protected readonly parteProntaDa = parteProntaDa;
+
+  protected estudar(): void {
+    const id = this.progresso()?.usuario.id;
+    if (id !== undefined) void this.router.navigateByUrl(`/estudo/${id}`);
   }
 
   protected revisar(): void {

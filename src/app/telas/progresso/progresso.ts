@@ -2,6 +2,7 @@ import type { CasaDoTabuleiro } from '../../model/casa-do-tabuleiro';
 import type { DesempenhoNaCategoria, DesempenhoNoNivel, TotaisDeRespostas } from '../../model/desempenho';
 import type { Simulados } from '../../model/simulados';
 import type { Usuarios } from '../../model/usuarios';
+import type { ResumoDoEstudo } from '../../compartilhado/estudo/resumo-do-estudo.service';
 import { ESTILO_DAS_CATEGORIAS, ESTILO_NEUTRO, type EstiloDaCategoria } from '../../compartilhado/tabuleiro/estilo-das-categorias';
 import { proximaMarca, textoDaProximaMarca } from '../../regras/proxima-marca';
 
@@ -29,6 +30,8 @@ export interface Progresso {
   tons: ReadonlyMap<number, number | undefined>;
   /** The latest mock exams, the oldest first. */
   simulados: Simulados[];
+  /** The reviews due now, the goal and the readiness for it, each theory category named. */
+  estudo: ResumoDoEstudo & { categorias?: (NonNullable<ResumoDoEstudo['categorias']>[number] & { nome: string })[] };
 }
 
 export interface Leituras {
@@ -40,6 +43,7 @@ export interface Leituras {
   nivel: number | null;
   /** The latest mock exams, the newest first. */
   simulados: Simulados[];
+  estudo: ResumoDoEstudo;
 }
 
 /** Puts the store's readings together: the six categories in id order, the ones not answered at zero. */
@@ -69,6 +73,7 @@ export function montarProgresso(l: Leituras): Progresso {
     casas: l.casas,
     tons: new Map(categorias.map((c) => [c.id, c.respostas ? c.certas / c.respostas : undefined])),
     simulados: [...l.simulados].reverse(),
+    estudo: { ...l.estudo, categorias: l.estudo.categorias?.map((c) => ({ ...c, nome: nomes.get(c.idCategoria) ?? '' })) },
   };
 }
 

@@ -19,8 +19,10 @@ import { LeituraService, type FalhaDaLeitura } from '../../compartilhado/leitura
 import { MENSAGENS_DE_FALHA } from '../../compartilhado/avisos/mensagens-de-falha';
 import { DatabaseService } from '../../core/database/database.service';
 import { Dispositivo } from '../../core/platform/dispositivo';
+import { ResumoDoEstudoService } from '../../compartilhado/estudo/resumo-do-estudo.service';
 import { UsuarioService } from '../../core/usuario-dao/usuario.service';
 import type { Usuarios } from '../../model/usuarios';
+import { linhasDoEstudo } from '../../regras/metas';
 import { FIM_DO_TABULEIRO } from '../../regras/progressao';
 import { proximaMarca, textoDaProximaMarca } from '../../regras/proxima-marca';
 import { registrarSwiper } from '../../compartilhado/swiper/swiper-elemento';
@@ -50,6 +52,7 @@ export class Tab1Page {
   private readonly usuarioService = inject(UsuarioService);
   private readonly router = inject(Router);
   private readonly leituras = inject(LeituraService);
+  private readonly resumos = inject(ResumoDoEstudoService);
   private readonly dispositivo = inject(Dispositivo);
   private readonly database = inject(DatabaseService);
 
@@ -67,6 +70,8 @@ export class Tab1Page {
   protected readonly usuario = computed(() => valorDa(this.jogadores()));
   /** The welcome slides show once a load has found no player, and the cards once it has found some. */
   protected readonly exibirSlide = computed(() => this.usuario()?.length === 0);
+  /** Each player's study lines, read after the cards are shown; a player without any has none. */
+  protected readonly estudo = signal<ReadonlyMap<number, string[]>>(new Map());
   protected readonly fim = FIM_DO_TABULEIRO;
   protected readonly slides: Slide[] = [
     { titulo: 'Seja bem vindo!', linha: 'Para iniciar crie sua conta' },
@@ -97,6 +102,30 @@ export class Tab1Page {
   protected async carregar(): Promise<void> {
     const lida = await this.leituras.ler(async () => achado(await this.usuarioService.getAll()), FALHA_DOS_JOGADORES);
     this.jogadores.update((atual) => seguinte(atual, lida));
+    if (lida.estado === 'pronta') void this.lerEstudo(lida.valor);
+  }
+
+  /**
+   * The study lines of every card, at this moment's clock, once the cards are on screen: a card is
+   * never held back by them, and a failed read only leaves the lines out (they are a hint, the
+   * figures live on the study and progress screens).
+   */
+  private async lerEstudo(jogadores: readonly Usuarios[]): Promise<void> {
+    const agora = Date.now();
+    try {
+      const linhas = await Promise.all(
+        jogadores.flatMap((u) =>
+          u.id === undefined ? [] : [this.resumos.ler(u.id, agora).then((r) => [u.id!, linhasDoEstudo(r)] as const)],
+        ),
+      );
+      this.estudo.set(new Map(linhas));
+    } catch (erro) {
+      console.warn('Resumo do estudo não carregado', erro);
+    }
+  }
+
+  protected estudar(usuario: Usuarios): void {
+    void this.router.navigateByUrl(`/estudo/${usuario.id}`);
   }
 
   protected tentarDeNovo(): void {
