@@ -1,6 +1,7 @@
 import type { Respostas } from '../src/app/model/respostas';
 import type { Usuarios } from '../src/app/model/usuarios';
 import { expect, type Locator, type Page } from '@playwright/test';
+import { linhaPorEnunciado } from './questoes';
 
 export type Jogador = Usuarios;
 
@@ -145,4 +146,18 @@ export function contraste(alvo: Locator) {
     const [a, b] = [luz(rgb(getComputedStyle(el).color).slice(0, 3)), luz(fundo(el))].sort((x, y) => y - x);
     return (a + 0.05) / (b + 0.05);
   });
+}
+
+/** Picks the right option of the question on screen, or a wrong one, and confirms. */
+export async function responder(page: Page, certa: boolean) {
+  const tela = telaAtiva(page);
+  await expect(tela.locator('ion-radio')).toHaveCount(3);
+  const linha = linhaPorEnunciado((await tela.locator('.enunciado').textContent())!.trim());
+  const alvo = certa ? linha.resposta : linha.op1;
+  const opcao =
+    linha.resposta.indexOf('-resposta') >= 1
+      ? tela.locator('ion-radio').filter({ has: page.locator(`img[src$="/${alvo}.PNG"]`) })
+      : tela.locator('ion-radio').filter({ hasText: alvo });
+  await opcao.first().click();
+  await tela.getByRole('button', { name: 'Confirmar resposta' }).click();
 }

@@ -1,8 +1,17 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from './fixtures';
 import { readFileSync } from 'node:fs';
-import { aguardarSemente, criarJogador, lerJogador, pedidosDeAnuncio, registrarRespostas, sql, telaAtiva, vigiarErros } from './apoio';
-import { linhaPorEnunciado } from './questoes';
+import {
+  aguardarSemente,
+  criarJogador,
+  lerJogador,
+  pedidosDeAnuncio,
+  registrarRespostas,
+  responder,
+  sql,
+  telaAtiva,
+  vigiarErros,
+} from './apoio';
 
 /** Notes every walk of a pawn as it starts: a walk of one or two squares may be over before a test looks. */
 function gravarPasseios() {
@@ -21,20 +30,6 @@ test.beforeEach(async ({ page }) => {
   await page.goto('/');
   await aguardarSemente(page);
 });
-
-/** Picks the right option of the question on screen, or a wrong one, and confirms. */
-async function responder(page: Page, certa: boolean) {
-  const tela = telaAtiva(page);
-  await expect(tela.locator('ion-radio')).toHaveCount(3);
-  const linha = linhaPorEnunciado((await tela.locator('.enunciado').textContent())!.trim());
-  const alvo = certa ? linha.resposta : linha.op1;
-  const opcao =
-    linha.resposta.indexOf('-resposta') >= 1
-      ? tela.locator('ion-radio').filter({ has: page.locator(`img[src$="/${alvo}.PNG"]`) })
-      : tela.locator('ion-radio').filter({ hasText: alvo });
-  await opcao.first().click();
-  await tela.getByRole('button', { name: 'Confirmar resposta' }).click();
-}
 
 /** From home, through the draw, to the question of the player's square. */
 async function sortearEResponder(page: Page, nome: string, certa: boolean) {

@@ -1,0 +1,74 @@
+import { expect, test, type Page } from './fixtures';
+import { aguardarSemente, criarJogador, responder, sql, telaAtiva, vigiarErros } from './apoio';
+
+// Monday 4 January 2027, 10:00 in the browser's zone; the page's clock starts there and runs on.
+const INICIO = new Date('2027-01-04T10:00:00');
+const HORA = 3_600_000;
+
+const linhaDeRevisao = (page: Page) => page.locator('app-tab1 ion-card .estudo', { hasText: 'para hoje' });
+
+async function revisarErros(page: Page, id: number) {
+  await page.goto(`/progresso/${id}`);
+  await telaAtiva(page).getByRole('button', { name: 'Revisar erros' }).click();
+  await expect(telaAtiva(page).locator('ion-title')).toHaveText('Revisar erros');
+}
+
+test('a mistake waits in Revisar erros; answered right it is not asked that day, and a day later it is due again', async ({ page }) => {
+  const erros = vigiarErros(page);
+  await page.clock.install({ time: INICIO });
+  await page.goto('/');
+  await aguardarSemente(page);
+  const id = await criarJogador(page, { nome: 'Kim' });
+
+  // The mistake, on the board.
+  await page.goto('/tabs/tab1');
+  await page.getByRole('button', { name: 'Sortear a Categoria' }).click();
+  await telaAtiva(page).getByRole('button', { name: 'Responder' }).click();
+  const enunciado = (await telaAtiva(page).locator('.enunciado').textContent())!.trim();
+  await responder(page, false);
+  await expect(page.locator('ion-modal ion-title')).toHaveText('Errou');
+
+  await page.goto('/tabs/tab1');
+  await expect(linhaDeRevisao(page)).toHaveText('1 revisão para hoje');
+  await page.screenshot({ path: 'test-results/inicio-com-revisao-390.png' });
+  await page.getByRole('button', { name: 'Meu progresso de Kim' }).click();
+  await expect(telaAtiva(page).locator('[data-figura="revisar"]')).toHaveText('1 revisão para hoje.');
+
+  // Asked at once, answered right.
+  await telaAtiva(page).getByRole('button', { name: 'Revisar erros' }).click();
+  const tela = telaAtiva(page);
+  await expect(tela.locator('.contagem')).toHaveText(/^\s*Pergunta 1 de 1 ·/);
+  await expect(tela.locator('.enunciado')).toHaveText(enunciado);
+  await responder(page, true);
+  await expect(tela.locator('.resultado h2')).toHaveText('Acertou!');
+  await tela.getByRole('button', { name: 'Concluir revisão' }).click();
+  await expect(tela.locator('[data-figura="acertos"]')).toHaveText('Você acertou 1 de 1.');
+  await expect(tela.getByText('As que você acertou voltam daqui a alguns dias')).toBeVisible();
+
+  // Later the same day, and almost a day later: not asked.
+  for (const horas of [6, 23.5]) {
+    await page.clock.setSystemTime(INICIO.getTime() + horas * HORA);
+    await revisarErros(page, id);
+    await expect(telaAtiva(page).getByText('Nenhum erro para revisar agora')).toBeVisible();
+    await page.goto('/tabs/tab1');
+    await expect(page.locator('app-tab1 ion-card')).toContainText('Kim');
+    await expect(linhaDeRevisao(page)).toHaveCount(0);
+  }
+  await page.setViewportSize({ width: 360, height: 640 });
+  await revisarErros(page, id);
+  await expect(telaAtiva(page).getByText('Nenhum erro para revisar agora')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/revisao-nada-agora-360.png' });
+
+  // A day after the right answer: due again, the same question.
+  await page.clock.setSystemTime(INICIO.getTime() + 25 * HORA);
+  await page.goto('/tabs/tab1');
+  await expect(linhaDeRevisao(page)).toHaveText('1 revisão para hoje');
+  await revisarErros(page, id);
+  await expect(telaAtiva(page).locator('.contagem')).toHaveText(/^\s*Pergunta 1 de 1 ·/);
+  await expect(telaAtiva(page).locator('.enunciado')).toHaveText(enunciado);
+
+  const [{ caixa }] = await sql(page, 'select caixa from revisoes where idUsuario = ?', [id]);
+  expect(caixa).toBe(2);
+  expect(erros).toEqual([]);
+});
