@@ -161,3 +161,36 @@ export async function responder(page: Page, certa: boolean) {
   await opcao.first().click();
   await tela.getByRole('button', { name: 'Confirmar resposta' }).click();
 }
+
+export interface NaTela {
+  id: number;
+  resposta: string;
+  idCategoria: number;
+  idTabuleiro: number;
+  opcoes: string[];
+}
+
+/** The bank question on screen, found by its statement and its three options. */
+export async function questaoNaTela(page: Page): Promise<NaTela> {
+  const tela = telaAtiva(page);
+  await expect(tela.locator('ion-radio')).toHaveCount(3);
+  const enunciado = (await tela.locator('.enunciado').first().textContent())!.trim();
+  const opcoes = await tela.locator('ion-radio').evaluateAll((radios) => radios.map((r) => (r as HTMLElement & { value: string }).value));
+  // Picture questions share a statement and options: the picture tells them apart.
+  const figura = await tela.locator('img.figura').evaluateAll((imgs) => (imgs[0]?.getAttribute('src') ?? '').replace(/^.*\/|\.PNG$/g, ''));
+  const linhas = await sql(
+    page,
+    "select id, resposta, idCategoria, idTabuleiro from questoes where enunciado = ? and coalesce(img, '') = ? and " +
+      'resposta in (?,?,?) and op1 in (?,?,?) and op2 in (?,?,?)',
+    [enunciado, figura, ...opcoes, ...opcoes, ...opcoes],
+  );
+  expect(linhas).toHaveLength(1);
+  return { ...(linhas[0] as Omit<NaTela, 'opcoes'>), opcoes };
+}
+
+/** Marks the option `valor` of the question on screen. */
+export async function marcar(page: Page, valor: string) {
+  await telaAtiva(page)
+    .locator('ion-radio')
+    .evaluateAll((radios, v) => (radios.find((r) => (r as HTMLElement & { value: string }).value === v) as HTMLElement).click(), valor);
+}

@@ -1,5 +1,16 @@
 import { expect, test, type Page } from './fixtures';
-import { aguardarSemente, criarJogador, lerJogador, pedidosDeAnuncio, sql, telaAtiva, vigiarErros } from './apoio';
+import {
+  aguardarSemente,
+  criarJogador,
+  lerJogador,
+  marcar,
+  pedidosDeAnuncio,
+  questaoNaTela,
+  sql,
+  telaAtiva,
+  vigiarErros,
+  type NaTela,
+} from './apoio';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
@@ -8,39 +19,6 @@ test.beforeEach(async ({ page }) => {
 
 /** A yellow belt halfway to the next stripe, with coins and a square of its own. */
 const AMARELA = { nome: 'Kim', faixa: 'Amarela', grau: ' ', xp: 350, moedas: 40, casaJogo: 7 };
-
-interface NaTela {
-  id: number;
-  resposta: string;
-  idCategoria: number;
-  idTabuleiro: number;
-  opcoes: string[];
-}
-
-/** The bank question on screen, found by its statement and its three options. */
-async function questaoNaTela(page: Page): Promise<NaTela> {
-  const tela = telaAtiva(page);
-  await expect(tela.locator('ion-radio')).toHaveCount(3);
-  const enunciado = (await tela.locator('.enunciado').first().textContent())!.trim();
-  const opcoes = await tela.locator('ion-radio').evaluateAll((radios) => radios.map((r) => (r as HTMLElement & { value: string }).value));
-  // Picture questions share a statement and options: the picture tells them apart.
-  const figura = await tela.locator('img.figura').evaluateAll((imgs) => (imgs[0]?.getAttribute('src') ?? '').replace(/^.*\/|\.PNG$/g, ''));
-  const linhas = await sql(
-    page,
-    "select id, resposta, idCategoria, idTabuleiro from questoes where enunciado = ? and coalesce(img, '') = ? and " +
-      'resposta in (?,?,?) and op1 in (?,?,?) and op2 in (?,?,?)',
-    [enunciado, figura, ...opcoes, ...opcoes, ...opcoes],
-  );
-  expect(linhas).toHaveLength(1);
-  return { ...(linhas[0] as Omit<NaTela, 'opcoes'>), opcoes };
-}
-
-/** Marks the option `valor` of the question on screen. */
-async function marcar(page: Page, valor: string) {
-  await telaAtiva(page)
-    .locator('ion-radio')
-    .evaluateAll((radios, v) => (radios.find((r) => (r as HTMLElement & { value: string }).value === v) as HTMLElement).click(), valor);
-}
 
 async function abrirEstudo(page: Page, id: number) {
   await page.goto(`/estudo/${id}`);

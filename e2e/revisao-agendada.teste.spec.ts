@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { aguardarSemente, criarJogador, responder, sql, telaAtiva, vigiarErros } from './apoio';
+import { aguardarSemente, criarJogador, marcar, questaoNaTela, sql, telaAtiva, vigiarErros } from './apoio';
 
 // Monday 4 January 2027, 10:00 in the browser's zone; the page's clock starts there and runs on.
 const INICIO = new Date('2027-01-04T10:00:00');
@@ -13,20 +13,30 @@ async function revisarErros(page: Page, id: number) {
   await expect(telaAtiva(page).locator('ion-title')).toHaveText('Revisar erros');
 }
 
-test('a mistake waits in Revisar erros; answered right it is not asked that day, and a day later it is due again', async ({ page }) => {
+test('a practice mistake waits in Revisar erros; answered right it is not asked that day, and a day later it is due again', async ({
+  page,
+}) => {
   const erros = vigiarErros(page);
   await page.clock.install({ time: INICIO });
   await page.goto('/');
   await aguardarSemente(page);
-  const id = await criarJogador(page, { nome: 'Kim' });
+  const id = await criarJogador(page, { nome: 'Kim', faixa: 'Amarela', grau: ' ', xp: 340 });
 
-  // The mistake, on the board.
-  await page.goto('/tabs/tab1');
-  await page.getByRole('button', { name: 'Sortear a Categoria' }).click();
-  await telaAtiva(page).getByRole('button', { name: 'Responder' }).click();
-  const enunciado = (await telaAtiva(page).locator('.enunciado').textContent())!.trim();
-  await responder(page, false);
-  await expect(page.locator('ion-modal ion-title')).toHaveText('Errou');
+  // The mistake, in a practice round for the yellow belt; the rest of the round right.
+  await page.goto(`/estudo/${id}`);
+  await telaAtiva(page).getByRole('radio', { name: 'Faixa Amarela' }).click();
+  await expect(telaAtiva(page).locator('[data-figura="meta"]')).toHaveText('Meta: faixa Amarela');
+  await telaAtiva(page).getByRole('button', { name: 'Praticar Técnicas' }).click();
+  const pratica = telaAtiva(page);
+  await expect(pratica.locator('ion-title')).toHaveText('Praticar: Técnicas');
+  const errada = await questaoNaTela(page);
+  await marcar(
+    page,
+    errada.opcoes.find((o) => o !== errada.resposta)!,
+  );
+  await pratica.getByRole('button', { name: 'Confirmar resposta' }).click();
+  await expect(pratica.locator('.resultado h2')).toHaveText('Errou');
+  expect(await sql(page, 'select modo, certa from respostas where idUsuario = ?', [id])).toEqual([{ modo: 'estudo', certa: 0 }]);
 
   await page.goto('/tabs/tab1');
   await expect(linhaDeRevisao(page)).toHaveText('1 revisão para hoje');
@@ -38,8 +48,9 @@ test('a mistake waits in Revisar erros; answered right it is not asked that day,
   await telaAtiva(page).getByRole('button', { name: 'Revisar erros' }).click();
   const tela = telaAtiva(page);
   await expect(tela.locator('.contagem')).toHaveText(/^\s*Pergunta 1 de 1 ·/);
-  await expect(tela.locator('.enunciado')).toHaveText(enunciado);
-  await responder(page, true);
+  expect((await questaoNaTela(page)).id).toBe(errada.id);
+  await marcar(page, errada.resposta);
+  await tela.getByRole('button', { name: 'Confirmar resposta' }).click();
   await expect(tela.locator('.resultado h2')).toHaveText('Acertou!');
   await tela.getByRole('button', { name: 'Concluir revisão' }).click();
   await expect(tela.locator('[data-figura="acertos"]')).toHaveText('Você acertou 1 de 1.');
@@ -66,7 +77,7 @@ test('a mistake waits in Revisar erros; answered right it is not asked that day,
   await expect(linhaDeRevisao(page)).toHaveText('1 revisão para hoje');
   await revisarErros(page, id);
   await expect(telaAtiva(page).locator('.contagem')).toHaveText(/^\s*Pergunta 1 de 1 ·/);
-  await expect(telaAtiva(page).locator('.enunciado')).toHaveText(enunciado);
+  expect((await questaoNaTela(page)).id).toBe(errada.id);
 
   const [{ caixa }] = await sql(page, 'select caixa from revisoes where idUsuario = ?', [id]);
   expect(caixa).toBe(2);
