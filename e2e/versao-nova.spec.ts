@@ -103,7 +103,7 @@ test.describe('a new version published at the same address', () => {
     expect(erros).toEqual([]);
   });
 
-  test('is not offered over a question, and is offered again on leaving it', async ({ page }) => {
+  test('is not offered over a question, is offered again on leaving it, and runs at the next start', async ({ page }) => {
     test.setTimeout(120_000);
     await page.goto(`${servidor.endereco}/tabs/tab2`);
     await controladaPeloServiceWorker(page);
@@ -127,5 +127,8 @@ test.describe('a new version published at the same address', () => {
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     await expect(oferta).toBeVisible({ timeout: 30_000 });
     expect(await versao(page)).toBe('A');
+    // Without a tap, the next start runs the new version.
+    await page.goto(`${servidor.endereco}/tabs/tab1`);
+    expect(await versao(page)).toBe('B');
   });
 });
