@@ -9,7 +9,8 @@ import { AvisosService } from '../avisos/avisos.service';
 export function resumoDaCopia({ conteudo }: CopiaLida): string {
   const { faixa, grau } = conteudo.jogador;
   const n = conteudo.respostas.length;
-  return `Faixa ${grau === SEM_GRAU ? faixa : `${faixa} ${grau}`}, ${n} ${n === 1 ? 'resposta' : 'respostas'}`;
+  const quantas = new Intl.NumberFormat('pt-BR').format(n);
+  return `Faixa ${grau === SEM_GRAU ? faixa : `${faixa} ${grau}`}, ${quantas} ${n === 1 ? 'resposta' : 'respostas'}`;
 }
 
 /**
