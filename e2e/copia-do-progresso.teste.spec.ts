@@ -13,7 +13,7 @@ async function perfilNovo(browser: Browser): Promise<BrowserContext> {
   return contexto;
 }
 
-/** What a player sees of their progress: the home card's text and the whole "Meu progresso" screen's. */
+/** What a player sees of their progress: the home card's text and the whole "Meu progresso" and study screens'. */
 async function oQueSeVe(page: Page, nome: string) {
   await page.goto('/tabs/tab1');
   const cartao = page.locator('app-tab1 ion-card').filter({ hasText: nome });
@@ -25,7 +25,12 @@ async function oQueSeVe(page: Page, nome: string) {
   await expect(progresso).toContainText('respostas');
   // The board's legend is drawn once the browser is idle after the figures' frame.
   await expect(progresso).toContainText('Cor de cada casa');
-  return { cartao: textoDoCartao, progresso: await progresso.innerText() };
+  const textoDoProgresso = await progresso.innerText();
+  const id = /\/progresso\/(\d+)$/.exec(page.url())![1];
+  await page.goto(`/estudo/${id}`);
+  const estudo = telaAtiva(page).locator('ion-content');
+  await expect(estudo).toContainText('Meta: faixa');
+  return { cartao: textoDoCartao, progresso: textoDoProgresso, estudo: await estudo.innerText() };
 }
 
 /** Picks `arquivo` in the profile tab's file picker, as the player does. */
@@ -81,6 +86,7 @@ test('a player exported from one browser profile imports into a fresh one with t
   await aguardarSemente(page);
   const id = await lucasComHistorico(page);
   const antes = await oQueSeVe(page, 'Lucas Ávila');
+  expect(antes.estudo).toContain('Meta: faixa Laranja');
   const estudoAntes = await estudo(page, 'Lucas Ávila');
   expect(estudoAntes.meta).toEqual([{ faixa: 'Laranja' }]);
   expect(estudoAntes.revisoes).toHaveLength(2);
