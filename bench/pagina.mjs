@@ -101,6 +101,23 @@ export function instrumentar() {
       const modal = [...document.querySelectorAll('ion-modal')].at(-1);
       return modal?.querySelector('ion-title')?.textContent.trim() && naTela(modal.querySelector('ion-title'));
     },
+    // The study screen whole: the goal's readiness, the five categories and the exams listed.
+    estudo: () => {
+      const tela = window.__tela('app-estudo');
+      const prontidao = tela?.querySelector('[data-figura="prontidao"]');
+      return (
+        /^Prontidão para a .+: \d+%$/.test(prontidao?.textContent.trim() ?? '') &&
+        tela.querySelectorAll('.categorias li').length === 5 &&
+        tela.querySelector('app-lista-de-simulados li, app-lista-de-simulados .vazio') &&
+        naTela(prontidao)
+      );
+    },
+    // The mock exam's first question with its three options.
+    simulado: () => {
+      const tela = window.__tela('app-simulado');
+      const radios = tela?.querySelectorAll('ion-radio.hydrated');
+      return radios?.length === 3 && tela.querySelector('.contagem')?.textContent.includes('Questão 1 de 20') && naTela(radios[2]);
+    },
     // Readable: the title, and in a result dialog the options it names (the one marked and the
     // right one, words or loaded pictures) and the line of the move, all on screen.
     dialogoLegivel: () => {

@@ -40,7 +40,8 @@ const abaixo = (valor, limite) => (valor == null ? null : valor < limite);
 
 /** The table's rows, from the medians of a run. */
 export function resumo(r) {
-  const { inicio, js, toques, semente, heap, lighthouse, ladoALado, progresso, transacao, primeiroToque, abas, bytes, historico } = r;
+  const { inicio, js, toques, semente, heap, lighthouse, ladoALado, progresso, estudo, transacao, primeiroToque, abas, bytes, historico } =
+    r;
   const L = [];
 
   // The first visit: the first tap answered, the tab bar while the app starts, the bytes.
@@ -237,6 +238,33 @@ export function resumo(r) {
       ),
     );
     L.push(linha('  toque → tela na página', ms(p.medianas.tela), '', null));
+  }
+  for (const [e, meta] of [
+    [estudo?.[0], 150],
+    [estudo?.[1], 200],
+  ]) {
+    if (!e) continue;
+    const respostas = e.linhas.toLocaleString('pt-BR');
+    L.push(
+      linha(
+        `"Estudar para a faixa", ${respostas} respostas: toque → tela pintada (mediana de ${e.vezes})`,
+        ms(e.estudo.mostrado),
+        `mín. ${ms(e.estudo.minimo)}`,
+        null,
+        `< ${meta} ms`,
+        abaixo(e.estudo.mostrado, meta),
+      ),
+    );
+    L.push(
+      linha(
+        `"Fazer simulado", ${respostas} respostas: toque → primeira questão pintada (mediana de ${e.vezes})`,
+        ms(e.simulado.mostrado),
+        `mín. ${ms(e.simulado.minimo)}`,
+        null,
+        '< 250 ms',
+        abaixo(e.simulado.mostrado, 250),
+      ),
+    );
   }
   const rTransacao = razao(transacao?.umaTransacao, transacao?.seis);
   L.push(

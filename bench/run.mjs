@@ -4,8 +4,8 @@
 // run. Measures a first visit (the first tap answered, the tab bar while the app starts, the bytes
 // downloaded), the starts (from localhost and from another host name), the first-start seed, the taps
 // of a turn up to the frame after which no animation runs, the JS heap over a long partida played from
-// inside the page, a long history's statements in a throttled page, "Meu progresso" of a long
-// history and a turn's transaction (on the test build), and Lighthouse's mobile performance behind
+// inside the page, a long history's statements in a throttled page, "Meu progresso" and the study
+// screens of a long history and a turn's transaction (on the test build), and Lighthouse's mobile performance behind
 // gzip beside the baseline's. Prints one summary table with each figure's goal (bench/relatorio.mjs)
 // and writes bench/results.json. Asserts nothing.
 // Usage: npm run bench   (options: --rodadas=5 --toques=100 --turnos=400 --heap-inicio=25 --heap-trecho=300
@@ -42,6 +42,7 @@ import { medirHistorico } from './historico.mjs';
 import { desempenhoAoLadoDoInicial } from './lighthouse.mjs';
 import { ABAS, abasNoInicio, bytesDaPrimeiraVisita, primeiroToque, resumoDoPrimeiroToque } from './primeira-visita.mjs';
 import { medirProgresso } from './progresso.mjs';
+import { medirEstudo } from './estudo.mjs';
 import { resumo, tabela } from './relatorio.mjs';
 import { INICIAL_WWW, RAIZ, WWW, comGzip, garantirBuild, servir } from './servidor.mjs';
 import { medirTransacaoDoTurno } from './transacao-do-turno.mjs';
@@ -455,6 +456,11 @@ async function main() {
       await medirProgresso({ linhas: 5000 }).catch(falhou('Meu progresso')),
       await medirProgresso({ linhas: 50_000 }).catch(falhou('Meu progresso')),
     ];
+    console.log('Estudar para a faixa e o início do simulado com 5.000 e 50.000 respostas');
+    const estudo = [
+      await medirEstudo({ linhas: 5000 }).catch(falhou('O estudo')),
+      await medirEstudo({ linhas: 50_000 }).catch(falhou('O estudo')),
+    ];
     const transacao = await medirTransacaoDoTurno().catch(falhou('A transação do turno'));
 
     let lighthouse = null;
@@ -548,6 +554,7 @@ async function main() {
         medidas: Object.fromEntries(Object.entries(historico.medidas).map(([k, m]) => [k, { ...m, tempos: undefined }])),
       },
       progresso: progresso.map((p) => p && { ...p, tempos: undefined }),
+      estudo: estudo.map((e) => e && { ...e, estudo: { ...e.estudo, tempos: undefined }, simulado: { ...e.simulado, tempos: undefined } }),
       transacao: transacao && { ...transacao, tempos: undefined },
     };
     const linhas = resumo(resultados);
@@ -602,6 +609,7 @@ async function main() {
             heap: partidaHeap.heap,
             historico: historico && Object.fromEntries(Object.entries(historico.medidas).map(([k, m]) => [k, m.tempos])),
             progresso: progresso.map((p) => p?.tempos),
+            estudo: estudo.map((e) => e && { estudo: e.estudo.tempos, simulado: e.simulado.tempos }),
             transacao: transacao?.tempos,
             lighthouse: lighthouse?.execucoes,
           },
