@@ -31,7 +31,11 @@ test('a yellow belt practises Técnicas for the yellow belt: level-2 Técnicas q
   const erros = vigiarErros(page);
   const id = await criarJogador(page, AMARELA);
   const marcasAntes = await sql(page, 'select count(*) as n from questoes where status = 1');
-  await abrirEstudo(page, id);
+  // From the player's card on the home screen.
+  await page.goto('/tabs/tab1');
+  await page.getByRole('button', { name: 'Estudar: Kim' }).click();
+  await expect(telaAtiva(page).locator('ion-title')).toHaveText('Estudar para a faixa');
+  await expect(page).toHaveURL(new RegExp(`/estudo/${id}$`));
   const tela = telaAtiva(page);
   // The first visit proposes the belt after the player's.
   await expect(tela.locator('[data-figura="meta"]')).toHaveText('Meta: faixa Laranja');

@@ -3,6 +3,7 @@ import { RedirectCommand, Router, type ResolveFn } from '@angular/router';
 import { AvisosService } from '../../compartilhado/avisos/avisos.service';
 import { ausente, pronta, type Leitura } from '../../compartilhado/leitura/leitura';
 import { LeituraService } from '../../compartilhado/leitura/leitura.service';
+import { idDaRota } from '../../compartilhado/rota/id-da-rota';
 import { CategoriaService } from '../../core/categoria-dao/categoria.service';
 import { EstudoService } from '../../core/estudo-dao/estudo.service';
 import { MetasService } from '../../core/metas-dao/metas.service';
@@ -11,7 +12,7 @@ import type { QuestaoDeEstudo } from '../../model/questao-de-estudo';
 import type { Usuarios } from '../../model/usuarios';
 import { ehFaixaDeMeta, metaProposta, nivelDaMeta } from '../../regras/metas';
 import { CATEGORIAS_DE_TEORIA, QUESTOES_DA_RODADA } from '../../regras/simulado';
-import { avisarEnderecoErrado, idDaRota, paraOInicio } from './leitura-do-estudo';
+import { avisarEnderecoErrado, paraOInicio } from './leitura-do-estudo';
 
 /** The questions a study screen asks one player, for the goal's level. */
 export interface Perguntas {

@@ -5,7 +5,7 @@ import { RespostasService } from '../../core/respostas-dao/respostas.service';
 import { SimuladosService } from '../../core/simulados-dao/simulados.service';
 import { UsuarioService } from '../../core/usuario-dao/usuario.service';
 import { LeituraDasPerguntas } from './leitura-das-perguntas';
-import { LeituraDoEstudo, idDaRota } from './leitura-do-estudo';
+import { LeituraDoEstudo } from './leitura-do-estudo';
 
 /** Two questions per theory category and level (1 to 3), and the board's squares of categories 1 to 6. */
 async function preparar(faixa = 'Azul') {
@@ -33,23 +33,6 @@ async function preparar(faixa = 'Azul') {
   const questao = (categoria: number, nivel: number, i: number) => ((categoria - 1) * 3 + (nivel - 1)) * 2 + i + 1;
   return { database, id, questao, leitura: TestBed.inject(LeituraDoEstudo), perguntas: TestBed.inject(LeituraDasPerguntas) };
 }
-
-describe('idDaRota', () => {
-  it.each([
-    ['7', 7],
-    ['123', 123],
-    ['0', undefined],
-    ['-3', undefined],
-    ['1.5', undefined],
-    ['1e3', undefined],
-    ['07', undefined],
-    ['abc', undefined],
-    ['', undefined],
-    [null, undefined],
-  ])('%s → %s', (texto, id) => {
-    expect(idDaRota(texto)).toBe(id);
-  });
-});
 
 describe('LeituraDoEstudo.ler', () => {
   it('proposes the belt after the game belt until a goal is stored, then reads the stored one', async () => {

@@ -3,6 +3,7 @@ import { RedirectCommand, Router, type ResolveFn } from '@angular/router';
 import { AvisosService } from '../../compartilhado/avisos/avisos.service';
 import { ausente, pronta, type Leitura } from '../../compartilhado/leitura/leitura';
 import { LeituraService, type FalhaDaLeitura } from '../../compartilhado/leitura/leitura.service';
+import { idDaRota } from '../../compartilhado/rota/id-da-rota';
 import { ESTILO_DAS_CATEGORIAS, ESTILO_NEUTRO, type EstiloDaCategoria } from '../../compartilhado/tabuleiro/estilo-das-categorias';
 import { CategoriaService } from '../../core/categoria-dao/categoria.service';
 import { MetasService } from '../../core/metas-dao/metas.service';
@@ -42,11 +43,6 @@ const FALHA_DO_ESTUDO: FalhaDaLeitura = {
   titulo: 'Estudo indisponível',
   mensagem: 'Não foi possível ler o seu histórico no aparelho. Tente de novo.',
 };
-
-/** The player of a route id: a whole positive number, or undefined. */
-export function idDaRota(texto: string | null | undefined): number | undefined {
-  return /^[1-9]\d{0,15}$/.test(texto ?? '') ? Number(texto) : undefined;
-}
 
 /** Reads a player's study: the goal, the readiness per theory category and the latest exams. */
 @Injectable({ providedIn: 'root' })

@@ -37,10 +37,10 @@ const data = new Intl.DateTimeFormat('pt-BR', { day: '2-digit', month: '2-digit'
       display: grid;
       grid-template-columns: auto 1fr auto;
       align-items: center;
-      gap: 8px;
+      gap: 6px;
       padding: 8px 0;
       border-bottom: 1px solid var(--ion-color-light-shade, #d7d8da);
-      font-size: 0.9rem;
+      font-size: 0.85rem;
       color: var(--ion-text-color, #000);
     }
     .faixa {
@@ -49,12 +49,8 @@ const data = new Intl.DateTimeFormat('pt-BR', { day: '2-digit', month: '2-digit'
       gap: 4px;
     }
     app-faixa {
-      width: 32px;
+      width: 28px;
       flex: none;
-    }
-    .faixa {
-      min-width: 0;
-      overflow-wrap: anywhere;
     }
     .nota {
       white-space: nowrap;
