@@ -153,6 +153,47 @@ test.describe('no serious or critical accessibility finding beyond the palette c
     await expect(page.locator('ion-modal').last().locator('ion-title')).toHaveText('Parabéns');
     expect(await auditar(page, 'parabens', info)).toEqual([]);
   });
+
+  test('study screen, a practice answer, the mock exam, its exit alert and its result', async ({ page }, info) => {
+    const id = await criarJogador(page, { nome: 'Kim', faixa: 'Amarela', xp: 350 });
+    await sql(page, 'insert into simulados (idUsuario, faixa, momento, acertos, total) values (?,?,?,?,?)', [
+      id,
+      'Amarela',
+      '2027-01-02T10:00:00.000Z',
+      14,
+      20,
+    ]);
+    await page.goto(`/estudo/${id}`);
+    await expect(telaAtiva(page).locator('app-lista-de-simulados li')).toHaveCount(1);
+    expect(await auditar(page, 'estudo', info)).toEqual([]);
+
+    await telaAtiva(page).getByRole('button', { name: 'Praticar Técnicas' }).click();
+    await telaAtiva(page).locator('ion-radio').first().click();
+    await telaAtiva(page).getByRole('button', { name: 'Confirmar resposta' }).click();
+    await expect(telaAtiva(page).locator('.resultado h2')).toBeVisible();
+    expect(await auditar(page, 'pratica', info)).toEqual([]);
+
+    await page.goto(`/estudo/${id}/simulado`);
+    for (let n = 1; n <= 20; n++) {
+      const prova = telaAtiva(page);
+      await expect(prova.locator('.contagem')).toContainText(`Questão ${n} de 20`);
+      await prova
+        .locator('ion-radio')
+        .nth(n % 3)
+        .click();
+      if (n === 1) {
+        expect(await auditar(page, 'simulado', info)).toEqual([]);
+        await prova.getByRole('button', { name: 'Sair do simulado' }).click();
+        await expect(page.locator('ion-alert .alert-title')).toHaveText('Sair do simulado?');
+        expect(await auditar(page, 'sair-do-simulado', info)).toEqual([]);
+        await page.locator('ion-alert').getByRole('button', { name: 'Continuar' }).click();
+        await expect(page.locator('ion-alert')).toHaveCount(0);
+      }
+      await prova.getByRole('button', { name: n === 20 ? 'Terminar o simulado' : 'Próxima questão' }).click();
+    }
+    await expect(telaAtiva(page).locator('ion-title')).toHaveText('Resultado do simulado');
+    expect(await auditar(page, 'resultado-do-simulado', info)).toEqual([]);
+  });
 });
 
 test('the options are one radio group: Tab reaches it, the arrow keys move the choice', async ({ page }) => {
