@@ -1,7 +1,7 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { Router } from '@angular/router';
-import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
+import type { ViewDidEnter } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -9,6 +9,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { recarregarACadaVisita } from '../../compartilhado/leitura/a-cada-visita';
 import { ausente, CARREGANDO, pronta, seguinte, valorDa, type Leitura } from '../../compartilhado/leitura/leitura';
 import { LeituraService, type FalhaDaLeitura } from '../../compartilhado/leitura/leitura.service';
 import { idDaRota } from '../../compartilhado/rota/id-da-rota';
@@ -53,7 +54,7 @@ interface Sorteio {
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CategoriaPage implements OnInit, ViewWillEnter, ViewDidEnter {
+export class CategoriaPage implements ViewDidEnter {
   private readonly router = inject(Router);
   private readonly usuarioService = inject(UsuarioService);
   private readonly categoriaService = inject(CategoriaService);
@@ -74,21 +75,11 @@ export class CategoriaPage implements OnInit, ViewWillEnter, ViewDidEnter {
   protected readonly entrou = signal(false);
   /** No player at this address: nothing to draw. */
   protected readonly semJogador = computed(() => this.sorteio().estado === 'ausente');
-  /** The first showing's load starts with the screen, before its view events. */
-  private primeiraVisita = true;
 
   constructor() {
     registrarSwiper();
-  }
-
-  ngOnInit(): void {
-    void this.carregar();
-  }
-
-  /** Ionic keeps the screen while the question opens above it: back here, the player is read again. */
-  ionViewWillEnter(): void {
-    if (this.primeiraVisita) this.primeiraVisita = false;
-    else void this.carregar();
+    // Ionic keeps the screen while the question opens above it: back here, the player is read again.
+    recarregarACadaVisita({ ler: () => this.lerSorteio(), mostrar: (lido) => this.sorteio.update((atual) => seguinte(atual, lido)) });
   }
 
   ionViewDidEnter(): void {
@@ -96,14 +87,11 @@ export class CategoriaPage implements OnInit, ViewWillEnter, ViewDidEnter {
   }
 
   /** The player with their square and its category in one read; the board and the categories beside it. */
-  private async carregar(): Promise<void> {
+  private lerSorteio(): Promise<Leitura<Sorteio>> {
     console.log('Id do usuário', this.id());
     const idJogador = this.id();
-    if (idJogador === undefined) {
-      this.sorteio.set(ausente());
-      return;
-    }
-    const lido = await this.leituras.ler(async () => {
+    if (idJogador === undefined) return Promise.resolve(ausente());
+    return this.leituras.ler(async () => {
       const sorteio = this.usuarioService.sorteio(idJogador);
       const todas = this.categoriaService.getAll();
       const casas = this.categoriaService.casasDoTabuleiro();
@@ -116,7 +104,6 @@ export class CategoriaPage implements OnInit, ViewWillEnter, ViewDidEnter {
       this.casas.set(await casas);
       return usuario.id === undefined ? ausente() : pronta({ usuario, categoria });
     }, FALHA_DO_SORTEIO);
-    this.sorteio.update((atual) => seguinte(atual, lido));
   }
 
   protected irParaInicio(): void {

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal } from '@angular/core';
 import { Router } from '@angular/router';
-import type { ViewWillEnter } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -9,6 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { idDaRota } from '../../compartilhado/rota/id-da-rota';
+import { recarregarACadaVisita } from '../../compartilhado/leitura/a-cada-visita';
 import { CARREGANDO, seguinte, valorDa, type Leitura } from '../../compartilhado/leitura/leitura';
 import { FaixaComponent } from '../../compartilhado/faixa/faixa.component';
 import { SEM_GRAU } from '../../regras/progressao';
@@ -44,7 +44,7 @@ const numero = new Intl.NumberFormat('pt-BR', { maximumFractionDigits: 2 });
   styleUrl: 'progresso.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ProgressoPage implements ViewWillEnter {
+export class ProgressoPage {
   private readonly router = inject(Router);
   private readonly leituraDoProgresso = inject(LeituraDoProgresso);
 
@@ -62,21 +62,13 @@ export class ProgressoPage implements ViewWillEnter {
   /** "1 resposta", "3 respostas". */
   protected readonly quantas = (n: number, uma: string, varias: string) => `${n} ${n === 1 ? uma : varias}`;
 
-  /** Only the answer to the load issued last is shown. */
-  private ultimaCarga = 0;
-  private primeiraVisita = true;
-
   /** Ionic keeps the screen while another opens above it: back here, the figures are read again. */
-  ionViewWillEnter(): void {
-    if (this.primeiraVisita) this.primeiraVisita = false;
-    else void this.carregar();
-  }
-
-  private async carregar(): Promise<void> {
-    const carga = ++this.ultimaCarga;
-    const lido = await this.leituraDoProgresso.ler(this.id());
-    if (carga !== this.ultimaCarga) return;
-    this.leitura.update((atual) => seguinte(atual, lido));
+  constructor() {
+    recarregarACadaVisita({
+      ler: () => this.leituraDoProgresso.ler(this.id()),
+      mostrar: (lido) => this.leitura.update((atual) => seguinte(atual, lido)),
+      primeiraLida: true,
+    });
   }
 
   protected readonly porcentagem = porcentagem;

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import type { ViewWillEnter } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -15,6 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowForward, checkmarkCircle, exitOutline } from 'ionicons/icons';
 import { idDaRota } from '../../compartilhado/rota/id-da-rota';
+import { recarregarACadaVisita } from '../../compartilhado/leitura/a-cada-visita';
 import { CartaoDaPerguntaComponent } from '../../compartilhado/cartao-da-pergunta/cartao-da-pergunta.component';
 import { AvisosService } from '../../compartilhado/avisos/avisos.service';
 import { DescricoesFiguras } from '../../compartilhado/opcoes-da-pergunta/descricoes-figuras';
@@ -63,7 +63,7 @@ const FALHA_DA_REVISAO: FalhaDaLeitura = {
   styleUrls: ['../../compartilhado/barra-de-acoes/barra-de-acoes.scss', 'revisao.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RevisaoPage implements ViewWillEnter {
+export class RevisaoPage {
   private readonly router = inject(Router);
   private readonly usuarios = inject(UsuarioService);
   private readonly respostas = inject(RespostasService);
@@ -101,24 +101,26 @@ export class RevisaoPage implements ViewWillEnter {
     addIcons({ exitOutline, checkmarkCircle, arrowForward });
   }
 
-  ionViewWillEnter(): void {
-    void this.carregar();
-  }
+  /** The list as the history has it now, on each visit; the round starts over from its first question. */
+  protected readonly carregar = recarregarACadaVisita({
+    ler: () => this.lerRevisao(),
+    mostrar: (leitura: Leitura<QuestaoParaRevisar[]>) => {
+      // A failed read leaves the round on screen as it was.
+      if (leitura.estado === 'pronta') {
+        this.acertos.set(0);
+        this.mostrar(0);
+      }
+      this.leitura.update((atual) => seguinte(atual, leitura));
+    },
+  });
 
-  /** The list as the history has it now; the round starts over from its first question. */
-  protected async carregar(): Promise<void> {
+  private lerRevisao(): Promise<Leitura<QuestaoParaRevisar[]>> {
     const id = this.id();
-    const leitura = await this.leituras.ler(async () => {
+    return this.leituras.ler(async () => {
       const usuario = registro(id === undefined ? {} : await this.usuarios.getByID(id));
       if (usuario.estado !== 'pronta') return usuario;
       return pronta(await this.revisoes.devidas(usuario.valor.id!, Date.now()));
     }, FALHA_DA_REVISAO);
-    // A failed read leaves the round on screen as it was.
-    if (leitura.estado === 'pronta') {
-      this.acertos.set(0);
-      this.mostrar(0);
-    }
-    this.leitura.update((atual) => seguinte(atual, leitura));
   }
 
   protected selecionar(valor: string): void {

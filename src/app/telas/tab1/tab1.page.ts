@@ -1,7 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
-import { filter } from 'rxjs';
+import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -20,6 +18,7 @@ import { MENSAGENS_DE_FALHA } from '../../compartilhado/avisos/mensagens-de-falh
 import { DatabaseService } from '../../core/database/database.service';
 import { Dispositivo } from '../../core/platform/dispositivo';
 import { ResumoDoEstudoService } from '../../compartilhado/estudo/resumo-do-estudo.service';
+import { recarregarACadaVisita } from '../../compartilhado/leitura/a-cada-visita';
 import { UsuarioService } from '../../core/usuario-dao/usuario.service';
 import type { Usuarios } from '../../model/usuarios';
 import { linhasDoEstudo } from '../../regras/metas';
@@ -80,29 +79,18 @@ export class Tab1Page {
     { titulo: 'Vamos que vamos!', linha: 'Clique na aba perfil.', grande: true },
   ];
 
+  /** Every player, read on each visit (a tap on "Atualizar" reads them again). */
+  protected readonly carregar = recarregarACadaVisita({
+    ler: () => this.leituras.ler(async () => achado(await this.usuarioService.getAll()), FALHA_DOS_JOGADORES),
+    mostrar: (lida: Leitura<Usuarios[]>) => {
+      this.jogadores.update((atual) => seguinte(atual, lida));
+      if (lida.estado === 'pronta') void this.lerEstudo(lida.valor);
+    },
+  });
+
   constructor() {
     addIcons({ create });
     registrarSwiper();
-    // One load per visit. A visit is a navigation that ends on this tab: its first opening, a tab
-    // switch, or a return from a screen outside the tab shell (the draw, a turn's dialog, a profile
-    // edit). Ionic sends the view events of such a return to the shell only, never to this page, so
-    // `ionViewWillEnter` here would miss it.
-    this.router.events
-      .pipe(
-        filter((e): e is NavigationEnd => e instanceof NavigationEnd && e.urlAfterRedirects === '/tabs/tab1'),
-        takeUntilDestroyed(),
-      )
-      .subscribe(() => void this.carregar());
-  }
-
-  /**
-   * Reads every player. Loads may overlap (a tap on "Atualizar" during one): the database answers in
-   * the order it was asked, so the load issued last is the one that shows.
-   */
-  protected async carregar(): Promise<void> {
-    const lida = await this.leituras.ler(async () => achado(await this.usuarioService.getAll()), FALHA_DOS_JOGADORES);
-    this.jogadores.update((atual) => seguinte(atual, lida));
-    if (lida.estado === 'pronta') void this.lerEstudo(lida.valor);
   }
 
   /**
