@@ -44,7 +44,8 @@ async function montarRaiz() {
 
 /**
  * A player with `linhas` answers spread over the whole bank (about two in three right, one in ten
- * with a hint), written through the test build's hooks in one transaction; returns the player's id.
+ * with a hint), a minute apart from 1 January 2026, written through the test build's hooks in one
+ * transaction with the review boxes they move; returns the player's id.
  */
 export function semearHistorico(page, linhas) {
   return page.evaluate(async (linhas) => {
@@ -64,18 +65,19 @@ export function semearHistorico(page, linhas) {
       faixa: 'Azul',
       grau: ' ',
     });
-    const sql = 'insert into respostas (idUsuario, idQuestao, certa, comDica, momento, modo) values (?,?,?,?,?,?)';
-    const instrucoes = Array.from({ length: linhas }, (_, n) => ({
-      sql,
-      params: [
-        insertId,
-        1 + ((n * 37) % 591),
-        n % 3 === 0 ? 0 : 1,
-        n % 10 === 0 ? 1 : 0,
-        new Date(Date.UTC(2026, 0, 1) + n * 60_000).toISOString(),
-        n % 17 === 0 ? 'revisao' : 'tabuleiro',
-      ],
-    }));
+    // Each answer's own statements, as the game writes them: its row and its question's review box.
+    const instrucoes = Array.from({ length: linhas }, (_, n) => {
+      const em = Date.UTC(2026, 0, 1) + n * 60_000;
+      const resposta = {
+        idUsuario: insertId,
+        idQuestao: 1 + ((n * 37) % 591),
+        certa: n % 3 !== 0,
+        comDica: n % 10 === 0,
+        momento: new Date(em).toISOString(),
+        modo: n % 17 === 0 ? 'revisao' : 'tabuleiro',
+      };
+      return window.tatamix.respostas.instrucoesDaResposta(resposta, em);
+    }).flat();
     await database.executeBatch(instrucoes);
     return insertId;
   }, linhas);

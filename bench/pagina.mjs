@@ -91,6 +91,17 @@ export function instrumentar() {
       const radios = tela?.querySelectorAll('ion-radio.hydrated');
       return radios?.length === 3 && tela.querySelector('.enunciado')?.textContent.trim() && naTela(radios[2]);
     },
+    // "Revisar erros" with its first due question: the count, the statement and the three options.
+    revisao: () => {
+      const tela = window.__tela('app-revisao');
+      const radios = tela?.querySelectorAll('ion-radio.hydrated');
+      return (
+        radios?.length === 3 &&
+        /Pergunta 1 de \d+/.test(tela.querySelector('.contagem')?.textContent ?? '') &&
+        tela.querySelector('.enunciado')?.textContent.trim() &&
+        naTela(radios[2])
+      );
+    },
     // The topmost dialog's title, and in a result dialog its summary too (the pawn walks with it).
     dialogo: () => {
       const modal = [...document.querySelectorAll('ion-modal')].at(-1);

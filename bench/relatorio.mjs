@@ -40,8 +40,23 @@ const abaixo = (valor, limite) => (valor == null ? null : valor < limite);
 
 /** The table's rows, from the medians of a run. */
 export function resumo(r) {
-  const { inicio, js, toques, semente, heap, lighthouse, ladoALado, progresso, estudo, transacao, primeiroToque, abas, bytes, historico } =
-    r;
+  const {
+    inicio,
+    js,
+    toques,
+    semente,
+    heap,
+    lighthouse,
+    ladoALado,
+    progresso,
+    estudo,
+    revisao,
+    transacao,
+    primeiroToque,
+    abas,
+    bytes,
+    historico,
+  } = r;
   const L = [];
 
   // The first visit: the first tap answered, the tab bar while the app starts, the bytes.
@@ -263,6 +278,23 @@ export function resumo(r) {
         null,
         '< 250 ms',
         abaixo(e.simulado.mostrado, 250),
+      ),
+    );
+  }
+  for (const [r, meta] of [
+    [revisao?.[0], 150],
+    [revisao?.[1], 200],
+  ]) {
+    if (!r) continue;
+    L.push(
+      linha(
+        `"Revisar erros" de um toque, ${r.linhas.toLocaleString('pt-BR')} respostas (${r.devidas} para revisar): ` +
+          `→ primeira pergunta pintada (mediana de ${r.vezes})`,
+        ms(r.mostrado),
+        `mín. ${ms(r.minimo)}; sem animação: ${ms(r.assentado)}`,
+        null,
+        `< ${meta} ms`,
+        abaixo(r.mostrado, meta),
       ),
     );
   }

@@ -43,6 +43,7 @@ import { desempenhoAoLadoDoInicial } from './lighthouse.mjs';
 import { ABAS, abasNoInicio, bytesDaPrimeiraVisita, primeiroToque, resumoDoPrimeiroToque } from './primeira-visita.mjs';
 import { medirProgresso } from './progresso.mjs';
 import { medirEstudo } from './estudo.mjs';
+import { medirRevisao } from './revisao.mjs';
 import { resumo, tabela } from './relatorio.mjs';
 import { INICIAL_WWW, RAIZ, WWW, comGzip, garantirBuild, servir } from './servidor.mjs';
 import { medirTransacaoDoTurno } from './transacao-do-turno.mjs';
@@ -461,6 +462,11 @@ async function main() {
       await medirEstudo({ linhas: 5000 }).catch(falhou('O estudo')),
       await medirEstudo({ linhas: 50_000 }).catch(falhou('O estudo')),
     ];
+    console.log('Revisar erros com 5.000 e 50.000 respostas');
+    const revisao = [
+      await medirRevisao({ linhas: 5000 }).catch(falhou('Revisar erros')),
+      await medirRevisao({ linhas: 50_000 }).catch(falhou('Revisar erros')),
+    ];
     const transacao = await medirTransacaoDoTurno().catch(falhou('A transação do turno'));
 
     let lighthouse = null;
@@ -555,6 +561,7 @@ async function main() {
       },
       progresso: progresso.map((p) => p && { ...p, tempos: undefined }),
       estudo: estudo.map((e) => e && { ...e, estudo: { ...e.estudo, tempos: undefined }, simulado: { ...e.simulado, tempos: undefined } }),
+      revisao: revisao.map((r) => r && { ...r, tempos: undefined }),
       transacao: transacao && { ...transacao, tempos: undefined },
     };
     const linhas = resumo(resultados);
@@ -610,6 +617,7 @@ async function main() {
             historico: historico && Object.fromEntries(Object.entries(historico.medidas).map(([k, m]) => [k, m.tempos])),
             progresso: progresso.map((p) => p?.tempos),
             estudo: estudo.map((e) => e && { estudo: e.estudo.tempos, simulado: e.simulado.tempos }),
+            revisao: revisao.map((r) => r?.tempos),
             transacao: transacao?.tempos,
             lighthouse: lighthouse?.execucoes,
           },
