@@ -40,6 +40,8 @@ test('a practice mistake waits in Revisar erros; answered right it is not asked 
 
   await page.goto('/tabs/tab1');
   await expect(linhaDeRevisao(page)).toHaveText('1 revisão para hoje');
+  // The goal's readiness beside it; a single day of answers is no run yet.
+  await expect(page.locator('app-tab1 ion-card .estudo')).toHaveText(['1 revisão para hoje', 'Prontidão para a Amarela: 0%']);
   await page.screenshot({ path: 'test-results/inicio-com-revisao-390.png' });
   await page.getByRole('button', { name: 'Meu progresso de Kim' }).click();
   await expect(telaAtiva(page).locator('[data-figura="revisar"]')).toHaveText('1 revisão para hoje.');
@@ -78,8 +80,15 @@ test('a practice mistake waits in Revisar erros; answered right it is not asked 
   await revisarErros(page, id);
   await expect(telaAtiva(page).locator('.contagem')).toHaveText(/^\s*Pergunta 1 de 1 ·/);
   expect((await questaoNaTela(page)).id).toBe(errada.id);
-
   const [{ caixa }] = await sql(page, 'select caixa from revisoes where idUsuario = ?', [id]);
   expect(caixa).toBe(2);
+
+  // Right again on the second day: three days' rest now, and the home card counts two days in a row.
+  await marcar(page, errada.resposta);
+  await telaAtiva(page).getByRole('button', { name: 'Confirmar resposta' }).click();
+  await expect(telaAtiva(page).locator('.resultado h2')).toHaveText('Acertou!');
+  expect(await sql(page, 'select caixa from revisoes where idUsuario = ?', [id])).toEqual([{ caixa: 3 }]);
+  await page.goto('/tabs/tab1');
+  await expect(page.locator('app-tab1 ion-card .estudo')).toHaveText(['Prontidão para a Amarela: 0%', '2 dias seguidos']);
   expect(erros).toEqual([]);
 });
