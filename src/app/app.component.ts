@@ -61,7 +61,7 @@ export class AppComponent {
 
   /** Start-up: nothing here delays the first screen. */
   initializeApp(): void {
-    this.dispositivo.pronto().then(() => {
+    void this.dispositivo.pronto().then(() => {
       this.dispositivo.estiloPadraoBarraStatus();
       this.dispositivo.esconderSplash();
       void this.database.openDataBase();

@@ -47,26 +47,26 @@ export class NodeSqliteEngine implements SqliteEngine {
     return iniciarCom(
       {
         ...passos,
-        esquema: (scripts) => {
+        esquema: async (scripts) => {
           this.historico.push('esquema');
           if (this.falharEsquema) throw this.falharEsquema;
-          passos.esquema(scripts);
+          await passos.esquema(scripts);
         },
         contar: (sql) => {
           this.historico.push(sql);
           return passos.contar(sql);
         },
-        comando: (sql) => {
+        comando: async (sql) => {
           this.historico.push(sql);
-          passos.comando(sql);
+          await passos.comando(sql);
         },
-        gravar: (lote) => {
+        gravar: async (lote) => {
           this.historico.push(`lote:${lote.length}`);
           if (this.falharLote?.(lote)) {
             // Apply part of the group, then fail: its savepoint must take the part back.
-            passos.gravar([...lote.slice(0, 1), { sql: 'insert into tabela_inexistente values (1)', params: [] }]);
+            await passos.gravar([...lote.slice(0, 1), { sql: 'insert into tabela_inexistente values (1)', params: [] }]);
           }
-          passos.gravar(lote);
+          await passos.gravar(lote);
         },
       },
       pedido,
