@@ -330,12 +330,22 @@ export function resumo(r) {
   const foraDoCodigo = porTurno(a?.foraDoCodigo, b?.foraDoCodigo, i2 - i1);
   L.push(
     linha(
-      `Instantâneo do heap, ${i1} → ${i2} turnos: crescimento fora do código do V8, por turno`,
+      `Instantâneo do heap, ${i1} → ${i2} turnos: crescimento do heap do V8 fora do código, por turno`,
       foraDoCodigo == null ? '—' : `${decimal(foraDoCodigo / 1000, 3)} KB`,
       a && b ? `código: ${decimal(((b.porTipo.code ?? 0) - (a.porTipo.code ?? 0)) / 1000 / (i2 - i1), 2)} KB por turno` : '',
       null,
       '≤ 0,25 KB',
       ate(foraDoCodigo, 250),
+    ),
+  );
+  const nativo = porTurno(a?.nativo, b?.nativo, i2 - i1);
+  const rede = porTurno(a?.registrosDeRede, b?.registrosDeRede, i2 - i1);
+  L.push(
+    linha(
+      '  objetos do navegador no instantâneo (DOM, estilos), por turno',
+      nativo == null ? '—' : `${decimal(nativo / 1000, 3)} KB`,
+      rede == null ? '' : `deles, registros de rede do DevTools: ${decimal(rede / 1000, 3)} KB`,
+      null,
     ),
   );
   // Flat: less than one more per ten turns.
