@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import type { ViewWillEnter } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -13,6 +12,7 @@ import { SimboloDaCategoriaComponent } from '../../compartilhado/tabuleiro/simbo
 import { MetasService } from '../../core/metas-dao/metas.service';
 import { APROVACAO_EM_PORCENTO, QUESTOES_DA_RODADA, QUESTOES_DO_SIMULADO, QUESTOES_POR_CATEGORIA } from '../../regras/simulado';
 import { EscolhaDaMetaComponent } from './escolha-da-meta.component';
+import { recarregarACadaVisita } from '../../compartilhado/leitura/a-cada-visita';
 import { CARREGANDO, pronta, seguinte, valorDa, type Leitura } from '../../compartilhado/leitura/leitura';
 import { LeituraDoEstudo, avisarEnderecoErrado, type Estudo } from './leitura-do-estudo';
 import { ListaDeSimuladosComponent } from './lista-de-simulados.component';
@@ -41,7 +41,7 @@ const porcento = new Intl.NumberFormat('pt-BR', { style: 'percent', maximumFract
   styleUrl: 'estudo.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class EstudoPage implements ViewWillEnter {
+export class EstudoPage {
   private readonly router = inject(Router);
   private readonly leituras = inject(LeituraDoEstudo);
   private readonly metas = inject(MetasService);
@@ -65,26 +65,18 @@ export class EstudoPage implements ViewWillEnter {
     aprovacao: APROVACAO_EM_PORCENTO,
   };
 
-  private ultimaCarga = 0;
-  private primeiraVisita = true;
-
-  /** Back from a round or an exam, the figures are read again. */
-  ionViewWillEnter(): void {
-    if (this.primeiraVisita) this.primeiraVisita = false;
-    else void this.carregar();
-  }
-
-  /** Reads the screen again (with `meta` as the goal, just stored); the player gone since leads home. */
-  protected async carregar(meta?: string): Promise<void> {
-    const carga = ++this.ultimaCarga;
-    const lida = await this.leituras.ler(this.id(), meta);
-    if (carga !== this.ultimaCarga) return;
-    if (lida.estado === 'ausente') {
-      avisarEnderecoErrado(this.avisos);
-      return this.irParaInicio();
-    }
-    this.leitura.update((atual) => seguinte(atual, lida));
-  }
+  /** Reads the screen again; on each later visit (back from a round or an exam) it is called by itself. */
+  protected readonly carregar = recarregarACadaVisita({
+    ler: () => this.leituras.ler(this.id()),
+    mostrar: (lida) => {
+      // The player deleted since (in another tab): home, with the same message as a wrong address.
+      if (lida.estado === 'ausente') {
+        avisarEnderecoErrado(this.avisos);
+        this.irParaInicio();
+      } else this.leitura.update((atual) => seguinte(atual, lida));
+    },
+    primeiraLida: true,
+  });
 
   /** Stores the belt as the goal, then shows the readiness for it. */
   protected async escolher(faixa: string): Promise<void> {
@@ -100,7 +92,7 @@ export class EstudoPage implements ViewWillEnter {
     } finally {
       this.gravando.set(false);
     }
-    await this.carregar(faixa);
+    await this.carregar();
   }
 
   protected praticar(idCategoria: number): void {

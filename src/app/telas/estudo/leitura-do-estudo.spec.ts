@@ -52,7 +52,8 @@ describe('LeituraDoEstudo.ler', () => {
     await responder(questao(3, 2, 1), true);
     await responder(questao(3, 2, 1), false);
     await responder(questao(1, 1, 0), true);
-    const lida = await leitura.ler(String(id), 'Amarela');
+    await TestBed.inject(MetasService).gravar(id, 'Amarela');
+    const lida = await leitura.ler(String(id));
     expect(lida.estado).toBe('pronta');
     if (lida.estado !== 'pronta') return;
     expect(lida.valor.categorias.map((c) => [c.id, c.nome, c.questoes, c.certas])).toEqual([

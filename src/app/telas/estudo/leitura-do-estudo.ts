@@ -55,10 +55,10 @@ export class LeituraDoEstudo {
   private readonly leituras = inject(LeituraService);
 
   /**
-   * The player, the goal, the board's squares (with the category names) and the latest exams issued at once; then the
-   * readiness at the goal's level. `meta` reads the screen with that goal in place of the stored one.
+   * The player, the goal, the board's squares (with the category names) and the latest exams
+   * issued at once; then the readiness at the goal's level.
    */
-  ler(idTexto: string | null | undefined, meta?: string): Promise<Leitura<Estudo>> {
+  ler(idTexto: string | null | undefined): Promise<Leitura<Estudo>> {
     return this.leituras.ler(async () => {
       const id = idDaRota(idTexto);
       if (id === undefined) return ausente();
@@ -70,7 +70,7 @@ export class LeituraDoEstudo {
       ]);
       if (usuario.id === undefined) return ausente();
       // A stored text that is no goal belt (none is written) reads as no choice yet.
-      const escolhida = [meta, guardada].find(ehFaixaDeMeta);
+      const escolhida = ehFaixaDeMeta(guardada) ? guardada : undefined;
       const faixa = escolhida ?? metaProposta(usuario.faixa);
       const porCategoria = new Map((await this.respostas.prontidao(id, nivelDaMeta(faixa))).map((p) => [p.idCategoria, p]));
       const nomes = new Map(casas.map((casa) => [casa.idCategoria, casa.categoria]));
