@@ -1,5 +1,5 @@
-// The statements that read a long history (the player's totals and the review list, and beside them
-// the per-category rows), timed in a page slowed down as the rest of the benchmark. The CPU throttle
+// The statements that read a long history (the player's totals, the review list and the days in a row,
+// and beside them the per-category rows), timed in a page slowed down as the rest of the benchmark. The CPU throttle
 // of the DevTools protocol slows the page, not its dedicated workers: the database worker runs at the
 // machine's full speed in a throttled page. So the statements the app's stores issue are recorded in
 // the test build, on a copy of its database (schema, rows and triggers) opened by the same SQLite
@@ -17,11 +17,17 @@ import { acharChromium } from '../scripts/chromium.mjs';
 import { LENTIDAO, TELEFONE, mediana, opcao } from './comum.mjs';
 import { RAIZ, WWW_TESTE, garantirBuild, servir } from './servidor.mjs';
 
-/** What is read: each store call whose statements are timed. */
+/**
+ * What is read: each store call whose statements are timed, as [key, name, store, method]. The
+ * store calls that take a time get the moment of the history's last answer: its review list is then
+ * every question in review, and its days in a row run over the whole history (a minute apart, one
+ * run of days), the longest walk that statement makes.
+ */
 const LEITURAS = [
-  ['totais', 'os totais'],
-  ['paraRevisar', 'a lista de revisão'],
-  ['porCategoria', 'as linhas de categoria'],
+  ['totais', 'os totais', 'respostas', 'totais'],
+  ['devidas', 'a lista de revisão', 'revisoes', 'devidas'],
+  ['diasSeguidos', 'os dias seguidos', 'respostas', 'diasSeguidos'],
+  ['porCategoria', 'as linhas de categoria', 'respostas', 'porCategoria'],
 ];
 
 /** The test build served with bench/sqlite-pagina.js beside it: the SQLite module for the page's thread. */
@@ -101,29 +107,30 @@ export async function medirHistorico({ linhas = 50_000, vezes = 15 } = {}) {
     // The statements of each reading, as the stores issue them, and the worker's time for each
     // reading at full speed (the page is not throttled yet).
     const gravadas = await page.evaluate(
-      async ([id, leituras, vezes]) => {
-        const { database, respostas } = window.tatamix;
+      async ([id, leituras, vezes, agora]) => {
+        const { database } = window.tatamix;
         const original = database.executeSQL.bind(database);
         const resultado = {};
-        for (const [leitura] of leituras) {
+        for (const [leitura, , servico, metodo] of leituras) {
+          const ler = () => window.tatamix[servico][metodo](id, agora, 0);
           const instrucoes = [];
           database.executeSQL = (sql, params = []) => {
             instrucoes.push({ sql, params });
             return original(sql, params);
           };
-          await respostas[leitura](id);
+          await ler();
           database.executeSQL = original;
           const tempos = [];
           for (let i = 0; i < vezes; i++) {
             const t = performance.now();
-            await respostas[leitura](id);
+            await ler();
             tempos.push(performance.now() - t);
           }
           resultado[leitura] = { instrucoes, noWorker: tempos };
         }
         return resultado;
       },
-      [id, LEITURAS, vezes],
+      [id, LEITURAS, vezes, Date.UTC(2026, 0, 1) + (linhas - 1) * 60_000],
     );
 
     // The database copied into the page's own SQLite: tables first, then their rows, then the

@@ -219,7 +219,7 @@ export function resumo(r) {
   if (historico) {
     for (const [chave, titulo] of [
       ['totais', 'Totais do histórico'],
-      ['paraRevisar', 'Lista de revisão'],
+      ['devidas', 'Lista de revisão'],
     ]) {
       const m = historico.medidas[chave];
       L.push(
@@ -236,6 +236,17 @@ export function resumo(r) {
     }
     const c = historico.medidas.porCategoria;
     L.push(linha('  as linhas de categoria, na página', ms1(c?.naPagina), `no worker a 1×: ${ms1(c?.noWorker)}`, null));
+    // Read for the home card's line once the cards are shown; the seeded history is one run of days
+    // over every answer, the longest walk of that statement.
+    const d = historico.medidas.diasSeguidos;
+    L.push(
+      linha(
+        '  os dias seguidos (todas as respostas numa sequência), na página',
+        ms1(d?.naPagina),
+        `no worker a 1×: ${ms1(d?.noWorker)}`,
+        null,
+      ),
+    );
   }
   for (const [p, meta] of [
     [progresso?.[0], 120],
