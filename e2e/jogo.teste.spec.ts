@@ -401,7 +401,8 @@ test.describe('the result dialogs teach', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await escolher(page, q.resposta);
     await telaAtiva(page).getByRole('button', { name: 'Confirmar resposta' }).click();
-    const dialogo = page.locator('ion-modal');
+    // The result, beneath the stripe's celebration.
+    const dialogo = page.locator('ion-modal:not(.celebracao)');
     await expect(dialogo.locator('ion-title')).toHaveText('Acertou');
     await expect(dialogo.locator('.explicacao')).toHaveText(q.explicacao!);
     await expect(dialogo.locator('.ganhos')).toHaveText('+5 moedas · +1 XP');

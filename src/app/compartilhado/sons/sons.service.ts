@@ -74,8 +74,11 @@ export class SonsService {
     await this.preferencias.gravar(CHAVE_SONS, ligados ? 'ligados' : 'desligados');
   }
 
-  /** Plays one of the game's sounds, unless they are off or an ad is on show. Never throws. */
-  async tocar(som: Som): Promise<void> {
+  /**
+   * Plays one of the game's sounds, `atraso` seconds from now, unless they are off or an ad is on
+   * show. Never throws.
+   */
+  async tocar(som: Som, atraso = 0): Promise<void> {
     await this.carregar();
     if (!this.ligados() || this.anuncios.emExibicao?.()) return;
     try {
@@ -84,7 +87,7 @@ export class SonsService {
       if (!audio) return;
       // A context made before any tap starts suspended; every sound follows a tap, which lets it resume.
       if (audio.state === 'suspended') void audio.resume().catch(() => undefined);
-      const agora = audio.currentTime + 0.01;
+      const agora = audio.currentTime + 0.01 + atraso;
       for (const { hz, em, dura, onda } of NOTAS[som]) {
         const oscilador = audio.createOscillator();
         const volume = audio.createGain();

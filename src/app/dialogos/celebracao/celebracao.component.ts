@@ -1,9 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, computed, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { FaixaComponent } from '../../compartilhado/faixa/faixa.component';
 import { SEM_GRAU } from '../../regras/progressao';
+
+const ID_DA_CELEBRACAO = 'celebracao';
 
 /** How long the celebration stays before it leads on by itself; a tap leads on sooner. */
 export const DURACAO_DA_CELEBRACAO_MS = { faixa: 3200, ponta: 2200 } as const;
@@ -129,6 +131,7 @@ const CONFETES = Array.from({ length: 18 }, (_, i) => ({
 export class CelebracaoComponent implements OnInit {
   private readonly modais = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly elemento = inject(ElementRef<HTMLElement>);
 
   readonly faixa = input.required<string>();
   readonly grau = input<string>(SEM_GRAU);
@@ -139,26 +142,33 @@ export class CelebracaoComponent implements OnInit {
   protected readonly confetes = computed(() => (this.tipo() === 'faixa' ? CONFETES : CONFETES.slice(0, 8)));
   private fechou = false;
 
+  /** The time on show counts from the end of the entrance: a slow device still shows it whole. */
   ngOnInit(): void {
-    const espera = setTimeout(() => this.continuar(), DURACAO_DA_CELEBRACAO_MS[this.tipo() as 'faixa' | 'ponta']);
-    this.destroyRef.onDestroy(() => clearTimeout(espera));
+    let espera: ReturnType<typeof setTimeout> | undefined;
+    const contar = () => (espera = setTimeout(() => this.continuar(), DURACAO_DA_CELEBRACAO_MS[this.tipo() as 'faixa' | 'ponta']));
+    const modal = (this.elemento.nativeElement as HTMLElement).closest('ion-modal');
+    if (modal) modal.addEventListener('ionModalDidPresent', contar, { once: true });
+    else contar();
+    this.destroyRef.onDestroy(() => {
+      clearTimeout(espera);
+      modal?.removeEventListener('ionModalDidPresent', contar);
+    });
   }
 
   protected continuar(): void {
     if (this.fechou) return;
     this.fechou = true;
-    void this.modais.dismiss(undefined, undefined, 'celebracao');
+    void this.modais.dismiss(undefined, undefined, ID_DA_CELEBRACAO);
   }
 }
 
-/** Shows the celebration of a new belt or stripe over whatever is on screen; settles once it has closed. */
-export async function celebrar(modais: ModalController, faixa: string, grau: string): Promise<void> {
-  const modal = await modais.create({
+/** The celebration of a new belt or stripe, made to be presented over whatever is on screen. */
+export function criarCelebracao(modais: ModalController, faixa: string, grau: string): Promise<HTMLIonModalElement> {
+  return modais.create({
     component: CelebracaoComponent,
     componentProps: { faixa, grau },
-    id: 'celebracao',
+    id: ID_DA_CELEBRACAO,
     cssClass: 'celebracao',
+    htmlAttributes: { 'aria-label': grau.trim() ? 'Nova ponta' : 'Nova faixa' },
   });
-  await modal.present();
-  await modal.onDidDismiss();
 }

@@ -17,6 +17,8 @@ import { CategoriaService } from '../../core/categoria-dao/categoria.service';
 import { JogadaService, type GravacaoDaJogada } from '../../core/jogada-dao/jogada.service';
 import { ANUNCIOS } from '../../core/platform/anuncios';
 import { Vibracao } from '../../core/platform/vibracao';
+import { SonsService } from '../../compartilhado/sons/sons.service';
+import { criarCelebracao } from '../../dialogos/celebracao/celebracao.component';
 import { QuestoesService } from '../../core/questoes-dao/questoes.service';
 import { UsuarioService } from '../../core/usuario-dao/usuario.service';
 import { FimTabuleiroHardComponent } from '../../dialogos/fim-tabuleiro-hard/fim-tabuleiro-hard.component';
@@ -32,6 +34,9 @@ import { avaliarResposta, nivelDaFaixa, type Alteracao, type Aviso } from '../..
 import { resumirJogada, type ResumoDaJogada } from '../../regras/resumo-da-jogada';
 import { FilaDeDialogosService } from './fila-de-dialogos.service';
 import { VendaDeDica } from './venda-de-dica';
+
+/** The end of the board's fanfare follows the answer's sound (seconds). */
+const DEPOIS_DA_RESPOSTA_S = 0.45;
 
 /** The store's write for each change of a turn. */
 const GRAVACAO: Record<Alteracao, GravacaoDaJogada> = {
@@ -81,6 +86,7 @@ export class PerguntasPage implements OnInit, OnDestroy {
   private readonly categorias = inject(CategoriaService);
   private readonly anuncios = inject(ANUNCIOS);
   private readonly vibracao = inject(Vibracao);
+  private readonly sons = inject(SonsService);
   private readonly leituras = inject(LeituraService);
 
   private readonly usuario = signal<Usuarios>({});
@@ -241,7 +247,12 @@ export class PerguntasPage implements OnInit, OnDestroy {
       );
     // The alerts and dialogs are made while the turn is stored, and shown only once it is.
     this.resumo = resumirJogada(questao, marcada, antes, avaliacao, this.explicacao(), this.comDica());
-    this.fila.doTurno(gravada, () => avaliacao.avisos.forEach((aviso) => this.abrirAviso(aviso)));
+    this.fila.doTurno(gravada, () => {
+      avaliacao.avisos.forEach((aviso) => this.abrirAviso(aviso));
+      // A new belt or stripe is celebrated above the result; starting the game over is not one.
+      const nova = this.resumo?.novaFaixa;
+      if (nova && !avaliacao.avisos.some((aviso) => aviso.tipo === 'acabou')) void this.celebrar(nova.faixa, nova.grau);
+    });
     if (!(await gravada)) {
       this.confirmado.set(false);
       void this.avisos.toast(
@@ -253,6 +264,8 @@ export class PerguntasPage implements OnInit, OnDestroy {
       return;
     }
     this.vibracao.resposta(avaliacao.certo);
+    void this.sons.tocar(avaliacao.certo ? 'acerto' : 'erro');
+    if (this.resumo?.passouDoFim) void this.sons.tocar('fim', DEPOIS_DA_RESPOSTA_S);
     this.usuario.set(avaliacao.usuario);
     this.pergunta.set(pronta(avaliacao.questao));
   }
@@ -310,6 +323,15 @@ export class PerguntasPage implements OnInit, OnDestroy {
 
   private acabou(): Promise<void> {
     return this.alertaSimples('Parabéns', 'Você zerou o jogo e irá voltar a faixa branca. :)');
+  }
+
+  /** The celebration, in its turn above the result, with the new mark's sound as it shows. */
+  private celebrar(faixa: string, grau: string): Promise<void> {
+    return this.fila.mostrar(async () => {
+      const tela = await criarCelebracao(this.modais, faixa, grau);
+      tela.addEventListener('ionModalDidPresent', () => void this.sons.tocar(grau.trim() ? 'ponta' : 'faixa'), { once: true });
+      return tela;
+    });
   }
 
   private atualizarFaixa(texto: string): Promise<void> {
