@@ -71,6 +71,7 @@ export class Tab1Page {
   protected readonly exibirSlide = computed(() => this.usuario()?.length === 0);
   /** Each player's study lines, read after the cards are shown; a player without any has none. */
   protected readonly estudo = signal<ReadonlyMap<number, string[]>>(new Map());
+  private leiturasDoEstudo = 0;
   protected readonly fim = FIM_DO_TABULEIRO;
   protected readonly slides: Slide[] = [
     { titulo: 'Seja bem vindo!', linha: 'Para iniciar crie sua conta' },
@@ -100,13 +101,15 @@ export class Tab1Page {
    */
   private async lerEstudo(jogadores: readonly Usuarios[]): Promise<void> {
     const agora = Date.now();
+    const leitura = ++this.leiturasDoEstudo;
     try {
       const linhas = await Promise.all(
         jogadores.flatMap((u) =>
           u.id === undefined ? [] : [this.resumos.ler(u.id, agora).then((r) => [u.id!, linhasDoEstudo(r)] as const)],
         ),
       );
-      this.estudo.set(new Map(linhas));
+      // Only the lines of the read issued last are shown.
+      if (leitura === this.leiturasDoEstudo) this.estudo.set(new Map(linhas));
     } catch (erro) {
       console.warn('Resumo do estudo não carregado', erro);
     }
