@@ -34,14 +34,8 @@ export async function appSemeado(banco?: Database) {
   console.log = () => undefined;
   try {
     await app.database.openDataBase();
-    for (let i = 0; i < 200; i++) {
-      await drenar(app.database);
-      const r = await app.database.executeSQL('select (select count(*) from tabuleiro) as t, (select count(*) from questoes) as q');
-      const { QUESTOES_POR_CATEGORIA } = await import('../app/core/database/seed/questoes');
-      const total = Object.values(QUESTOES_POR_CATEGORIA).reduce((n, linhas) => n + linhas.length, 0);
-      if (r.rows.item(0)['t'] === 65 && r.rows.item(0)['q'] === total) break;
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
+    // Settles once the seed's groups are written and the texts updated.
+    await app.database.conteudoPronto;
   } finally {
     console.log = log;
   }
