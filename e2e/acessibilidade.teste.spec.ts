@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type TestInfo } from './fixtures';
 import { readFileSync } from 'node:fs';
-import { abrirPergunta, aguardarSemente, criarJogador, sql, telaAtiva } from './apoio';
+import { abrirPergunta, aguardarSemente, criarJogador, sql, telaAtiva, aguardarQuietude } from './apoio';
 import { QUESTOES_POR_CATEGORIA } from './questoes';
 
 // The theme's named colours (base, contrast, shade and tint of each), in lower-case #rrggbb.
@@ -30,7 +30,7 @@ interface Achado {
  */
 async function auditar(page: Page, tela: string, info: TestInfo): Promise<Achado[]> {
   // Ionic's transitions and the cube slides animate: let them settle before the colours are read.
-  await page.waitForTimeout(600);
+  await aguardarQuietude(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const achados: Achado[] = [];
   const paleta: Achado[] = [];

@@ -194,3 +194,27 @@ export async function marcar(page: Page, valor: string) {
     .locator('ion-radio')
     .evaluateAll((radios, v) => (radios.find((r) => (r as HTMLElement & { value: string }).value === v) as HTMLElement).click(), valor);
 }
+
+/**
+ * The screen holds still: no animation runs (shadow roots included), only those that never end.
+ * A screenshot or an audit then reads what a player sees once the transitions are over.
+ */
+export async function aguardarQuietude(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        // Two frames first: a transition started by the last tap has begun by then.
+        for (let i = 0; i < 2; i++) await new Promise(requestAnimationFrame);
+        const correndo = (raiz: Document | ShadowRoot): number =>
+          raiz.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length +
+          Array.from(raiz.querySelectorAll('*')).reduce((n, el) => n + (el.shadowRoot ? correndo(el.shadowRoot) : 0), 0);
+        return correndo(document);
+      }),
+    )
+    .toBe(0);
+}
+
+/** Every statement the game issued so far has completed: the database answers in the order it was asked (test build). */
+export async function aguardarBanco(page: Page): Promise<void> {
+  await sql(page, 'select 1');
+}

@@ -3,7 +3,17 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { acharChromium } from '../scripts/chromium.mjs';
-import { aguardarSemente, criarJogador, lerJogador, nomesDosJogadores, preencherPerfil, sql, telaAtiva } from './apoio';
+import {
+  aguardarSemente,
+  criarJogador,
+  lerJogador,
+  nomesDosJogadores,
+  preencherPerfil,
+  sql,
+  telaAtiva,
+  aguardarQuietude,
+  aguardarBanco,
+} from './apoio';
 import { QUESTOES_POR_CATEGORIA } from './questoes';
 
 // Drills on a persistent Chromium profile: each start is a new browser on the same profile folder,
@@ -230,8 +240,9 @@ test.describe('the persistence request', () => {
     let page = await iniciar({ persistencia: 'recusada' });
     const aviso = (p: Page) => p.locator('ion-toast').filter({ hasText: 'Seus dados ficam neste navegador' });
     await aguardarSemente(page);
-    // Nothing to keep yet: no notice.
-    await page.waitForTimeout(500);
+    // Nothing to keep yet: no notice, once the start's reads are answered and the screen is still.
+    await aguardarBanco(page);
+    await aguardarQuietude(page);
     await expect(aviso(page)).toHaveCount(0);
     await criarJogador(page, { nome: 'Kim' });
     await expect(aviso(page)).toHaveCount(1);
@@ -239,8 +250,9 @@ test.describe('the persistence request', () => {
 
     page = await iniciar({ persistencia: 'recusada' });
     await aguardarSemente(page);
-    // The notice is looked up after the open: once the seed is there, it would have been shown.
-    await page.waitForTimeout(500);
+    // The notice is looked up after the open: once its read is answered, it would have been shown.
+    await aguardarBanco(page);
+    await aguardarQuietude(page);
     await expect(aviso(page)).toHaveCount(0);
   });
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { aguardarSemente, criarJogador, preencherPerfil, sql, telaAtiva, jogarUmTurno } from './apoio';
+import { aguardarSemente, criarJogador, preencherPerfil, sql, telaAtiva, jogarUmTurno, aguardarQuietude, aguardarBanco } from './apoio';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
@@ -14,7 +14,7 @@ test('no player: the four welcome slides with their pager, and no card', async (
   await expect(slides.nth(3).locator('h1')).toHaveText('Vamos que vamos!');
   await expect(page.locator('swiper-container')).toHaveAttribute('effect', 'cube');
   await expect(page.locator('app-tab1 ion-card')).toHaveCount(0);
-  await page.waitForTimeout(600);
+  await aguardarQuietude(page);
   await page.screenshot({ path: 'test-results/home-slides.png' });
 });
 
@@ -64,10 +64,9 @@ test('cards in belt colours and stripe styles, XP as a plain decimal, the bar fu
       }),
     )
     .toBe(0);
-  await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/home-faixas.png', fullPage: true });
   await page.locator('ion-content').evaluate((el) => (el as unknown as { scrollToBottom(): Promise<void> }).scrollToBottom());
-  await page.waitForTimeout(400);
+  await aguardarQuietude(page);
   await page.screenshot({ path: 'test-results/home-faixas-fim.png' });
 });
 
@@ -110,8 +109,9 @@ test.describe('one read per visit', () => {
       };
     }, texto);
     return async () => {
-      // Past the page transition and its view events, whose loads would come after it.
-      await page.waitForTimeout(1200);
+      // Past the page transition, by whose end every load of the visit has been issued and answered.
+      await aguardarQuietude(page);
+      await aguardarBanco(page);
       return page.evaluate(() => {
         const w = window as unknown as { leituras: number };
         const n = w.leituras;

@@ -11,6 +11,8 @@ import {
   telaAtiva,
   vigiarErros,
   jogarUmTurno,
+  aguardarQuietude,
+  aguardarBanco,
 } from './apoio';
 import { QUESTOES_POR_CATEGORIA } from './questoes';
 
@@ -68,7 +70,7 @@ test('a double tap on confirm awards once', async ({ page }) => {
   await escolher(page, QUESTOES_POR_CATEGORIA[1][0].resposta);
   await telaAtiva(page).getByRole('button', { name: 'Confirmar resposta' }).dblclick({ force: true });
   await expect(page.locator('ion-modal')).toHaveCount(1);
-  await page.waitForTimeout(300);
+  await aguardarBanco(page);
   expect(await lerJogador(page, id)).toMatchObject({ moedas: 5, xp: 1 });
 });
 
@@ -331,7 +333,7 @@ test.describe('a submit in flight', () => {
     await preencherPerfil(page, { nome: 'Dupla', escola: 'Clube', email: 'd@x.br' });
     await tocarDuasVezes(page.getByRole('button', { name: 'Salvar' }));
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
-    await page.waitForTimeout(300);
+    await aguardarBanco(page);
     expect(await sql(page, 'select nome from usuarios')).toEqual([{ nome: 'Dupla' }]);
   });
 
@@ -342,7 +344,8 @@ test.describe('a submit in flight', () => {
     await expect(page.locator('ion-alert')).toHaveCount(1);
     await page.locator('ion-alert').getByRole('button', { name: 'Sim' }).click();
     await expect(page.locator('ion-modal h2')).toHaveText(`Resposta certa é: ${QUESTOES_POR_CATEGORIA[1][0].resposta}!`);
-    await page.waitForTimeout(300);
+    await aguardarBanco(page);
+    await aguardarQuietude(page);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     expect((await lerJogador(page, id)).moedas).toBe(25);
   });
@@ -421,7 +424,8 @@ test.describe('no score without a draw', () => {
     const depoisDoTurno = await lerJogador(page, id);
     await page.goBack();
     await expect(page).not.toHaveURL(/\/perguntas\//);
-    await page.waitForTimeout(300);
+    await aguardarQuietude(page);
+    await aguardarBanco(page);
     expect(await lerJogador(page, id)).toEqual(depoisDoTurno);
   });
 

@@ -10,7 +10,8 @@ test.describe('start-up and paths', () => {
     await expect(page.locator('ion-tab-button[tab="tab3"]')).toHaveClass(/tab-selected/);
     await expect(page.getByText('Desenvolvedores')).toBeVisible();
     await page.screenshot({ path: 'test-results/regras.png' });
-    await page.waitForTimeout(1000);
+    // The other screens are fetched in the background once the first is painted: their errors count too.
+    await page.waitForLoadState('networkidle');
     expect(erros).toEqual([]);
   });
 

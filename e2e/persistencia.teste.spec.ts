@@ -64,7 +64,7 @@ test('a seeded start does not load the question bank', async ({ context }) => {
   segunda.on('request', (r) => depois.push(r.url()));
   await segunda.goto('/');
   await aguardarSemente(segunda);
-  await segunda.waitForTimeout(500);
+  await segunda.waitForLoadState('networkidle');
   expect(depois.filter(doBanco)).toEqual([]);
 });
 

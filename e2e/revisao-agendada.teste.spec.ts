@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { aguardarSemente, criarJogador, marcar, questaoNaTela, sql, telaAtiva, vigiarErros } from './apoio';
+import { aguardarSemente, criarJogador, marcar, questaoNaTela, sql, telaAtiva, vigiarErros, aguardarQuietude } from './apoio';
 
 // Monday 4 January 2027, 10:00 in the browser's zone; the page's clock starts there and runs on.
 const INICIO = new Date('2027-01-04T10:00:00');
@@ -70,7 +70,7 @@ test('a practice mistake waits in Revisar erros; answered right it is not asked 
   await page.setViewportSize({ width: 360, height: 640 });
   await revisarErros(page, id);
   await expect(telaAtiva(page).getByText('Nenhum erro para revisar agora')).toBeVisible();
-  await page.waitForTimeout(400);
+  await aguardarQuietude(page);
   await page.screenshot({ path: 'test-results/revisao-nada-agora-360.png' });
 
   // A day after the right answer: due again, the same question.

@@ -11,6 +11,7 @@ import {
   sql,
   telaAtiva,
   vigiarErros,
+  aguardarQuietude,
 } from './apoio';
 
 /** Notes every walk of a pawn as it starts: a walk of one or two squares may be over before a test looks. */
@@ -297,7 +298,7 @@ test('a review round leaves coins, XP, square, belt and marks unchanged, asks th
   await expect(telaAtiva(page).locator('[data-figura="revisar"]')).toHaveText(/^\s*Nenhuma revisão para hoje\./);
   await telaAtiva(page).getByRole('button', { name: 'Revisar erros' }).click();
   await expect(telaAtiva(page).getByText('Nenhum erro para revisar')).toBeVisible();
-  await page.waitForTimeout(500);
+  await aguardarQuietude(page);
   await page.screenshot({ path: 'test-results/revisao-vazia-360.png' });
 
   expect(await lerJogador(page, id)).toEqual(antes);
@@ -353,7 +354,7 @@ test.describe('no serious or critical accessibility finding beyond the palette c
 
   async function achados(page: Page) {
     // Ionic's transitions and the pawn's walk settle before the colours are read.
-    await page.waitForTimeout(800);
+    await aguardarQuietude(page);
     const { violations } = await new AxeBuilder({ page }).analyze();
     return violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { telaAtiva } from './apoio';
+import { telaAtiva, aguardarQuietude } from './apoio';
 
 /** Notes, frame by frame, every animation on a page element or inside a dialog, with its duration. */
 function gravarAnimacoes(page: Page) {
@@ -43,7 +43,7 @@ for (const movimento of ['no-preference', 'reduce'] as const) {
     await telaAtiva(page).locator('ion-radio').first().click();
     await telaAtiva(page).getByRole('button', { name: 'Confirmar' }).click();
     await expect(page.locator('ion-modal ion-title')).toBeVisible();
-    await page.waitForTimeout(500);
+    await aguardarQuietude(page);
     const vistas = await animacoes(page);
     const duracoes = (onde: string) => vistas.filter((v) => v.startsWith(`${onde}:`)).map((v) => Number(v.split(':')[1]));
     if (movimento === 'reduce') {
