@@ -1,7 +1,7 @@
 import { CapacitorSQLite, SQLiteConnection, type ISQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
 import { resultadoSql, type ResultadoSql } from '../database/resultado-sql';
 import type { Inicio, InstrucaoSql, PedidoDeInicio, SqliteEngine, ValorSql } from './sqlite-engine';
-import type { QuestoesPorCategoria } from '../database/seed/banco-de-questoes';
+import type { QuestoesPorCategoria } from '../database/seed/questoes/linha-questao';
 import { questoesDosArquivos } from '../database/seed/questoes-dos-arquivos';
 import { iniciarCom } from './sqlite-inicio';
 

@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import type { ResultadoSql } from '../database/resultado-sql';
-import type { QuestoesPorCategoria } from '../database/seed/banco-de-questoes';
+import type { QuestoesPorCategoria } from '../database/seed/questoes/linha-questao';
 
 export type ValorSql = string | number | null | undefined;
 

@@ -1,5 +1,5 @@
 import type { Database } from '@sqlite.org/sqlite-wasm';
-import type { QuestoesPorCategoria } from '../database/seed/banco-de-questoes';
+import type { QuestoesPorCategoria } from '../database/seed/questoes/linha-questao';
 import type { Armazenamento } from './sqlite-engine';
 import { iniciarCom } from './sqlite-inicio';
 import { FalhaNaAbertura, enviarInicio, responder, type PedidoWorker, type RespostaWorker } from './sqlite-mensagens';

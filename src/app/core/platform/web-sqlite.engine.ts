@@ -1,6 +1,6 @@
 import { resultadoSql, type ResultadoSql } from '../database/resultado-sql';
 import { motivoDaFalha } from './falha-do-banco';
-import type { QuestoesPorCategoria } from '../database/seed/banco-de-questoes';
+import type { QuestoesPorCategoria } from '../database/seed/questoes/linha-questao';
 import type { Inicio, InstrucaoSql, PedidoDeInicio, SqliteEngine, ValorSql } from './sqlite-engine';
 import type { BancoNaPagina } from './sqlite-na-pagina';
 import type { LinhasLidas } from './sqlite-nucleo';

@@ -1,5 +1,5 @@
 import type { InstrucaoSql } from '../../platform/sqlite-engine';
-import type { DatabaseService } from '../database.service';
+import type { ComandosDaSemente } from './comandos-da-semente';
 import type { LinhaQuestao } from './questoes/linha-questao';
 import { VERSAO_DAS_QUESTOES } from './versao-das-questoes';
 
@@ -35,7 +35,7 @@ export const instrucaoDaVersao = (): InstrucaoSql => ({ sql: `PRAGMA user_versio
  * stored whole waits for a later start; a failure rolls back whole, is logged, and is tried again on
  * the next start. Never rejects.
  */
-export async function atualizarTextos(db: DatabaseService, carregarQuestoes: () => Promise<QuestoesPorCategoria>): Promise<void> {
+export async function atualizarTextos(db: ComandosDaSemente, carregarQuestoes: () => Promise<QuestoesPorCategoria>): Promise<void> {
   try {
     const versao = Number((await db.executeSQL('PRAGMA user_version')).rows.item(0)['user_version']);
     if (versao >= VERSAO_DAS_QUESTOES) return;

@@ -1,7 +1,7 @@
 import type { InstrucaoSql } from '../../platform/sqlite-engine';
 import type { LinhaQuestao } from './questoes/linha-questao';
 
-export type QuestoesPorCategoria = Record<number, LinhaQuestao[]>;
+export type { QuestoesPorCategoria } from './questoes/linha-questao';
 
 export function instrucoesQuestoes(linhas: LinhaQuestao[]): InstrucaoSql[] {
   return linhas.flatMap((q) => [

@@ -10,3 +10,6 @@ export interface LinhaQuestao {
   /** Why the right option is right: shown after the answer, whichever it was. */
   explicacao: string;
 }
+
+/** The bank's questions by category id. */
+export type QuestoesPorCategoria = Record<number, LinhaQuestao[]>;
