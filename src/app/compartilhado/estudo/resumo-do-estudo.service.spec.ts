@@ -37,6 +37,7 @@ describe('ResumoDoEstudoService', () => {
     await responder(1, false, AGORA - DIA_EM_MS);
     await responder(3, false, AGORA - 1000);
     expect(await resumos.ler(id, AGORA)).toEqual({ devidas: 2, diasSeguidos: 2 });
+    expect(await resumos.ler(id, AGORA, { comDias: false })).toEqual({ devidas: 2, diasSeguidos: 0 });
   });
 
   it('with a goal: the readiness at the goal’s level, category by category, and their mean', async () => {

@@ -8,7 +8,7 @@ import { ehFaixaDeMeta, nivelDaMeta, prontidaoGeral, type FaixaDeMeta, type Pron
 export interface ResumoDoEstudo {
   /** Questions due for review now. */
   devidas: number;
-  /** Days in a row, up to today, with an answer. */
+  /** Days in a row, up to today, with an answer (0 when not asked for). */
   diasSeguidos: number;
   /** The goal belt, once chosen. */
   meta?: FaixaDeMeta;
@@ -25,12 +25,15 @@ export class ResumoDoEstudoService {
   private readonly revisoes = inject(RevisoesService);
   private readonly respostas = inject(RespostasService);
 
-  /** The three readings at once, then the readiness at the goal's level when there is a goal. */
-  async ler(idUsuario: number, agora = Date.now()): Promise<ResumoDoEstudo> {
+  /**
+   * The readings at once, then the readiness at the goal's level when there is a goal. The days in
+   * a row walk back through the answers of the run: only a screen that shows them asks for them.
+   */
+  async ler(idUsuario: number, agora = Date.now(), { comDias = true } = {}): Promise<ResumoDoEstudo> {
     const [meta, devidas, diasSeguidos] = await Promise.all([
       this.metas.ler(idUsuario),
       this.revisoes.quantasDevidas(idUsuario, agora),
-      this.respostas.diasSeguidos(idUsuario, agora, -new Date(agora).getTimezoneOffset()),
+      comDias ? this.respostas.diasSeguidos(idUsuario, agora, -new Date(agora).getTimezoneOffset()) : 0,
     ]);
     if (!ehFaixaDeMeta(meta)) return { devidas, diasSeguidos };
     const categorias = await this.respostas.prontidao(idUsuario, nivelDaMeta(meta));

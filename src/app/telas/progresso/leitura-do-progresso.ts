@@ -46,7 +46,7 @@ export class LeituraDoProgresso {
         this.respostas.totais(id),
         this.respostas.porCategoria(id),
         this.simulados.ultimos(id, SIMULADOS_NA_TENDENCIA),
-        this.resumos.ler(id),
+        this.resumos.ler(id, Date.now(), { comDias: false }),
       ]);
       if (usuario.id === undefined) return ausente();
       const nivel = nivelDaFaixa(usuario.faixa ?? '')?.nivel ?? null;
