@@ -9,6 +9,7 @@ import {
   type ValorSql,
 } from '../platform/sqlite-engine';
 import type { ResultadoSql } from './resultado-sql';
+import type { QuestoesPorCategoria } from './seed/banco-de-questoes';
 import { concluirSemente, prepararSemente, type Semente } from './seed/semear';
 import { TABELAS_DO_ESTUDO } from './tabelas-do-estudo';
 
@@ -125,6 +126,7 @@ export class DatabaseService {
   });
 
   private marcarConteudo!: () => void;
+  private banco?: Promise<QuestoesPorCategoria>;
   /** Settles when the start-up work is over: the seed done, or the open failed. */
   readonly conteudoPronto = new Promise<void>((resolve) => (this.marcarConteudo = resolve));
 
@@ -178,6 +180,19 @@ export class DatabaseService {
   /** The seed's part of the start; tests may open without it, or with a bank of their own. */
   async prepararSemente(): Promise<Semente | undefined> {
     return prepararSemente(() => this.engine.questoes());
+  }
+
+  /**
+   * The question bank as its data files hold it, from the engine's one copy (on the web, the
+   * worker's): for what a screen reads of a row that is never stored, such as its pronunciation.
+   */
+  questoesDoBanco(): Promise<QuestoesPorCategoria> {
+    // A failed read is not kept: the next screen asks again.
+    this.banco ??= this.engine.questoes().catch((erro: unknown) => {
+      this.banco = undefined;
+      throw erro;
+    });
+    return this.banco;
   }
 
   /** Whether the browser keeps the data under storage pressure; a device always does. */

@@ -28,6 +28,7 @@ import type { Questoes } from '../../model/questoes';
 import type { Usuarios } from '../../model/usuarios';
 import { idDaRota } from '../../compartilhado/rota/id-da-rota';
 import { CartaoDaPerguntaComponent } from '../../compartilhado/cartao-da-pergunta/cartao-da-pergunta.component';
+import { OuvirTermoComponent } from '../../compartilhado/voz/ouvir-termo.component';
 import { ausente, CARREGANDO, pronta, valorDa, type Leitura } from '../../compartilhado/leitura/leitura';
 import { LeituraService, type FalhaDaLeitura } from '../../compartilhado/leitura/leitura.service';
 import { avaliarResposta, nivelDaFaixa, type Alteracao, type Aviso } from '../../regras/progressao';
@@ -66,7 +67,7 @@ const FALHA_DA_PERGUNTA: FalhaDaLeitura = {
 /** One question of a category, put to one player, chosen by the player's belt. */
 @Component({
   selector: 'app-perguntas',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, CartaoDaPerguntaComponent, IonButton, IonIcon],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, CartaoDaPerguntaComponent, OuvirTermoComponent, IonButton, IonIcon],
   templateUrl: 'perguntas.page.html',
   styleUrls: ['../../compartilhado/barra-de-acoes/barra-de-acoes.scss', 'perguntas.page.scss'],
   // Each question screen has its own queue of dialogs and its own hint sale.

@@ -9,6 +9,12 @@ export interface LinhaQuestao {
   idCategoria: number;
   /** Why the right option is right: shown after the answer, whichever it was. */
   explicacao: string;
+  /**
+   * The Japanese term of the statement that "Ouvir" says, as the statement writes it in romaji, and
+   * in kana, which is what the Japanese voice reads. Never stored: read from the bank on the screen.
+   */
+  termo?: string;
+  kana?: string;
 }
 
 /** The bank's questions by category id. */

@@ -10,6 +10,8 @@ import type { LinhaQuestao } from './linha-questao';
 const PASTA_FIGURAS = 'src/assets/img/questoes';
 const figuras = new Set(readdirSync(PASTA_FIGURAS));
 const CAMPOS = ['enunciado', 'op1', 'op2', 'resposta', 'img', 'idTabuleiro', 'idCategoria', 'explicacao'];
+/** The pronunciation's two fields, after the eight, on the rows whose statement holds a Japanese term. */
+const CAMPOS_DA_PRONUNCIA = ['termo', 'kana'];
 const ASPAS = /["'“”‘’«»`]/;
 
 // category: [rows per level], [rows with a picture per level], [picture-option questions per level]
@@ -36,11 +38,12 @@ describe('the question bank', () => {
     const linhas = QUESTOES_POR_CATEGORIA[categoria];
     const esperado = ESPERADO[categoria];
 
-    it('has its rows per level, ordered by level, all of this category, with exactly the eight fields', () => {
+    it('has its rows per level, ordered by level, all of this category, with the eight fields (and the pronunciation)', () => {
       expect(porNivel(linhas, () => true)).toEqual(esperado.linhas);
       expect(linhas.map((q) => q.idTabuleiro)).toEqual([...linhas.map((q) => q.idTabuleiro)].sort());
       for (const q of linhas) {
-        expect(Object.keys(q), rotulo(q)).toEqual(CAMPOS);
+        const campos = Object.keys(q);
+        expect(campos, rotulo(q)).toEqual(campos.length > CAMPOS.length ? [...CAMPOS, ...CAMPOS_DA_PRONUNCIA] : CAMPOS);
         expect(q.idCategoria, rotulo(q)).toBe(categoria);
       }
     });
@@ -130,11 +133,89 @@ describe('the question bank', () => {
 
   it('is pinned to its shipped version: a change of any text needs a new version and a new digest here', () => {
     // Installed games receive a changed bank only when its version rises (see versao-das-questoes.ts).
-    const digest = createHash('sha256').update(JSON.stringify(QUESTOES_POR_CATEGORIA)).digest('hex').slice(0, 16);
+    // The pronunciation is read from the bank on the screen, never stored: it needs no new version.
+    const guardado = Object.fromEntries(
+      Object.entries(QUESTOES_POR_CATEGORIA).map(([c, linhas]) => [c, linhas.map(({ termo: _t, kana: _k, ...q }) => q)]),
+    );
+    const digest = createHash('sha256').update(JSON.stringify(guardado)).digest('hex').slice(0, 16);
     expect({ versao: VERSAO_DAS_QUESTOES, digest }).toEqual({ versao: 3, digest: 'c882e94464a1b1dc' });
   });
 
   it('holds 44 distinct level-1 Fundamentos questions', () => {
     expect(new Set(QUESTOES_POR_CATEGORIA[4].filter((q) => q.idTabuleiro === 1).map((q) => q.enunciado)).size).toBe(44);
   });
+
+  describe('the pronunciation said by "Ouvir"', () => {
+    const comTermo = Object.values(QUESTOES_POR_CATEGORIA)
+      .flat()
+      .filter((q) => q.termo !== undefined || q.kana !== undefined);
+
+    it('is given for the Vocabulário rows whose statement holds a Japanese term', () => {
+      expect(comTermo.length).toBeGreaterThanOrEqual(39);
+      expect(comTermo.every((q) => q.idCategoria === 1)).toBe(true);
+    });
+
+    it.each(comTermo.map((q) => [rotulo(q), q] as const))('%s: the term is in the statement and the kana says it', (_r, q) => {
+      expect(q.termo, 'termo').toBeTruthy();
+      expect(q.kana, 'kana').toMatch(/^[\u3041-\u3096\u30a1-\u30fa\u30fc、]+$/);
+      // Said before the answer: the term comes from the statement, never only from an option.
+      expect(q.enunciado.toLowerCase()).toContain(q.termo!.toLowerCase());
+      expect(semDiferencaDeGrafia(romaji(q.kana!))).toBe(semDiferencaDeGrafia(q.termo!));
+    });
+
+    it.each([
+      ['じゅうどうぎ', 'judogi'],
+      ['いっぽん', 'ippon'],
+      ['きをつけ', 'kiotsuke'],
+      ['ぎゃくじゅうじじめ', 'gyaku-juji-jime'],
+      ['せいりょくぜんよう', 'seiryoku-zenyo'],
+    ])('the check reads %s as %s', (kana, termo) => {
+      expect(semDiferencaDeGrafia(romaji(kana))).toBe(semDiferencaDeGrafia(termo));
+    });
+
+    it('the check tells a wrong kana', () => {
+      expect(semDiferencaDeGrafia(romaji('まって'))).not.toBe(semDiferencaDeGrafia('Hajime'));
+      expect(semDiferencaDeGrafia(romaji('おおそとがり'))).not.toBe(semDiferencaDeGrafia('O-soto-gaeshi'));
+    });
+  });
 });
+
+// Hepburn romaji of hiragana, enough to check the bank's terms.
+const SILABAS: Record<string, string> = Object.fromEntries(
+  (
+    'あa いi うu えe おo かka きki くku けke こko さsa しshi すsu せse そso たta ちchi つtsu てte とto なna にni ぬnu ねne のno ' +
+    'はha ひhi ふfu へhe ほho まma みmi むmu めme もmo やya ゆyu よyo らra りri るru れre ろro わwa をo んn ' +
+    'がga ぎgi ぐgu げge ごgo ざza じji ずzu ぜze ぞzo だda ぢji づzu でde どdo ばba びbi ぶbu べbe ぼbo ぱpa ぴpi ぷpu ぺpe ぽpo ' +
+    'きゃkya きゅkyu きょkyo しゃsha しゅshu しょsho ちゃcha ちゅchu ちょcho にゃnya にゅnyu にょnyo ひゃhya ひゅhyu ひょhyo ' +
+    'みゃmya みゅmyu みょmyo りゃrya りゅryu りょryo ぎゃgya ぎゅgyu ぎょgyo じゃja じゅju じょjo びゃbya びゅbyu びょbyo ぴゃpya ぴゅpyu ぴょpyo'
+  )
+    .split(' ')
+    .map((par) => [par.replace(/[a-z]+$/, ''), par.replace(/^[^a-z]+/, '')]),
+);
+
+function romaji(kana: string): string {
+  let texto = '';
+  let dobrar = false;
+  for (let i = 0; i < kana.length; i++) {
+    const dupla = SILABAS[kana.slice(i, i + 2)];
+    const silaba = dupla ?? SILABAS[kana[i]] ?? (kana[i] === '、' ? ' ' : kana[i] === 'っ' ? '' : '?');
+    if (dupla) i++;
+    if (kana[i] === 'っ') {
+      dobrar = true;
+      continue;
+    }
+    texto += dobrar ? silaba[0] + silaba : silaba;
+    dobrar = false;
+  }
+  return texto;
+}
+
+/** Letters only, long vowels and doubled consonants written once: how romaji varies between writers. */
+function semDiferencaDeGrafia(texto: string): string {
+  return texto
+    .toLowerCase()
+    .replace(/[^a-z]/g, '')
+    .replace(/ou/g, 'o')
+    .replace(/([aeiou])\1/g, '$1')
+    .replace(/([bcdfghjkmnprstwyz])\1/g, '$1');
+}
