@@ -18,17 +18,17 @@ function vozesDeTeste(idiomas: string[]) {
 
 const ditas = (page: Page) => page.evaluate(() => (window as unknown as { __ditas: { texto: string; idioma: string }[] }).__ditas);
 
-/** Opens the Vocabulário question `linha`, the first open one of its level. */
-async function abrir(page: Page, indice: number) {
-  const linha = QUESTOES_POR_CATEGORIA[1][indice];
+/** Opens the question of row `indice` of `categoria`, made the first open one of its level. */
+async function abrir(page: Page, indice: number, categoria = 1) {
+  const linha = QUESTOES_POR_CATEGORIA[categoria][indice];
   const id = await criarJogador(page, { nome: 'Kim' });
   await sql(
     page,
-    'update questoes set status = 1 where idCategoria = 1 and idTabuleiro = ? and id < (select min(id) from questoes where enunciado = ?)',
-    [linha.idTabuleiro, linha.enunciado],
+    'update questoes set status = 1 where idCategoria = ? and idTabuleiro = ? and id < (select min(id) from questoes where enunciado = ?)',
+    [categoria, linha.idTabuleiro, linha.enunciado],
   );
   const faixa = ['Branca', 'Amarela', 'Marrom'][linha.idTabuleiro - 1];
-  const tela = await abrirPergunta(page, 1, id, faixa);
+  const tela = await abrirPergunta(page, categoria, id, faixa);
   await expect(tela.locator('.enunciado')).toHaveText(linha.enunciado);
   return { tela, linha };
 }
@@ -52,6 +52,13 @@ test.describe('with a Japanese voice', () => {
       expect(erros).toEqual([]);
     });
   }
+
+  test('"Ouvir" says the technique a Técnicas statement names', async ({ page }) => {
+    const indice = QUESTOES_POR_CATEGORIA[3].findIndex((q) => q.idTabuleiro === 1 && q.termo);
+    const { tela, linha } = await abrir(page, indice, 3);
+    await tela.getByRole('button', { name: `Ouvir: ${linha.termo}` }).click();
+    await expect.poll(() => ditas(page)).toEqual([{ texto: linha.kana, idioma: 'ja-JP', voz: 'Voz ja-JP' }]);
+  });
 
   test('a question without a Japanese term in its statement has no "Ouvir"', async ({ page }) => {
     const { tela } = await abrir(page, 1);

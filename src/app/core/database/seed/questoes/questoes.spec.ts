@@ -150,16 +150,22 @@ describe('the question bank', () => {
       .flat()
       .filter((q) => q.termo !== undefined || q.kana !== undefined);
 
-    it('is given for the Vocabulário rows whose statement holds a Japanese term', () => {
-      expect(comTermo.length).toBeGreaterThanOrEqual(39);
-      expect(comTermo.every((q) => q.idCategoria === 1)).toBe(true);
+    it('is given for the Vocabulário rows whose statement holds a Japanese term, and every statement naming a technique', () => {
+      expect(comTermo.filter((q) => q.idCategoria === 1).length).toBeGreaterThanOrEqual(39);
+      // Outside Vocabulário, a Japanese name in a statement is written with hyphens (O-soto-gari, Waza-ari).
+      const nomeia = /\b[A-Z][a-z]*(?:-[a-z]+)+\b/;
+      const semTermo = Object.values(QUESTOES_POR_CATEGORIA)
+        .flat()
+        .filter((q) => q.idCategoria !== 1 && nomeia.test(q.enunciado) && !q.termo)
+        .map(rotulo);
+      expect(semTermo).toEqual([]);
     });
 
     it.each(comTermo.map((q) => [rotulo(q), q] as const))('%s: the term is in the statement and the kana says it', (_r, q) => {
       expect(q.termo, 'termo').toBeTruthy();
       expect(q.kana, 'kana').toMatch(/^[\u3041-\u3096\u30a1-\u30fa\u30fc、]+$/);
       // Said before the answer: the term comes from the statement, never only from an option.
-      expect(q.enunciado.toLowerCase()).toContain(q.termo!.toLowerCase());
+      for (const parte of q.termo!.split(', ')) expect(q.enunciado.toLowerCase()).toContain(parte.toLowerCase());
       expect(semDiferencaDeGrafia(romaji(q.kana!))).toBe(semDiferencaDeGrafia(q.termo!));
     });
 
