@@ -4,9 +4,9 @@
 // prepared statement per table. Bundled by bench/run.mjs; posts its timings (ms) when done, and the
 // moment of its COMMIT (ms since the epoch, on the clock the page shares).
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { instrucoesCategorias, instrucoesTabuleiro } from '../src/app/core/database/seed/conteudo-fixo';
-import { instrucoesQuestoes } from '../src/app/core/database/seed/semear';
-import { QUESTOES_POR_CATEGORIA } from '../src/app/core/database/seed/questoes';
+import { instrucoesCategorias, instrucoesTabuleiro } from '../src/app/core/database/semente/conteudo-fixo';
+import { instrucoesQuestoes } from '../src/app/core/database/semente/semear';
+import { QUESTOES_POR_CATEGORIA } from '../src/app/core/database/semente/questoes';
 
 const ESQUEMA = `
   create table if not exists categorias (id integer primary key not null, nome varchar(250) not null);

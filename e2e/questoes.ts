@@ -1,5 +1,5 @@
-import { QUESTOES_POR_CATEGORIA } from '../src/app/core/database/seed/questoes';
-import type { LinhaQuestao } from '../src/app/core/database/seed/questoes/linha-questao';
+import { QUESTOES_POR_CATEGORIA } from '../src/app/core/database/semente/questoes';
+import type { LinhaQuestao } from '../src/app/core/database/semente/questoes/linha-questao';
 
 /** The bank as the app seeds it, by category id. */
 export { QUESTOES_POR_CATEGORIA };

@@ -1,4 +1,4 @@
 import { appConfig } from './app/app.config';
-import { iniciarApp } from './app/inicio/iniciar-app';
+import { iniciarApp } from './app/inicializacao/iniciar-app';
 
 iniciarApp(appConfig);

@@ -9,8 +9,8 @@ import type { MotivoFalha } from './core/platform/falha-do-banco';
 import { Dispositivo } from './core/platform/dispositivo';
 import { DatabaseService } from './core/database/database.service';
 import { UsuarioService } from './core/usuario-dao/usuario.service';
-import { retirarCasca } from './inicio/casca';
-import { VersaoNovaService } from './inicio/versao-nova';
+import { retirarCasca } from './inicializacao/casca';
+import { VersaoNovaService } from './inicializacao/versao-nova';
 
 const AVISO_ARMAZENAMENTO = 'armazenamento-nao-duravel';
 

@@ -10,12 +10,12 @@ import {
 import { SwRegistrationOptions, provideServiceWorker } from '@angular/service-worker';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { from, race, timer } from 'rxjs';
-import { entradaDeModal, saidaDeModal, semMovimento, transicaoDeTela } from './inicio/animacoes';
+import { entradaDeModal, saidaDeModal, semMovimento, transicaoDeTela } from './inicializacao/animacoes';
 import { routes } from './app.routes';
 import { DatabaseService } from './core/database/database.service';
 import { providePlataforma } from './core/platform/provide-plataforma';
-import { PreCargaOciosa, provideTarefasOciosas } from './inicio/pre-carga-ociosa';
-import { provideIonic } from './inicio/provide-ionic';
+import { PreCargaOciosa, provideTarefasOciosas } from './inicializacao/pre-carga-ociosa';
+import { provideIonic } from './inicializacao/provide-ionic';
 
 /** The app's providers, shared by the app's build and the end-to-end build. */
 export const appConfig: ApplicationConfig = {
@@ -49,9 +49,9 @@ export const appConfig: ApplicationConfig = {
       // The slides' custom elements, registered and run once before the first screen that shows slides.
       () => import('./compartilhado/swiper/swiper-elemento').then((m) => m.aquecerSwiper()),
       // The draw's six pictures in memory: the first draw of a session shows its picture at once.
-      () => import('./inicio/figuras-do-sorteio').then((m) => m.carregarFigurasDoSorteio()),
+      () => import('./inicializacao/figuras-do-sorteio').then((m) => m.carregarFigurasDoSorteio()),
       // Every picture into the service worker's cache, in the background.
-      () => (isDevMode() ? Promise.resolve() : import('./inicio/figuras-offline').then((m) => m.guardarFigurasParaOffline())),
+      () => (isDevMode() ? Promise.resolve() : import('./inicializacao/figuras-offline').then((m) => m.guardarFigurasParaOffline())),
     ),
     // Precaches the game's code and SQLite so it plays offline after one visit; the pictures are
     // stored lazily and filled in the background (figuras-offline.ts). It registers once the first

@@ -4,7 +4,7 @@ import { routes as abas } from './telas/tabs/tabs.routes';
 
 const perfil = () => import('./telas/tab2/tab2.page').then((m) => m.Tab2Page);
 const categoria = () => import('./telas/categoria/categoria.page').then((m) => m.CategoriaPage);
-const perguntas = () => import('./inicio/rotas-com-dialogos').then((m) => m.perguntas);
+const perguntas = () => import('./inicializacao/rotas-com-dialogos').then((m) => m.perguntas);
 const fases = () => import('./telas/fases/fases.page').then((m) => m.FasesPage);
 const progresso = () => import('./telas/progresso/progresso.routes').then((m) => m.routes);
 const revisao = () => import('./telas/revisao/revisao.page').then((m) => m.RevisaoPage);

@@ -1,7 +1,7 @@
 import { Injector, inject, mergeApplicationConfig, provideAppInitializer } from '@angular/core';
 import { appConfig } from '../app/app.config';
 import { ANUNCIOS } from '../app/core/platform/anuncios';
-import { iniciarApp } from '../app/inicio/iniciar-app';
+import { iniciarApp } from '../app/inicializacao/iniciar-app';
 import { AnunciosFalsos } from './anuncios-falsos';
 import { instalarGanchos } from './ganchos';
 

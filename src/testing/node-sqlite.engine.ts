@@ -1,9 +1,9 @@
 import sqlite3InitModule, { type Database } from '@sqlite.org/sqlite-wasm';
 import { resultadoSql, type ResultadoSql } from '../app/core/database/resultado-sql';
-import type { Inicio, InstrucaoSql, PedidoDeInicio, SqliteEngine, ValorSql } from '../app/core/platform/sqlite-engine';
-import type { QuestoesPorCategoria } from '../app/core/database/seed/banco-de-questoes';
-import { carregarQuestoesPadrao } from '../app/core/database/seed/carregar-questoes';
-import { iniciarCom } from '../app/core/platform/sqlite-inicio';
+import type { Abertura, InstrucaoSql, PedidoDeAbertura, SqliteEngine, ValorSql } from '../app/core/platform/sqlite-engine';
+import type { QuestoesPorCategoria } from '../app/core/database/semente/instrucoes-das-questoes';
+import { carregarQuestoesPadrao } from '../app/core/database/semente/carregar-questoes';
+import { iniciarCom } from '../app/core/platform/sqlite-abertura';
 import { executarNo, loteNo, passosNo } from '../app/core/platform/sqlite-nucleo';
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
@@ -40,7 +40,7 @@ export class NodeSqliteEngine implements SqliteEngine {
     return this.carregarQuestoes();
   }
 
-  async iniciar(pedido: PedidoDeInicio): Promise<Inicio> {
+  async iniciar(pedido: PedidoDeAbertura): Promise<Abertura> {
     if (this.falharAbertura) throw this.falharAbertura;
     this.db ??= await NodeSqliteEngine.novoBanco();
     const passos = passosNo(this.db, () => this.carregarQuestoes());

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import type { CasaDoTabuleiro } from '../../model/casa-do-tabuleiro';
-import { CATEGORIA_DA_CASA, CATEGORIAS } from '../../core/database/seed/conteudo-fixo';
+import { CATEGORIA_DA_CASA, CATEGORIAS } from '../../core/database/semente/conteudo-fixo';
 import { ESTILO_DAS_CATEGORIAS, ESTILO_DO_FIM } from './estilo-das-categorias';
 import { LegendaDoTabuleiroComponent } from './legenda-do-tabuleiro.component';
 

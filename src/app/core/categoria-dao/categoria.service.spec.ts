@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { appSemeado, appVazio } from '../../../testing/app-de-teste';
-import { CATEGORIA_DA_CASA } from '../database/seed/conteudo-fixo';
+import { CATEGORIA_DA_CASA } from '../database/semente/conteudo-fixo';
 import { CategoriaService } from './categoria.service';
 
 describe('CategoriaService', () => {

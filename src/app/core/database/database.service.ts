@@ -3,14 +3,14 @@ import { motivoDaFalha, type MotivoFalha } from '../platform/falha-do-banco';
 import {
   SQLITE_ENGINE,
   type Armazenamento,
-  type Inicio,
+  type Abertura,
   type InstrucaoSql,
   type SqliteEngine,
   type ValorSql,
 } from '../platform/sqlite-engine';
 import type { ResultadoSql } from './resultado-sql';
-import type { QuestoesPorCategoria } from './seed/banco-de-questoes';
-import { concluirSemente, prepararSemente, type Semente } from './seed/semear';
+import type { QuestoesPorCategoria } from './semente/instrucoes-das-questoes';
+import { concluirSemente, prepararSemente, type Semente } from './semente/semear';
 import { TABELAS_DO_ESTUDO } from './tabelas-do-estudo';
 
 const ESQUEMA = [
@@ -148,7 +148,7 @@ export class DatabaseService {
   async openDataBase(): Promise<void> {
     this.engine.preparar?.();
     let semente: Semente | undefined;
-    let inicio: Inicio;
+    let inicio: Abertura;
     try {
       semente = await this.prepararSemente();
       inicio = await this.engine.iniciar({

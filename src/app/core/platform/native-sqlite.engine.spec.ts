@@ -1,7 +1,7 @@
 import type { ISQLiteConnection, SQLiteDBConnection } from '@capacitor-community/sqlite';
 import type { Database } from '@sqlite.org/sqlite-wasm';
 import { NativeSqliteEngine } from './native-sqlite.engine';
-import type { PedidoDeInicio } from './sqlite-engine';
+import type { PedidoDeAbertura } from './sqlite-engine';
 import { NodeSqliteEngine } from '../../../testing/node-sqlite.engine';
 
 // The device plugin's bridge played over real SQLite, with its foreign keys turned on at open as the
@@ -43,7 +43,7 @@ function ponte(db: Database, registro: string[]): ISQLiteConnection {
   } as unknown as ISQLiteConnection;
 }
 
-const inicio = (esquema: string, grupos: PedidoDeInicio['grupos'] = []): PedidoDeInicio => ({
+const inicio = (esquema: string, grupos: PedidoDeAbertura['grupos'] = []): PedidoDeAbertura => ({
   nome: 'judo.db',
   esquema: [esquema],
   grupos,

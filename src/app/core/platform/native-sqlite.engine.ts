@@ -1,9 +1,9 @@
 import { CapacitorSQLite, SQLiteConnection, type ISQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
 import { resultadoSql, type ResultadoSql } from '../database/resultado-sql';
-import type { Inicio, InstrucaoSql, PedidoDeInicio, SqliteEngine, ValorSql } from './sqlite-engine';
-import type { QuestoesPorCategoria } from '../database/seed/questoes/linha-questao';
-import { questoesDosArquivos } from '../database/seed/questoes-dos-arquivos';
-import { iniciarCom } from './sqlite-inicio';
+import type { Abertura, InstrucaoSql, PedidoDeAbertura, SqliteEngine, ValorSql } from './sqlite-engine';
+import type { QuestoesPorCategoria } from '../database/semente/questoes/linha-questao';
+import { questoesDosArquivos } from '../database/semente/questoes-dos-arquivos';
+import { iniciarCom } from './sqlite-abertura';
 
 /**
  * The device engine: native SQLite through @capacitor-community/sqlite. The plugin names the file
@@ -19,7 +19,7 @@ export class NativeSqliteEngine implements SqliteEngine {
    * The start as a sequence of the plugin's calls: open, schema, counts, then the groups still empty
    * in one transaction that the engine opens and closes itself (the plugin's own is turned off).
    */
-  async iniciar(pedido: PedidoDeInicio): Promise<Inicio> {
+  async iniciar(pedido: PedidoDeAbertura): Promise<Abertura> {
     await this.abrir(pedido.nome);
     const inicio = await iniciarCom(
       {

@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import type { ResultadoSql } from '../database/resultado-sql';
-import type { QuestoesPorCategoria } from '../database/seed/questoes/linha-questao';
+import type { QuestoesPorCategoria } from '../database/semente/questoes/linha-questao';
 
 export type ValorSql = string | number | null | undefined;
 
@@ -24,7 +24,7 @@ export interface GrupoDeSemente {
 }
 
 /** What the start of a run asks of the engine, in one operation. */
-export interface PedidoDeInicio {
+export interface PedidoDeAbertura {
   /** The database file to open (or create). */
   nome: string;
   /** Schema scripts, run in order in one transaction. */
@@ -47,7 +47,7 @@ export type DesfechoDoGrupo =
  */
 export type Armazenamento = 'arquivo' | 'local' | 'memoria' | 'aparelho';
 
-export interface Inicio {
+export interface Abertura {
   /** Where this start opened the database, when the engine says. */
   armazenamento?: Armazenamento;
   /** One per group of the request, in its order. */
@@ -71,7 +71,7 @@ export interface SqliteEngine {
    * transaction for all of them), in one operation. Rejects when the open or the schema fails; a
    * group's failure is reported in its outcome and leaves the others alone.
    */
-  iniciar(pedido: PedidoDeInicio): Promise<Inicio>;
+  iniciar(pedido: PedidoDeAbertura): Promise<Abertura>;
   /** Starts loading the engine while the start's request is being put together. */
   preparar?(): void;
   /** Runs one statement. */

@@ -1,9 +1,9 @@
-import type { Inicio, InstrucaoSql, PedidoDeInicio, ValorSql } from './sqlite-engine';
+import type { Abertura, InstrucaoSql, PedidoDeAbertura, ValorSql } from './sqlite-engine';
 
 // The messages between the web engine and its worker.
 
 export type PedidoWorker = { id: number } & (
-  | { tipo: 'iniciar'; pedido: PedidoDeInicio }
+  | { tipo: 'iniciar'; pedido: PedidoDeAbertura }
   | { tipo: 'pausar' }
   | { tipo: 'retomar' }
   | { tipo: 'executar'; sql: string; params: ValorSql[] }
@@ -60,15 +60,15 @@ export function receberErro(enviado: ErroEnviado): Error {
 }
 
 /** The start's outcome with its errors made plain, and back. */
-export function enviarInicio(inicio: Inicio): unknown {
+export function enviarAbertura(inicio: Abertura): unknown {
   return trocarErros(inicio, (e) => enviarErro(e));
 }
 
-export function receberInicio(enviado: unknown): Inicio {
-  return trocarErros(enviado as Inicio, (e) => receberErro(e as unknown as ErroEnviado));
+export function receberAbertura(enviado: unknown): Abertura {
+  return trocarErros(enviado as Abertura, (e) => receberErro(e as unknown as ErroEnviado));
 }
 
-function trocarErros(inicio: Inicio, trocar: (erro: Error) => unknown): Inicio {
+function trocarErros(inicio: Abertura, trocar: (erro: Error) => unknown): Abertura {
   const troca = (erro?: Error) => (erro === undefined ? undefined : (trocar(erro) as Error));
   const grupos = inicio.grupos.map((g) => {
     const copia = { ...g } as Record<string, unknown>;
@@ -76,7 +76,7 @@ function trocarErros(inicio: Inicio, trocar: (erro: Error) => unknown): Inicio {
     if (g.erroContagem) copia['erroContagem'] = troca(g.erroContagem);
     return copia as typeof g;
   });
-  const trocado: Inicio = { ...inicio, grupos };
+  const trocado: Abertura = { ...inicio, grupos };
   if (inicio.erroFecho) trocado.erroFecho = troca(inicio.erroFecho);
   return trocado;
 }

@@ -1,8 +1,8 @@
 import type { Database } from '@sqlite.org/sqlite-wasm';
-import type { QuestoesPorCategoria } from '../database/seed/questoes/linha-questao';
+import type { QuestoesPorCategoria } from '../database/semente/questoes/linha-questao';
 import type { Armazenamento } from './sqlite-engine';
-import { iniciarCom } from './sqlite-inicio';
-import { FalhaNaAbertura, enviarInicio, responder, type PedidoWorker, type RespostaWorker } from './sqlite-mensagens';
+import { iniciarCom } from './sqlite-abertura';
+import { FalhaNaAbertura, enviarAbertura, responder, type PedidoWorker, type RespostaWorker } from './sqlite-mensagens';
 import { executarNo, loteNo, passosNo } from './sqlite-nucleo';
 
 // The web database where the browser has no OPFS: the same SQLite, on the page's own thread, kept in
@@ -133,7 +133,7 @@ export class BancoNaPagina {
     }
     const db = await this.aberto();
     const inicio = await this.gravando(() => iniciarCom(passosNo(db, this.carregarQuestoes), pedido.pedido));
-    return enviarInicio({ ...inicio, armazenamento: this.armazenamento });
+    return enviarAbertura({ ...inicio, armazenamento: this.armazenamento });
   }
 
   private carregar(): Promise<Sqlite3> {

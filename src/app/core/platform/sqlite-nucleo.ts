@@ -1,6 +1,6 @@
 import type { Database, PreparedStatement, SqlValue } from '@sqlite.org/sqlite-wasm';
 import type { InstrucaoSql, ValorSql } from './sqlite-engine';
-import type { PassosDoInicio } from './sqlite-inicio';
+import type { PassosDaAbertura } from './sqlite-abertura';
 
 // The statement work shared by the web worker and the test engine, on an open oo1 database.
 
@@ -81,7 +81,7 @@ export function loteNo(db: Database, instrucoes: InstrucaoSql[]): void {
 }
 
 /** The steps of the start on an open database, all on this thread; the bank comes from `carregarQuestoes`. */
-export function passosNo(db: Database, carregarQuestoes: PassosDoInicio['carregarQuestoes']): PassosDoInicio {
+export function passosNo(db: Database, carregarQuestoes: PassosDaAbertura['carregarQuestoes']): PassosDaAbertura {
   return {
     esquema: (scripts) => emTransacao(db, () => scripts.forEach((script) => db.exec(script))),
     contar: (sql) => {

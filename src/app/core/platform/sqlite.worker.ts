@@ -1,9 +1,9 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule, { type Database, type SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
-import { carregarQuestoesPadrao } from '../database/seed/carregar-questoes';
+import { carregarQuestoesPadrao } from '../database/semente/carregar-questoes';
 import { executarNo, loteNo, passosNo } from './sqlite-nucleo';
-import { iniciarCom } from './sqlite-inicio';
-import { AVISO_DE_INICIO, FalhaNaAbertura, enviarInicio, responder, type PedidoWorker } from './sqlite-mensagens';
+import { iniciarCom } from './sqlite-abertura';
+import { AVISO_DE_INICIO, FalhaNaAbertura, enviarAbertura, responder, type PedidoWorker } from './sqlite-mensagens';
 
 // The web database: real SQLite (WebAssembly) on the OPFS "SAH pool" VFS, so the database is a real
 // file that survives reloads and killed tabs. Messages are handled one at a time, in arrival order.
@@ -127,7 +127,7 @@ async function iniciar(pedido: PedidoWorker & { tipo: 'iniciar' }): Promise<unkn
     throw new FalhaNaAbertura(erro);
   }
   const inicio = await iniciarCom(passosNo(await aberto(), carregarQuestoesPadrao), pedido.pedido);
-  return enviarInicio({ ...inicio, armazenamento: 'arquivo' });
+  return enviarAbertura({ ...inicio, armazenamento: 'arquivo' });
 }
 
 async function tratar(pedido: PedidoWorker): Promise<unknown> {

@@ -1,10 +1,10 @@
 import { resultadoSql, type ResultadoSql } from '../database/resultado-sql';
 import { motivoDaFalha } from './falha-do-banco';
-import type { QuestoesPorCategoria } from '../database/seed/questoes/linha-questao';
-import type { Inicio, InstrucaoSql, PedidoDeInicio, SqliteEngine, ValorSql } from './sqlite-engine';
+import type { QuestoesPorCategoria } from '../database/semente/questoes/linha-questao';
+import type { Abertura, InstrucaoSql, PedidoDeAbertura, SqliteEngine, ValorSql } from './sqlite-engine';
 import type { BancoNaPagina } from './sqlite-na-pagina';
 import type { LinhasLidas } from './sqlite-nucleo';
-import { receberErro, receberInicio, type PedidoWorker, type RespostaWorker } from './sqlite-mensagens';
+import { receberErro, receberAbertura, type PedidoWorker, type RespostaWorker } from './sqlite-mensagens';
 
 type Pedido = PedidoWorker extends infer P ? (P extends { id: number } ? Omit<P, 'id'> : never) : never;
 
@@ -104,21 +104,21 @@ export class WebSqliteEngine implements SqliteEngine {
     }
   }
 
-  async iniciar(pedido: PedidoDeInicio): Promise<Inicio> {
+  async iniciar(pedido: PedidoDeAbertura): Promise<Abertura> {
     this.preparar();
     // The whole start is one message; it is sent again only when the open itself failed (nothing
     // else has run then), never when the schema did.
     const iniciarUmaVez = () =>
       this.comTentativas({ tipo: 'iniciar', pedido }, (erro) => NA_ABERTURA.has(erro as Error) && !SEM_OPFS.has(erro as Error));
     try {
-      return receberInicio(await iniciarUmaVez());
+      return receberAbertura(await iniciarUmaVez());
     } catch (erro) {
       // Only a browser without the OPFS API moves the game to the page's thread; any other failure
       // (another tab, a full disk, storage refused) is the player's to hear.
       if (!SEM_OPFS.has(erro as Error)) throw erro;
     }
     await this.passarParaAPagina();
-    return receberInicio(await iniciarUmaVez());
+    return receberAbertura(await iniciarUmaVez());
   }
 
   /**

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { QUESTOES_POR_CATEGORIA } from './questoes';
 import { questoesDosArquivos } from './questoes-dos-arquivos';
 
-const PASTA = join(process.cwd(), 'src/app/core/database/seed/questoes');
+const PASTA = join(process.cwd(), 'src/app/core/database/semente/questoes');
 
 /** The build's copy of the data files, served from disk as the device's web view would serve them. */
 async function doDisco(url: string): Promise<Response> {

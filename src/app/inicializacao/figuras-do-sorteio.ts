@@ -1,4 +1,4 @@
-import { CATEGORIAS } from '../core/database/seed/conteudo-fixo';
+import { CATEGORIAS } from '../core/database/semente/conteudo-fixo';
 
 /** Held for the session, so the browser keeps them: six pictures, some 420 kB in all. */
 const guardadas: HTMLImageElement[] = [];

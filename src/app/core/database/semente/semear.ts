@@ -1,10 +1,10 @@
-import type { GrupoDeSemente, Inicio, InstrucaoSql } from '../../platform/sqlite-engine';
+import type { GrupoDeSemente, Abertura, InstrucaoSql } from '../../platform/sqlite-engine';
 import type { ComandosDaSemente } from './comandos-da-semente';
 import { atualizarTextos, instrucaoDaVersao } from './atualizar-textos';
-import type { QuestoesPorCategoria } from './banco-de-questoes';
+import type { QuestoesPorCategoria } from './instrucoes-das-questoes';
 import { instrucoesCategorias, instrucoesTabuleiro } from './conteudo-fixo';
 
-export { instrucoesQuestoes, type QuestoesPorCategoria } from './banco-de-questoes';
+export { instrucoesQuestoes, type QuestoesPorCategoria } from './instrucoes-das-questoes';
 
 interface Grupo {
   contagem: string;
@@ -83,7 +83,7 @@ export function prepararSemente(carregarQuestoes: () => Promise<QuestoesPorCateg
  * stored texts are brought up to this build's bank. A failed group stays empty: the next start counts
  * 0 and writes it whole. Never rejects.
  */
-export async function concluirSemente(db: ComandosDaSemente, semente: Semente, inicio: Inicio): Promise<void> {
+export async function concluirSemente(db: ComandosDaSemente, semente: Semente, inicio: Abertura): Promise<void> {
   let prontos = true;
   inicio.grupos.forEach((desfecho, i) => {
     if (!desfecho.erroContagem) return;

@@ -1,4 +1,4 @@
-import type { QuestoesPorCategoria } from './banco-de-questoes';
+import type { QuestoesPorCategoria } from './instrucoes-das-questoes';
 import type { LinhaQuestao } from './questoes/linha-questao';
 
 /** The data file of each category's questions, as the build copies them to `questoes/` beside the code. */

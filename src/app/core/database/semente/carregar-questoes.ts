@@ -1,4 +1,4 @@
-import type { QuestoesPorCategoria } from './banco-de-questoes';
+import type { QuestoesPorCategoria } from './instrucoes-das-questoes';
 
 /**
  * The question bank, a chunk of its own, loaded only when its rows are needed: by the web worker,

@@ -1,7 +1,7 @@
 import type { Database } from '@sqlite.org/sqlite-wasm';
 import { NodeSqliteEngine } from '../../../testing/node-sqlite.engine';
-import type { LinhaQuestao } from '../database/seed/questoes/linha-questao';
-import type { GrupoDeSemente, InstrucaoSql, PedidoDeInicio } from './sqlite-engine';
+import type { LinhaQuestao } from '../database/semente/questoes/linha-questao';
+import type { GrupoDeSemente, InstrucaoSql, PedidoDeAbertura } from './sqlite-engine';
 
 // The start's groups on real SQLite, through the test engine (the worker's own statement work).
 
@@ -20,7 +20,7 @@ const inserir = (tabela: string, ...nomes: (string | undefined)[]): InstrucaoSql
 const questao = (idCategoria: number, enunciado: string | undefined): LinhaQuestao =>
   ({ enunciado, op1: 'a', op2: 'b', resposta: 'c', img: '', idTabuleiro: 1, idCategoria, explicacao: 'e' }) as LinhaQuestao;
 
-const pedido = (grupos: GrupoDeSemente[], fecho?: InstrucaoSql[]): PedidoDeInicio => ({
+const pedido = (grupos: GrupoDeSemente[], fecho?: InstrucaoSql[]): PedidoDeAbertura => ({
   nome: 'judo.db',
   esquema: [ESQUEMA],
   grupos,

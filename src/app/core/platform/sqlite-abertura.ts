@@ -1,8 +1,8 @@
-import { instrucoesQuestoes, type QuestoesPorCategoria } from '../database/seed/banco-de-questoes';
-import type { DesfechoDoGrupo, Inicio, InstrucaoSql, PedidoDeInicio } from './sqlite-engine';
+import { instrucoesQuestoes, type QuestoesPorCategoria } from '../database/semente/instrucoes-das-questoes';
+import type { DesfechoDoGrupo, Abertura, InstrucaoSql, PedidoDeAbertura } from './sqlite-engine';
 
 /** The steps an engine offers for the start; each may be synchronous (the worker) or not. */
-export interface PassosDoInicio {
+export interface PassosDaAbertura {
   /** Runs the schema scripts in one transaction. */
   esquema(scripts: string[]): void | Promise<void>;
   /** The `qtd` of the count statement's first row. */
@@ -23,7 +23,7 @@ type Contagem = { qtd: number } | { erro: Error };
  * each group is a savepoint of its own, so a failed group rolls back alone. The bank is loaded while
  * the first groups are written. A failed schema rejects; a group's failure is only its outcome.
  */
-export async function iniciarCom(passos: PassosDoInicio, pedido: PedidoDeInicio): Promise<Inicio> {
+export async function iniciarCom(passos: PassosDaAbertura, pedido: PedidoDeAbertura): Promise<Abertura> {
   await passos.esquema(pedido.esquema);
   const esquemaEm = performance.timeOrigin + performance.now();
   const contagens: Contagem[] = [];
@@ -41,7 +41,7 @@ export async function iniciarCom(passos: PassosDoInicio, pedido: PedidoDeInicio)
     const contagem = contagens[i];
     return 'qtd' in contagem && contagem.qtd === 0 && (grupo.lote || grupo.questoesDaCategoria !== undefined) ? [i] : [];
   });
-  const inicio: Inicio = { grupos, esquemaEm, fechado: false };
+  const inicio: Abertura = { grupos, esquemaEm, fechado: false };
   if (!aGravar.length) return inicio;
 
   const precisaDoBanco = aGravar.some((i) => pedido.grupos[i].questoesDaCategoria !== undefined);
@@ -52,7 +52,7 @@ export async function iniciarCom(passos: PassosDoInicio, pedido: PedidoDeInicio)
     const { lote, questoesDaCategoria } = pedido.grupos[i];
     if (lote) return lote;
     const linhas = (await banco!)[questoesDaCategoria!];
-    if (!linhas) throw new Error(`Categoria ${questoesDaCategoria} ausente do banco de questões`);
+    if (!linhas) throw new Error(`Categoria ${questoesDaCategoria} ausente das questões do jogo`);
     return instrucoesQuestoes(linhas);
   };
 
@@ -89,7 +89,7 @@ export async function iniciarCom(passos: PassosDoInicio, pedido: PedidoDeInicio)
  * when it fails (its error is returned). Throws when not even the rollback runs: the transaction is
  * gone then.
  */
-async function emSavepoint(passos: PassosDoInicio, passo: () => Promise<void>): Promise<Error | undefined> {
+async function emSavepoint(passos: PassosDaAbertura, passo: () => Promise<void>): Promise<Error | undefined> {
   await passos.comando('SAVEPOINT grupo');
   try {
     await passo();
