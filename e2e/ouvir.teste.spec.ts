@@ -60,11 +60,32 @@ test.describe('with a Japanese voice', () => {
     await expect.poll(() => ditas(page)).toEqual([{ texto: linha.kana, idioma: 'ja-JP', voz: 'Voz ja-JP' }]);
   });
 
-  test('a question without a Japanese term in its statement has no "Ouvir"', async ({ page }) => {
-    const { tela } = await abrir(page, 1);
+  test('a Japanese word that is the answer is said only once answered, in the result', async ({ page }) => {
+    const { tela, linha } = await abrir(page, 1);
+    expect(linha.termo).toBe(linha.resposta);
     await expect(tela.locator('ion-radio')).toHaveCount(3);
     await page.waitForTimeout(300);
     await expect(tela.getByRole('button', { name: /^Ouvir/ })).toHaveCount(0);
+    await tela.locator('ion-radio').filter({ hasText: linha.op1 }).first().click();
+    await tela.getByRole('button', { name: 'Confirmar resposta' }).click();
+    await page
+      .locator('ion-modal')
+      .getByRole('button', { name: `Ouvir: ${linha.termo}` })
+      .click();
+    await expect.poll(() => ditas(page)).toEqual([{ texto: linha.kana, idioma: 'ja-JP', voz: 'Voz ja-JP' }]);
+  });
+
+  test('a question without a Japanese term has no "Ouvir", before or after the answer', async ({ page }) => {
+    const { tela, linha } = await abrir(page, 0, 4);
+    expect(linha.termo).toBeUndefined();
+    await expect(tela.locator('ion-radio')).toHaveCount(3);
+    await page.waitForTimeout(300);
+    await expect(tela.getByRole('button', { name: /^Ouvir/ })).toHaveCount(0);
+    await tela.locator('ion-radio').filter({ hasText: linha.resposta }).first().click();
+    await tela.getByRole('button', { name: 'Confirmar resposta' }).click();
+    await expect(page.locator('ion-modal .resumo')).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(page.locator('ion-modal').getByRole('button', { name: /^Ouvir/ })).toHaveCount(0);
   });
 });
 

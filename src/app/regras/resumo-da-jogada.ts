@@ -5,6 +5,8 @@ import { proximaMarca, textoDaProximaMarca } from './proxima-marca';
 
 /** What a result dialog tells below its line: what was chosen, why, and what the turn changed. */
 export interface ResumoDaJogada {
+  /** The question answered. */
+  questao: Questoes;
   certo: boolean;
   /** The option the player chose, and the right one (picture names in picture mode). */
   marcada: string;
@@ -45,6 +47,7 @@ export function resumirJogada(
   // A right answer only moves forward: a pawn that stands lower went through the end of the board.
   const passouDoFim = avaliacao.certo && casaDepois < casaAntes;
   const resumo: ResumoDaJogada = {
+    questao,
     certo: avaliacao.certo,
     marcada,
     certa: questao.resposta ?? '',

@@ -45,6 +45,11 @@ export class OuvirTermoComponent {
   private readonly database = inject(DatabaseService);
 
   readonly questao = input<Questoes>();
+  /**
+   * On the question, the statement's term; after the answer (a result dialog), the term of a row
+   * whose Japanese word is its right answer, which the question itself must not say.
+   */
+  readonly momento = input<'pergunta' | 'resposta'>('pergunta');
   protected readonly pronuncia = signal<Pronuncia | undefined>(undefined);
 
   constructor() {
@@ -66,7 +71,9 @@ export class OuvirTermoComponent {
       if (!(await this.voz.disponivel())) return;
       const banco = await this.database.questoesDoBanco();
       const linha = banco[questao.idCategoria ?? 0]?.find((q) => q.enunciado === questao.enunciado);
-      if (linha?.termo && linha.kana && this.questao() === questao) this.pronuncia.set({ termo: linha.termo, kana: linha.kana });
+      if (!linha?.termo || !linha.kana || this.questao() !== questao) return;
+      const daResposta = linha.termo === linha.resposta;
+      if (daResposta === (this.momento() === 'resposta')) this.pronuncia.set({ termo: linha.termo, kana: linha.kana });
     } catch (erro) {
       console.warn('Pronúncia não encontrada', erro);
     }

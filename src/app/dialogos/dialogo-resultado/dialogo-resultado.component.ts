@@ -12,6 +12,7 @@ import type { CasaDoTabuleiro } from '../../model/casa-do-tabuleiro';
 import { DescricoesFiguras } from '../../compartilhado/opcoes-da-pergunta/descricoes-figuras';
 import type { ResumoDaJogada } from '../../regras/resumo-da-jogada';
 import { TabuleiroComponent } from '../../compartilhado/tabuleiro/tabuleiro.component';
+import { OuvirTermoComponent } from '../../compartilhado/voz/ouvir-termo.component';
 
 /** What a result dialog says: its title, picture, line, button, the button's colour and where it leads (its data when it closes). */
 export interface Resultado {
@@ -33,7 +34,18 @@ export interface Resultado {
  */
 @Component({
   selector: 'app-dialogo-resultado',
-  imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonButton, FaixaComponent, TabuleiroComponent],
+  imports: [
+    NgTemplateOutlet,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    FaixaComponent,
+    TabuleiroComponent,
+    OuvirTermoComponent,
+  ],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -76,6 +88,7 @@ export interface Resultado {
           @if (r.explicacao) {
             <p class="explicacao">{{ r.explicacao }}</p>
           }
+          <app-ouvir-termo momento="resposta" [questao]="r.questao" />
           @if (r.ganhos) {
             <p class="ganhos">{{ r.ganhos }}</p>
           }

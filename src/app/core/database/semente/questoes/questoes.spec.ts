@@ -164,8 +164,11 @@ describe('the question bank', () => {
     it.each(comTermo.map((q) => [rotulo(q), q] as const))('%s: the term is in the statement and the kana says it', (_r, q) => {
       expect(q.termo, 'termo').toBeTruthy();
       expect(q.kana, 'kana').toMatch(/^[\u3041-\u3096\u30a1-\u30fa\u30fc、]+$/);
-      // Said before the answer: the term comes from the statement, never only from an option.
-      for (const parte of q.termo!.split(', ')) expect(q.enunciado.toLowerCase()).toContain(parte.toLowerCase());
+      // The statement's term, said before the answer; where the statement holds none, the right
+      // answer's, said only once the question is answered.
+      if (q.termo !== q.resposta) {
+        for (const parte of q.termo!.split(', ')) expect(q.enunciado.toLowerCase()).toContain(parte.toLowerCase());
+      }
       expect(semDiferencaDeGrafia(romaji(q.kana!))).toBe(semDiferencaDeGrafia(q.termo!));
     });
 
@@ -221,6 +224,7 @@ function semDiferencaDeGrafia(texto: string): string {
   return texto
     .toLowerCase()
     .replace(/[^a-z]/g, '')
+    .replace(/m(?=[bmp])/g, 'n')
     .replace(/ou/g, 'o')
     .replace(/([aeiou])\1/g, '$1')
     .replace(/([bcdfghjkmnprstwyz])\1/g, '$1');
