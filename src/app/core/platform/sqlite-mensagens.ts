@@ -27,20 +27,29 @@ export type RespostaWorker = { id: number; ok: true; valor: unknown } | { id: nu
 /** Posted once by the worker as it starts; no request has its id. */
 export const AVISO_DE_INICIO: RespostaWorker = { id: 0, ok: true, valor: 'iniciado' };
 
-/** Marks an error of the open itself: the page tries the start again after a wait. */
-export class FalhaNaAbertura {
+/**
+ * An error of the open itself, on either side of the thread boundary: the page tries the start again
+ * after a wait, unless the browser lacks the OPFS API (`semOpfs`), when the game moves to the page's
+ * thread. It keeps its cause's name and message, which the player's notice is chosen by.
+ */
+export class FalhaNaAbertura extends Error {
   constructor(
-    readonly causa: unknown,
+    causa: unknown,
     readonly semOpfs = false,
-  ) {}
+  ) {
+    const erro = causa as Error | undefined;
+    super(erro?.message ?? String(causa), { cause: causa });
+    this.name = erro?.name ?? 'Error';
+  }
 }
 
 export function enviarErro(e: unknown): ErroEnviado {
-  const naAbertura = e instanceof FalhaNaAbertura;
-  const erro = (naAbertura ? e.causa : e) as Error | undefined;
+  const erro = e as Error | undefined;
   const enviado: ErroEnviado = { name: erro?.name ?? 'Error', message: erro?.message ?? String(erro) };
-  if (naAbertura) enviado.naAbertura = true;
-  if (naAbertura && e.semOpfs) enviado.semOpfs = true;
+  if (e instanceof FalhaNaAbertura) {
+    enviado.naAbertura = true;
+    if (e.semOpfs) enviado.semOpfs = true;
+  }
   return enviado;
 }
 
@@ -53,10 +62,11 @@ export async function responder(pedido: PedidoWorker, tratar: (pedido: PedidoWor
   }
 }
 
+/** The error as it was on the other side: a failed open is a FalhaNaAbertura again. */
 export function receberErro(enviado: ErroEnviado): Error {
   const erro = new Error(enviado.message);
   erro.name = enviado.name;
-  return erro;
+  return enviado.naAbertura ? new FalhaNaAbertura(erro, enviado.semOpfs) : erro;
 }
 
 /** The start's outcome with its errors made plain, and back. */

@@ -4,23 +4,17 @@ import type { QuestoesPorCategoria } from '../database/semente/questoes/linha-qu
 import type { Abertura, InstrucaoSql, PedidoDeAbertura, SqliteEngine, ValorSql } from './sqlite-engine';
 import type { BancoNaPagina } from './sqlite-na-pagina';
 import type { LinhasLidas } from './sqlite-nucleo';
-import { receberErro, receberAbertura, type PedidoWorker, type RespostaWorker } from './sqlite-mensagens';
+import { FalhaNaAbertura, receberErro, receberAbertura, type PedidoWorker, type RespostaWorker } from './sqlite-mensagens';
 
 type Pedido = PedidoWorker extends infer P ? (P extends { id: number } ? Omit<P, 'id'> : never) : never;
 
-/** The errors of a start whose open itself failed. */
-const NA_ABERTURA = new WeakSet<Error>();
-/** The errors of a worker that found no OPFS API in this browser. */
-const SEM_OPFS = new WeakSet<Error>();
-
-/** An answer's value, or its error (marked when the open failed, or found no OPFS) thrown. */
+/** An answer's value, or its error thrown (a FalhaNaAbertura when the open itself failed). */
 function abrirResposta(resposta: RespostaWorker): unknown {
   if (resposta.ok) return resposta.valor;
-  const erro = receberErro(resposta.erro);
-  if (resposta.erro.naAbertura) NA_ABERTURA.add(erro);
-  if (resposta.erro.semOpfs) SEM_OPFS.add(erro);
-  throw erro;
+  throw receberErro(resposta.erro);
 }
+
+const semOpfs = (erro: unknown) => erro instanceof FalhaNaAbertura && erro.semOpfs;
 
 /** Waits before each new try to open (or take back) the database: about 3.5 s in all. */
 export const ESPERAS_ENTRE_TENTATIVAS_MS = [150, 350, 800, 2000];
@@ -108,14 +102,13 @@ export class WebSqliteEngine implements SqliteEngine {
     this.preparar();
     // The whole start is one message; it is sent again only when the open itself failed (nothing
     // else has run then), never when the schema did.
-    const iniciarUmaVez = () =>
-      this.comTentativas({ tipo: 'iniciar', pedido }, (erro) => NA_ABERTURA.has(erro as Error) && !SEM_OPFS.has(erro as Error));
+    const iniciarUmaVez = () => this.comTentativas({ tipo: 'iniciar', pedido }, (erro) => erro instanceof FalhaNaAbertura && !erro.semOpfs);
     try {
       return receberAbertura(await iniciarUmaVez());
     } catch (erro) {
       // Only a browser without the OPFS API moves the game to the page's thread; any other failure
       // (another tab, a full disk, storage refused) is the player's to hear.
-      if (!SEM_OPFS.has(erro as Error)) throw erro;
+      if (!semOpfs(erro)) throw erro;
     }
     await this.passarParaAPagina();
     return receberAbertura(await iniciarUmaVez());
