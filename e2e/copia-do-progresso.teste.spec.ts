@@ -106,7 +106,7 @@ test('a player exported from one browser profile imports into a fresh one with t
   await alerta.getByRole('button', { name: 'Importar' }).click();
   await expect(b.locator('ion-toast').filter({ hasText: 'Progresso importado' })).toBeVisible();
   await expect(b).toHaveURL(/\/tabs\/tab1$/);
-  // The toast sits above the tab bar, never over it.
+  // The toast never sits over the tab bar.
   const toast = await b
     .locator('ion-toast')
     .filter({ hasText: 'Progresso importado' })

@@ -1,6 +1,6 @@
 // The plain Playwright test: its browser refuses persistent storage, as headless Chromium does, so
 // the notice of a refusal is part of the first visit.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { preencherPerfil, vigiarErros } from './apoio';
 
 const TELAS = { tab1: /\/tabs\/tab1$/, tab2: /\/tabs\/tab2$/, tab3: /\/tabs\/tab3$/ } as const;
@@ -12,14 +12,23 @@ async function tocarNaAba(page: Page, aba: keyof typeof TELAS) {
   await expect(page).toHaveURL(TELAS[aba], { timeout: 1000 });
 }
 
-/** Whether any toast on screen overlaps the tab bar. */
+/** The boxes of the toasts on screen. */
+function caixasDosToasts(page: Page) {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('ion-toast'), (t) => t.shadowRoot?.querySelector('.toast-wrapper')?.getBoundingClientRect())
+      .filter((r): r is DOMRect => !!r && r.height > 0)
+      .map((r) => ({ top: r.top, bottom: r.bottom })),
+  );
+}
+
+/** Whether any toast on screen overlaps the element. */
+async function toastSobre(page: Page, alvo: Locator) {
+  const caixa = (await alvo.boundingBox())!;
+  return (await caixasDosToasts(page)).some((r) => r.bottom > caixa.y && r.top < caixa.y + caixa.height);
+}
+
 function toastSobreAsAbas(page: Page) {
-  return page.evaluate(() => {
-    const barra = document.getElementById('barra-abas')!.getBoundingClientRect();
-    return Array.from(document.querySelectorAll('ion-toast'), (t) =>
-      t.shadowRoot?.querySelector('.toast-wrapper')?.getBoundingClientRect(),
-    ).some((r) => !!r && r.height > 0 && r.bottom > barra.top && r.top < barra.bottom);
-  });
+  return toastSobre(page, page.locator('#barra-abas'));
 }
 
 const PRIMEIRO_MINUTO =
@@ -49,4 +58,25 @@ test(PRIMEIRO_MINUTO, async ({ page }) => {
   await tocarNaAba(page, 'tab3');
   await tocarNaAba(page, 'tab1');
   expect(erros).toEqual([]);
+});
+
+test.describe('at 360 × 640', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('the toasts after the first save cover neither the tab bar nor the home card buttons', async ({ page }) => {
+    const erros = vigiarErros(page);
+    await page.goto('/tabs/tab2');
+    await preencherPerfil(page, { nome: 'Rafa', escola: 'Clube', email: 'r@x.br' });
+    await page.getByRole('button', { name: 'Salvar' }).click();
+    await expect(page).toHaveURL(TELAS.tab1);
+    const botoes = [/^Meu progresso/, /^Sortear a Categoria/, /^Estudar/].map((name) => page.getByRole('button', { name }));
+    for (const aviso of ['Muito bem', 'Seus dados ficam neste navegador']) {
+      await expect(page.locator('ion-toast').filter({ hasText: aviso }).locator('.toast-wrapper')).toBeVisible({ timeout: 15_000 });
+      expect(await toastSobreAsAbas(page)).toBe(false);
+      for (const botao of botoes) expect(await toastSobre(page, botao), `${aviso} over a button`).toBe(false);
+    }
+    await botoes[1].click();
+    await expect(page).toHaveURL(/\/categoria\/\d+$/);
+    expect(erros).toEqual([]);
+  });
 });

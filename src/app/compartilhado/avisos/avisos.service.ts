@@ -1,21 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import type { ToastButton, ToastOptions } from '@ionic/angular';
+import type { ToastButton } from '@ionic/angular';
 
-/** The tab bar's id (`tabs.page.html`): a toast on a tab screen stands on top of it. */
-const BARRA_DE_ABAS = 'barra-abas';
-
-/**
- * Where a toast goes: just above the tab bar while a tab screen shows it, at the top elsewhere (the
- * other screens keep their main button at the bottom). A toast over the tab bar would take every
- * tap meant for a tab while it shows.
- */
-export function posicaoDoToast(): Pick<ToastOptions, 'position' | 'positionAnchor'> {
-  const barra = typeof document === 'undefined' ? null : document.getElementById(BARRA_DE_ABAS);
-  const visivel = !!barra && (typeof barra.checkVisibility === 'function' ? barra.checkVisibility() : barra.offsetParent !== null);
-  return visivel ? { position: 'bottom', positionAnchor: BARRA_DE_ABAS } : { position: 'top' };
-}
-
-/** The app's toasts: a header and a message above the tab bar (or at the top), closing by themselves. */
+/** The app's toasts: a header and a message at the top, closing by themselves. */
 @Injectable({ providedIn: 'root' })
 export class AvisosService {
   private readonly injector = inject(Injector);
@@ -30,7 +16,12 @@ export class AvisosService {
     await this.abrirToast(header, message, color, duration, buttons);
   }
 
-  /** Shows a toast like `toast`, and resolves with it once presented, for a caller that may close it early. */
+  /**
+   * Shows a toast like `toast`, and resolves with it once presented, for a caller that may close it
+   * early. Every toast stands at the top: above the tab bar it would sit over the home card's buttons or
+   * the profile's Salvar on a small phone, and over the tab bar it would take the taps meant for a
+   * tab; the top holds only the title.
+   */
   async abrirToast(
     header: string,
     message: string,
@@ -40,7 +31,7 @@ export class AvisosService {
   ): Promise<HTMLIonToastElement> {
     // Two buttons beside a long message leave it a narrow column on a phone: they go under it.
     const layout = (buttons?.length ?? 0) > 1 ? 'stacked' : 'baseline';
-    const toast = await (await this.toasts()).create({ header, message, color, ...posicaoDoToast(), duration, buttons, layout });
+    const toast = await (await this.toasts()).create({ header, message, color, position: 'top', duration, buttons, layout });
     await toast.present();
     return toast;
   }
