@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -9,7 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { FaixaComponent } from '../../compartilhado/faixa/faixa.component';
 import type { CasaDoTabuleiro } from '../../model/casa-do-tabuleiro';
-import { DescricoesFiguras } from '../../compartilhado/opcoes-da-pergunta/descricoes-figuras';
+import { CorrecaoComponent } from '../../compartilhado/correcao/correcao.component';
 import type { ResumoDaJogada } from '../../regras/resumo-da-jogada';
 import { TabuleiroComponent } from '../../compartilhado/tabuleiro/tabuleiro.component';
 import { OuvirTermoComponent } from '../../compartilhado/voz/ouvir-termo.component';
@@ -35,7 +34,7 @@ export interface Resultado {
 @Component({
   selector: 'app-dialogo-resultado',
   imports: [
-    NgTemplateOutlet,
+    CorrecaoComponent,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -70,20 +69,7 @@ export interface Resultado {
         }
         <div class="resumo">
           @if (!r.certo) {
-            <p class="rotulo">Você marcou:</p>
-            <ng-container *ngTemplateOutlet="opcao; context: { $implicit: r.marcada, foto: r.foto }" />
-            <p class="rotulo">Resposta certa:</p>
-            @if (r.figuraDaQuestao; as figura) {
-              <div class="certa-com-figura">
-                <img
-                  class="figura-da-questao"
-                  [src]="'assets/img/questoes/' + figura + '.PNG'"
-                  [alt]="descricoes.alt(figura, 'Figura da pergunta')" />
-                <ng-container *ngTemplateOutlet="opcao; context: { $implicit: r.certa, foto: r.foto }" />
-              </div>
-            } @else {
-              <ng-container *ngTemplateOutlet="opcao; context: { $implicit: r.certa, foto: r.foto }" />
-            }
+            <app-correcao [marcada]="r.marcada" [certa]="r.certa" [foto]="r.foto" [figura]="r.figuraDaQuestao" />
           }
           @if (r.explicacao) {
             <p class="explicacao">{{ r.explicacao }}</p>
@@ -107,16 +93,6 @@ export interface Resultado {
           }
         </div>
       }
-      <ng-template #opcao let-valor let-foto="foto">
-        @if (foto) {
-          <figure class="opcao-figura">
-            <img [src]="'assets/img/questoes/' + valor + '.PNG'" alt="" />
-            <figcaption>{{ descricoes.alt(valor, 'Figura') }}</figcaption>
-          </figure>
-        } @else {
-          <p class="opcao">{{ valor }}</p>
-        }
-      </ng-template>
     </ion-content>
     <ion-footer>
       <ion-toolbar>
@@ -146,39 +122,6 @@ export interface Resultado {
       text-align: left;
       max-width: 480px;
       margin: 0 auto;
-    }
-    .rotulo {
-      margin: 10px 0 2px;
-      font-size: 0.85rem;
-      color: #595959;
-    }
-    .opcao {
-      margin: 0;
-      font-weight: 600;
-    }
-    .opcao-figura {
-      margin: 0;
-      display: flex;
-      align-items: center;
-      gap: 10px;
-    }
-    .opcao-figura img {
-      width: 96px;
-      flex: none;
-      border-radius: 6px;
-    }
-    .opcao-figura figcaption {
-      font-size: 0.85rem;
-    }
-    .certa-com-figura {
-      display: flex;
-      align-items: center;
-      gap: 10px;
-    }
-    .figura-da-questao {
-      width: 112px;
-      flex: none;
-      border-radius: 6px;
     }
     .faltam {
       margin: 4px 0;
@@ -223,7 +166,6 @@ export interface Resultado {
 })
 export class DialogoResultadoComponent {
   private readonly modais = inject(ModalController);
-  protected readonly descricoes = inject(DescricoesFiguras);
 
   readonly resultado = input.required<Resultado>();
   readonly resumo = input<ResumoDaJogada>();
