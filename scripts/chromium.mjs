@@ -3,7 +3,8 @@ import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 export function acharChromium() {
-  const candidatos = [process.env.CHROMIUM_PATH].filter(Boolean);
+  /** @type {string[]} */
+  const candidatos = process.env.CHROMIUM_PATH ? [process.env.CHROMIUM_PATH] : [];
   for (const pasta of (process.env.PATH ?? '').split(delimiter)) {
     for (const nome of ['chromium', 'chromium-browser', 'google-chrome']) candidatos.push(join(pasta, nome));
   }

@@ -13,33 +13,48 @@ import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+/** @type {Record<string, string>} */
 const entidades = { amp: '&', quot: '"', apos: "'", lt: '<', gt: '>' };
 
-/** An attribute value as the browser reads it: character references decoded. */
+/**
+ * An attribute value as the browser reads it: character references decoded.
+ * @param {string} valor
+ */
 function decodificar(valor) {
-  return valor.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi, (todo, ref) => {
+  return valor.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi, (/** @type {string} */ todo, /** @type {string} */ ref) => {
     if (ref[0] !== '#') return entidades[ref.toLowerCase()] ?? todo;
     const codigo = ref[1] === 'x' || ref[1] === 'X' ? parseInt(ref.slice(2), 16) : Number(ref.slice(1));
     return String.fromCodePoint(codigo);
   });
 }
 
+/** @param {string} texto */
 function hash(texto) {
   return `'sha256-${createHash('sha256').update(texto, 'utf8').digest('base64')}'`;
 }
 
-/** Distinct hashes, in order of appearance. */
+/**
+ * Distinct hashes, in order of appearance.
+ * @param {string[]} textos
+ */
 function hashes(textos) {
   return [...new Set(textos.map(hash))];
 }
 
-/** The bodies of the inline elements of a name (<script> without src). */
+/**
+ * The bodies of the inline elements of a name (<script> without src).
+ * @param {string} html
+ * @param {string} nome
+ */
 function blocos(html, nome) {
   const padrao = new RegExp(`<${nome}\\b([^>]*)>([\\s\\S]*?)</${nome}\\s*>`, 'gi');
   return [...html.matchAll(padrao)].filter(([, atributos]) => !/\ssrc\s*=/i.test(` ${atributos}`)).map(([, , corpo]) => corpo);
 }
 
-/** The values of the on* attributes of every tag outside the raw-text elements. */
+/**
+ * The values of the on* attributes of every tag outside the raw-text elements.
+ * @param {string} html
+ */
 function manipuladores(html) {
   const marcacao = html.replace(/<(style|script)\b[^>]*>[\s\S]*?<\/\1\s*>/gi, '').replace(/<!--[\s\S]*?-->/g, '');
   const atributo = /\s([^\s"'>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/g;
@@ -52,7 +67,10 @@ function manipuladores(html) {
   return valores;
 }
 
-/** The policy for a built index.html. */
+/**
+ * The policy for a built index.html.
+ * @param {string} htmlDoIndex
+ */
 export function politicaDeSeguranca(htmlDoIndex) {
   const scripts = hashes(blocos(htmlDoIndex, 'script'));
   const eventos = hashes(manipuladores(htmlDoIndex));

@@ -4,9 +4,13 @@ import { createHash } from 'node:crypto';
 import { describe, it } from 'node:test';
 import { politicaDeSeguranca } from './csp.mjs';
 
-const sha = (texto) => `'sha256-${createHash('sha256').update(texto).digest('base64')}'`;
+const sha = (/** @type {string} */ texto) => `'sha256-${createHash('sha256').update(texto).digest('base64')}'`;
 
-/** The sources of one directive of a policy. */
+/**
+ * The sources of one directive of a policy.
+ * @param {string} politica
+ * @param {string} nome
+ */
 function fontes(politica, nome) {
   const diretiva = politica.split('; ').find((d) => d.split(' ')[0] === nome);
   assert.ok(diretiva, `sem ${nome}`);

@@ -12,7 +12,10 @@ function abrir() {
   });
 }
 
-/** Resolves with n distinct free ports. */
+/**
+ * Resolves with n distinct free ports.
+ * @param {number} n
+ */
 export async function portasLivres(n) {
   const servidores = [];
   try {

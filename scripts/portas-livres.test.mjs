@@ -17,7 +17,9 @@ test('prints as many distinct ports as asked, each free to listen on', async () 
     for (const porta of portas) {
       assert.ok(Number.isInteger(porta) && porta > 0, `${porta}`);
       const servidor = createServer();
-      await new Promise((resolve, reject) => servidor.once('error', reject).listen(porta, '127.0.0.1', () => resolve()));
+      await /** @type {Promise<void>} */ (
+        new Promise((resolve, reject) => servidor.once('error', reject).listen(porta, '127.0.0.1', () => resolve()))
+      );
       servidor.close();
     }
   }

@@ -11,6 +11,7 @@ import { politicaDeSeguranca } from './csp.mjs';
 
 const raiz = resolve(process.argv[2] ?? 'www');
 const porta = Number(process.argv[3] ?? 4300);
+/** @type {Record<string, string>} */
 const tipos = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -32,11 +33,13 @@ const tipos = {
 let politica;
 try {
   politica = politicaDeSeguranca(readFileSync(join(raiz, 'index.html'), 'utf8'));
-} catch (erro) {
+} catch (e) {
+  const erro = /** @type {NodeJS.ErrnoException} */ (e);
   console.error(`Sem ${join(raiz, 'index.html')} (${erro.code ?? erro.message}): gere o build antes de servir.`);
   process.exit(1);
 }
 
+/** @param {string} caminho */
 async function arquivo(caminho) {
   try {
     return (await stat(caminho)).isFile() ? caminho : undefined;
@@ -45,7 +48,10 @@ async function arquivo(caminho) {
   }
 }
 
-/** The path of a request inside the folder, or undefined when it is not valid percent-encoding. */
+/**
+ * The path of a request inside the folder, or undefined when it is not valid percent-encoding.
+ * @param {string | undefined} url
+ */
 function caminhoPedido(url) {
   try {
     return normalize(decodeURIComponent(new URL(url ?? '/', 'http://localhost').pathname)).replace(/^(\.\.[/\\])+/, '');
@@ -54,6 +60,10 @@ function caminhoPedido(url) {
   }
 }
 
+/**
+ * @param {import('node:http').IncomingMessage} req
+ * @param {import('node:http').ServerResponse} res
+ */
 async function responder(req, res) {
   const pedido = caminhoPedido(req.url);
   if (pedido === undefined) {
@@ -84,7 +94,7 @@ const servidor = createServer(async (req, res) => {
   try {
     await responder(req, res);
   } catch (erro) {
-    console.error(`${req.method} ${req.url}: ${erro.message}`);
+    console.error(`${req.method} ${req.url}: ${/** @type {Error} */ (erro).message}`);
     if (!res.headersSent) res.writeHead(500);
     res.end();
   }

@@ -14,7 +14,13 @@ const index =
   '<!doctype html><html><head><style>body{margin:0}</style>' +
   `<link rel="stylesheet" href="s.css" media="print" onload="this.media='all'"></head><body></body></html>`;
 
-/** Starts the server on a free port; resolves with its process and port. */
+/** @typedef {{ processo: import('node:child_process').ChildProcess, porta: number }} Servidor */
+
+/**
+ * Starts the server on a free port; resolves with its process and port.
+ * @param {string} pasta
+ * @returns {Promise<Servidor>}
+ */
 function iniciar(pasta) {
   const processo = spawn(process.execPath, [servir, pasta, '0'], { stdio: ['ignore', 'pipe', 'pipe'] });
   return new Promise((ok, falha) => {
@@ -26,10 +32,16 @@ function iniciar(pasta) {
   });
 }
 
-/** A GET with the path sent as written (no normalising or re-encoding). */
+/**
+ * A GET with the path sent as written (no normalising or re-encoding).
+ * @param {number} porta
+ * @param {string} caminho
+ * @returns {Promise<{ status: number | undefined, headers: import('node:http').IncomingHttpHeaders, corpo: string }>}
+ */
 function pedir(porta, caminho) {
   return new Promise((ok, falha) => {
     request({ host: '127.0.0.1', port: porta, path: caminho }, (res) => {
+      /** @type {Buffer[]} */
       const partes = [];
       res.on('data', (p) => partes.push(p));
       res.on('end', () => ok({ status: res.statusCode, headers: res.headers, corpo: Buffer.concat(partes).toString() }));
@@ -40,7 +52,9 @@ function pedir(porta, caminho) {
 }
 
 describe('servir.mjs', () => {
+  /** @type {string} */
   let pasta;
+  /** @type {Servidor} */
   let servidor;
 
   before(

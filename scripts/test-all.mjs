@@ -3,6 +3,10 @@
 import { spawnSync } from 'node:child_process';
 import { acharChromium } from './chromium.mjs';
 
+/**
+ * @param {string} comando
+ * @param {string[]} args
+ */
 function rodar(comando, args) {
   console.log(`\n> ${comando} ${args.join(' ')}`);
   const { status } = spawnSync(comando, args, { stdio: 'inherit', shell: process.platform === 'win32' });
