@@ -1,5 +1,5 @@
 import sqlite3InitModule, { type Database } from '@sqlite.org/sqlite-wasm';
-import { resultadoSql, type ResultadoSql } from '../app/core/database/resultado-sql';
+import { resultadoSql, type ResultadoSql } from '../app/core/platform/resultado-sql';
 import type { Abertura, InstrucaoSql, PedidoDeAbertura, SqliteEngine, ValorSql } from '../app/core/platform/sqlite-engine';
 import type { QuestoesPorCategoria } from '../app/core/database/semente/instrucoes-das-questoes';
 import { carregarQuestoesPadrao } from '../app/core/database/semente/carregar-questoes';

@@ -4,7 +4,7 @@ import type { Categorias } from '../../model/categorias';
 import type { Tabuleiros } from '../../model/tabuleiros';
 import type { Usuarios } from '../../model/usuarios';
 import { DatabaseService } from '../database/database.service';
-import { linhasDe, type ResultadoSql } from '../database/resultado-sql';
+import { linhasDe, type ResultadoSql } from '../platform/resultado-sql';
 import { definidos } from '../../model/definidos';
 import { FIM_DO_TABULEIRO } from '../../regras/progressao';
 

@@ -3,7 +3,7 @@ import { appVazio } from '../../../testing/app-de-teste';
 import type { Respostas } from '../../model/respostas';
 import type { Usuarios } from '../../model/usuarios';
 import type { DatabaseService } from '../database/database.service';
-import { linhasDe } from '../database/resultado-sql';
+import { linhasDe } from '../platform/resultado-sql';
 import { RespostasService } from '../respostas-dao/respostas.service';
 import { MetasService } from '../metas-dao/metas.service';
 import { SimuladosService } from '../simulados-dao/simulados.service';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { InstrucaoSql, ValorSql } from '../platform/sqlite-engine';
 import { DatabaseService } from '../database/database.service';
-import { linhasDe } from '../database/resultado-sql';
+import { linhasDe } from '../platform/resultado-sql';
 import {
   COLUNAS_DAS_RESPOSTAS,
   TABELAS_DO_JOGADOR,

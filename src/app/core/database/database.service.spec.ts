@@ -1,6 +1,6 @@
 import { NodeSqliteEngine } from '../../../testing/node-sqlite.engine';
 import { iniciarApp } from '../../../testing/app-de-teste';
-import { linhasDe } from './resultado-sql';
+import { linhasDe } from '../platform/resultado-sql';
 
 async function abrirSemSemente() {
   const app = await iniciarApp();

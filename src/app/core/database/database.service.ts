@@ -8,7 +8,7 @@ import {
   type SqliteEngine,
   type ValorSql,
 } from '../platform/sqlite-engine';
-import type { ResultadoSql } from './resultado-sql';
+import type { ResultadoSql } from '../platform/resultado-sql';
 import type { QuestoesPorCategoria } from './semente/instrucoes-das-questoes';
 import { concluirSemente, prepararSemente, type Semente } from './semente/semear';
 import { TABELAS_DO_ESTUDO } from './tabelas-do-estudo';

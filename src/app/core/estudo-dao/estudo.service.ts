@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { QuestaoDeEstudo } from '../../model/questao-de-estudo';
 import { DatabaseService } from '../database/database.service';
-import { linhasDe } from '../database/resultado-sql';
+import { linhasDe } from '../platform/resultado-sql';
 import { paraQuestao } from '../questoes-dao/questoes.service';
 import { QUESTOES_POR_CATEGORIA } from '../../regras/simulado';
 

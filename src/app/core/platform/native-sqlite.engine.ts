@@ -1,5 +1,5 @@
 import { CapacitorSQLite, SQLiteConnection, type ISQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
-import { resultadoSql, type ResultadoSql } from '../database/resultado-sql';
+import { resultadoSql, type ResultadoSql } from './resultado-sql';
 import type { Abertura, InstrucaoSql, PedidoDeAbertura, SqliteEngine, ValorSql } from './sqlite-engine';
 import type { QuestoesPorCategoria } from '../database/semente/questoes/linha-questao';
 import { questoesDosArquivos } from '../database/semente/questoes-dos-arquivos';

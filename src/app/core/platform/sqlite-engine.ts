@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import type { ResultadoSql } from '../database/resultado-sql';
+import type { ResultadoSql } from './resultado-sql';
 import type { QuestoesPorCategoria } from '../database/semente/questoes/linha-questao';
 
 export type ValorSql = string | number | null | undefined;

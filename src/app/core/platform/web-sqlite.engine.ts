@@ -1,4 +1,4 @@
-import { resultadoSql, type ResultadoSql } from '../database/resultado-sql';
+import { resultadoSql, type ResultadoSql } from './resultado-sql';
 import { motivoDaFalha } from './falha-do-banco';
 import type { QuestoesPorCategoria } from '../database/semente/questoes/linha-questao';
 import type { Abertura, InstrucaoSql, PedidoDeAbertura, SqliteEngine, ValorSql } from './sqlite-engine';

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import type { Questoes } from '../../model/questoes';
 import type { InstrucaoSql } from '../platform/sqlite-engine';
 import { DatabaseService } from '../database/database.service';
-import { linhasDe, type ResultadoSql } from '../database/resultado-sql';
+import { linhasDe, type ResultadoSql } from '../platform/resultado-sql';
 import { definidos } from '../../model/definidos';
 
 /** Picks, marks and reopens the bank's questions. */

@@ -5,7 +5,7 @@ import type { QuestaoParaRevisar } from '../../model/questao-para-revisar';
 import type { Respostas } from '../../model/respostas';
 import type { InstrucaoSql } from '../platform/sqlite-engine';
 import { DatabaseService } from '../database/database.service';
-import { linhasDe } from '../database/resultado-sql';
+import { linhasDe } from '../platform/resultado-sql';
 import { DIA_EM_MS } from '../../regras/agenda-de-revisao';
 import { paraQuestao } from '../questoes-dao/questoes.service';
 import { RevisoesService } from '../revisoes-dao/revisoes.service';

@@ -3,7 +3,7 @@ import type { QuestaoParaRevisar } from '../../model/questao-para-revisar';
 import { DIAS_DE_ESPERA, DIA_EM_MS, ULTIMA_CAIXA } from '../../regras/agenda-de-revisao';
 import type { InstrucaoSql } from '../platform/sqlite-engine';
 import { DatabaseService } from '../database/database.service';
-import { linhasDe } from '../database/resultado-sql';
+import { linhasDe } from '../platform/resultado-sql';
 import { paraQuestao } from '../questoes-dao/questoes.service';
 
 /**

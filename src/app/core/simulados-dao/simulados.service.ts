@@ -3,7 +3,7 @@ import { definidos } from '../../model/definidos';
 import type { Respostas } from '../../model/respostas';
 import type { Simulados } from '../../model/simulados';
 import { DatabaseService } from '../database/database.service';
-import { linhasDe } from '../database/resultado-sql';
+import { linhasDe } from '../platform/resultado-sql';
 import { RespostasService } from '../respostas-dao/respostas.service';
 
 /** The players' finished mock exams: one row each, stored with the exam's answers. */

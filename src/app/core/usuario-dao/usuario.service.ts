@@ -5,7 +5,7 @@ import type { Tabuleiros } from '../../model/tabuleiros';
 import type { Usuarios } from '../../model/usuarios';
 import type { InstrucaoSql } from '../platform/sqlite-engine';
 import { DatabaseService } from '../database/database.service';
-import { linhasDe, type ResultadoSql } from '../database/resultado-sql';
+import { linhasDe, type ResultadoSql } from '../platform/resultado-sql';
 
 /** The single-field writes of the player record, each one statement. */
 const GRAVACOES_DE_CAMPO = {

@@ -1,5 +1,5 @@
 import type { InstrucaoSql, ValorSql } from '../../platform/sqlite-engine';
-import type { ResultadoSql } from '../resultado-sql';
+import type { ResultadoSql } from '../../platform/resultado-sql';
 
 /** What the seed's code needs of the database: one statement and one batch, through its one queue. */
 export interface ComandosDaSemente {
