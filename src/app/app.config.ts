@@ -13,6 +13,7 @@ import { from, race, timer } from 'rxjs';
 import { entradaDeModal, saidaDeModal, semMovimento, transicaoDeTela } from './inicializacao/animacoes';
 import { routes } from './app.routes';
 import { DatabaseService } from './core/database/database.service';
+import { provideMotorDoBanco } from './core/database/motor-do-banco';
 import { providePlataforma } from './core/platform/provide-plataforma';
 import { PreCargaOciosa, provideTarefasOciosas } from './inicializacao/pre-carga-ociosa';
 import { provideIonic } from './inicializacao/provide-ionic';
@@ -45,6 +46,7 @@ export const appConfig: ApplicationConfig = {
       },
     },
     providePlataforma(),
+    provideMotorDoBanco(),
     provideTarefasOciosas(
       // The slides' custom elements, registered and run once before the first screen that shows slides.
       () => import('./compartilhado/swiper/swiper-elemento').then((m) => m.aquecerSwiper()),

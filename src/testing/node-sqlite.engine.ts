@@ -3,6 +3,7 @@ import { resultadoSql, type ResultadoSql } from '../app/core/platform/resultado-
 import type { Abertura, InstrucaoSql, PedidoDeAbertura, SqliteEngine, ValorSql } from '../app/core/platform/sqlite-engine';
 import type { QuestoesPorCategoria } from '../app/core/database/semente/instrucoes-das-questoes';
 import { carregarQuestoesPadrao } from '../app/core/database/semente/carregar-questoes';
+import { instrucoesDaCategoria } from '../app/core/database/semente/instrucoes-das-questoes';
 import { iniciarCom } from '../app/core/platform/sqlite-abertura';
 import { executarNo, loteNo, passosNo } from '../app/core/platform/sqlite-nucleo';
 
@@ -20,7 +21,7 @@ export function carregarSqlite(): Promise<Sqlite3> {
  * Several engines may share one database to play successive starts of the app; `falharAbertura`,
  * `falharEsquema` and `falharLote` inject failures, `carregarQuestoes` a bank of the test's own.
  */
-export class NodeSqliteEngine implements SqliteEngine {
+export class NodeSqliteEngine implements SqliteEngine<QuestoesPorCategoria> {
   falharAbertura?: Error;
   falharEsquema?: Error;
   falharLote?: (instrucoes: InstrucaoSql[]) => boolean;
@@ -43,7 +44,7 @@ export class NodeSqliteEngine implements SqliteEngine {
   async iniciar(pedido: PedidoDeAbertura): Promise<Abertura> {
     if (this.falharAbertura) throw this.falharAbertura;
     this.db ??= await NodeSqliteEngine.novoBanco();
-    const passos = passosNo(this.db, () => this.carregarQuestoes());
+    const passos = passosNo(this.db, { carregar: () => this.carregarQuestoes(), instrucoes: instrucoesDaCategoria });
     return iniciarCom(
       {
         ...passos,

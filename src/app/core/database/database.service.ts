@@ -113,7 +113,8 @@ export class DatabaseService {
   /** Where the open database is kept, once it is open and the engine has said. */
   readonly armazenamento = signal<Armazenamento | undefined>(undefined);
 
-  private readonly engine = inject(SQLITE_ENGINE);
+  /** The engine carries the question bank as this layer's loader reads it. */
+  private readonly engine = inject(SQLITE_ENGINE) as SqliteEngine<QuestoesPorCategoria>;
   /** The engine once it holds the open database; unset until the open step has succeeded. */
   private db?: SqliteEngine;
   private cauda: Promise<unknown> = Promise.resolve();

@@ -1,7 +1,7 @@
 import type { ISQLiteConnection, SQLiteDBConnection } from '@capacitor-community/sqlite';
 import type { Database } from '@sqlite.org/sqlite-wasm';
 import { NativeSqliteEngine } from './native-sqlite.engine';
-import type { PedidoDeAbertura } from './sqlite-engine';
+import type { FonteDasQuestoes, PedidoDeAbertura } from './sqlite-engine';
 import { NodeSqliteEngine } from '../../../testing/node-sqlite.engine';
 
 // The device plugin's bridge played over real SQLite, with its foreign keys turned on at open as the
@@ -43,6 +43,9 @@ function ponte(db: Database, registro: string[]): ISQLiteConnection {
   } as unknown as ISQLiteConnection;
 }
 
+/** These starts write no question group: the bank is never asked for. */
+const semQuestoes: FonteDasQuestoes = { carregar: async () => ({}), instrucoes: () => undefined };
+
 const inicio = (esquema: string, grupos: PedidoDeAbertura['grupos'] = []): PedidoDeAbertura => ({
   nome: 'judo.db',
   esquema: [esquema],
@@ -53,7 +56,7 @@ describe('NativeSqliteEngine', () => {
   it('opens the judo connection with foreign keys off, so questoes accepts inserts', async () => {
     const db = await NodeSqliteEngine.novoBanco();
     const registro: string[] = [];
-    const engine = new NativeSqliteEngine(() => ponte(db, registro));
+    const engine = new NativeSqliteEngine(semQuestoes, () => ponte(db, registro));
     await engine.iniciar(
       inicio(
         'CREATE TABLE t (id integer primary key AUTOINCREMENT, v text, FOREIGN KEY (v) ' +
@@ -72,7 +75,7 @@ describe('NativeSqliteEngine', () => {
 
   it('applies no statement of a failing batch', async () => {
     const db = await NodeSqliteEngine.novoBanco();
-    const engine = new NativeSqliteEngine(() => ponte(db, []));
+    const engine = new NativeSqliteEngine(semQuestoes, () => ponte(db, []));
     await engine.iniciar(inicio('CREATE TABLE c (nome text NOT NULL);'));
     const lote = engine.lote([
       { sql: 'insert into c (nome) values (?)', params: ['A'] },
@@ -85,7 +88,7 @@ describe('NativeSqliteEngine', () => {
   it('starts as the other engines do: the groups counted at 0 written, a failing one rolled back alone', async () => {
     const db = await NodeSqliteEngine.novoBanco();
     db.exec("CREATE TABLE b (nome text NOT NULL); insert into b values ('já')");
-    const engine = new NativeSqliteEngine(() => ponte(db, []));
+    const engine = new NativeSqliteEngine(semQuestoes, () => ponte(db, []));
     const inserir = (tabela: string, ...nomes: (string | undefined)[]) =>
       nomes.map((n) => ({ sql: `insert into ${tabela} (nome) values (?)`, params: [n] }));
     const { grupos } = await engine.iniciar(

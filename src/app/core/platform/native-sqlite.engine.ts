@@ -1,19 +1,20 @@
 import { CapacitorSQLite, SQLiteConnection, type ISQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
 import { resultadoSql, type ResultadoSql } from './resultado-sql';
-import type { Abertura, InstrucaoSql, PedidoDeAbertura, SqliteEngine, ValorSql } from './sqlite-engine';
-import type { QuestoesPorCategoria } from '../database/semente/questoes/linha-questao';
-import { questoesDosArquivos } from '../database/semente/questoes-dos-arquivos';
+import type { Abertura, FonteDasQuestoes, InstrucaoSql, PedidoDeAbertura, SqliteEngine, ValorSql } from './sqlite-engine';
 import { iniciarCom } from './sqlite-abertura';
 
 /**
  * The device engine: native SQLite through @capacitor-community/sqlite. The plugin names the file
  * after the connection with "SQLite.db" appended, so "judo.db" is stored as "judoSQLite.db" in the
- * platform's default database folder.
+ * platform's default database folder. `fonte` loads the question bank from the app's own files.
  */
-export class NativeSqliteEngine implements SqliteEngine {
+export class NativeSqliteEngine<Banco = unknown> implements SqliteEngine<Banco> {
   private db?: SQLiteDBConnection;
 
-  constructor(private readonly conectar: () => ISQLiteConnection = () => new SQLiteConnection(CapacitorSQLite)) {}
+  constructor(
+    private readonly fonte: FonteDasQuestoes<Banco>,
+    private readonly conectar: () => ISQLiteConnection = () => new SQLiteConnection(CapacitorSQLite),
+  ) {}
 
   /**
    * The start as a sequence of the plugin's calls: open, schema, counts, then the groups still empty
@@ -28,7 +29,7 @@ export class NativeSqliteEngine implements SqliteEngine {
         contar: async (sql) => Number((await this.executar(sql, [])).rows.item(0)?.['qtd']),
         comando: async (sql) => void (await this.aberto().execute(sql, false)),
         gravar: async (lote) => void (await this.aberto().executeSet(this.conjunto(lote), false)),
-        carregarQuestoes: () => this.questoes(),
+        questoes: this.fonte,
       },
       pedido,
     );
@@ -36,8 +37,8 @@ export class NativeSqliteEngine implements SqliteEngine {
   }
 
   /** The bank from the app's own files (the build copies them beside its code). */
-  questoes(): Promise<QuestoesPorCategoria> {
-    return questoesDosArquivos();
+  questoes(): Promise<Banco> {
+    return this.fonte.carregar();
   }
 
   private async abrir(nome: string): Promise<void> {

@@ -7,15 +7,14 @@ import { AnunciosWeb } from './anuncios-web';
 import { ARQUIVOS } from './arquivos';
 import { ArquivosNativo } from './arquivos-nativo';
 import { ArquivosWeb } from './arquivos-web';
-import { NativeSqliteEngine } from './native-sqlite.engine';
-import { SQLITE_ENGINE } from './sqlite-engine';
-import { WebSqliteEngine } from './web-sqlite.engine';
 
-/** The platform's services, one instance each for the whole run. */
+/**
+ * The platform's services, one instance each for the whole run. The SQLite engine is provided by the
+ * database layer (`provideMotorDoBanco`), which gives it the question bank.
+ */
 export function providePlataforma(): Provider[] {
   const nativo = Capacitor.isNativePlatform();
   return [
-    { provide: SQLITE_ENGINE, useFactory: () => (nativo ? new NativeSqliteEngine() : new WebSqliteEngine()) },
     {
       provide: ANUNCIOS,
       useFactory: () =>

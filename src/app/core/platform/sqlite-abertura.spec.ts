@@ -1,6 +1,5 @@
 import type { Database } from '@sqlite.org/sqlite-wasm';
 import { NodeSqliteEngine } from '../../../testing/node-sqlite.engine';
-import type { LinhaQuestao } from '../database/semente/questoes/linha-questao';
 import type { GrupoDeSemente, InstrucaoSql, PedidoDeAbertura } from './sqlite-engine';
 
 // The start's groups on real SQLite, through the test engine (the worker's own statement work).
@@ -17,8 +16,16 @@ const ESQUEMA =
 const inserir = (tabela: string, ...nomes: (string | undefined)[]): InstrucaoSql[] =>
   nomes.map((nome) => ({ sql: `insert into ${tabela} (nome) values (?)`, params: [nome] }));
 
-const questao = (idCategoria: number, enunciado: string | undefined): LinhaQuestao =>
-  ({ enunciado, op1: 'a', op2: 'b', resposta: 'c', img: '', idTabuleiro: 1, idCategoria, explicacao: 'e' }) as LinhaQuestao;
+const questao = (idCategoria: number, enunciado: string | undefined) => ({
+  enunciado: enunciado as string,
+  op1: 'a',
+  op2: 'b',
+  resposta: 'c',
+  img: '',
+  idTabuleiro: 1,
+  idCategoria,
+  explicacao: 'e',
+});
 
 const pedido = (grupos: GrupoDeSemente[], fecho?: InstrucaoSql[]): PedidoDeAbertura => ({
   nome: 'judo.db',

@@ -1,5 +1,4 @@
-import { instrucoesQuestoes, type QuestoesPorCategoria } from '../database/semente/instrucoes-das-questoes';
-import type { DesfechoDoGrupo, Abertura, InstrucaoSql, PedidoDeAbertura } from './sqlite-engine';
+import type { DesfechoDoGrupo, Abertura, FonteDasQuestoes, InstrucaoSql, PedidoDeAbertura } from './sqlite-engine';
 
 /** The steps an engine offers for the start; each may be synchronous (the worker) or not. */
 export interface PassosDaAbertura {
@@ -11,8 +10,8 @@ export interface PassosDaAbertura {
   comando(sql: string): void | Promise<void>;
   /** Runs the statements in order, inside the transaction already open. */
   gravar(lote: InstrucaoSql[]): void | Promise<void>;
-  /** The question bank; asked only when a question group counts 0. */
-  carregarQuestoes(): Promise<QuestoesPorCategoria>;
+  /** The question bank; loaded only when a question group counts 0. */
+  questoes: FonteDasQuestoes;
 }
 
 type Contagem = { qtd: number } | { erro: Error };
@@ -45,15 +44,15 @@ export async function iniciarCom(passos: PassosDaAbertura, pedido: PedidoDeAbert
   if (!aGravar.length) return inicio;
 
   const precisaDoBanco = aGravar.some((i) => pedido.grupos[i].questoesDaCategoria !== undefined);
-  const banco = precisaDoBanco ? passos.carregarQuestoes() : undefined;
+  const banco = precisaDoBanco ? passos.questoes.carregar() : undefined;
   // Settled now, awaited later: a failure while the fixed groups are written is no unhandled rejection.
   banco?.catch(() => undefined);
   const loteDo = async (i: number): Promise<InstrucaoSql[]> => {
     const { lote, questoesDaCategoria } = pedido.grupos[i];
     if (lote) return lote;
-    const linhas = (await banco!)[questoesDaCategoria!];
-    if (!linhas) throw new Error(`Categoria ${questoesDaCategoria} ausente das questões do jogo`);
-    return instrucoesQuestoes(linhas);
+    const instrucoes = passos.questoes.instrucoes(await banco!, questoesDaCategoria!);
+    if (!instrucoes) throw new Error(`Categoria ${questoesDaCategoria} ausente das questões do jogo`);
+    return instrucoes;
   };
 
   try {

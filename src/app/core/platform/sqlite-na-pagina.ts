@@ -1,6 +1,5 @@
 import type { Database } from '@sqlite.org/sqlite-wasm';
-import type { QuestoesPorCategoria } from '../database/semente/questoes/linha-questao';
-import type { Armazenamento } from './sqlite-engine';
+import type { Armazenamento, FonteDasQuestoes } from './sqlite-engine';
 import { iniciarCom } from './sqlite-abertura';
 import { FalhaNaAbertura, enviarAbertura, responder, type PedidoWorker, type RespostaWorker } from './sqlite-mensagens';
 import { executarNo, loteNo, passosNo } from './sqlite-nucleo';
@@ -88,7 +87,7 @@ async function comLocalStorageLegivel<T>(passo: () => Promise<T>): Promise<T> {
  * Answers the engine's requests on the page's thread, one at a time in arrival order, as the worker
  * does: the same start (schema, seed, bank versioning), statements and one transaction per batch.
  */
-export class BancoNaPagina {
+export class BancoNaPagina<Banco = unknown> {
   readonly armazenamento = armazenamentoNaPagina();
 
   private modulo?: Promise<Sqlite3>;
@@ -98,8 +97,8 @@ export class BancoNaPagina {
   /** The last write localStorage refused, recorded as kvvfs reports it. */
   private recusaDeEspaco?: unknown;
 
-  /** `carregarQuestoes` gives the question bank when the seed needs it (the worker's copy). */
-  constructor(private readonly carregarQuestoes: () => Promise<QuestoesPorCategoria>) {}
+  /** `questoes` gives the question bank when the seed needs it (the worker's copy). */
+  constructor(private readonly questoes: FonteDasQuestoes<Banco>) {}
 
   /** Answers the request once those before it are answered. */
   receber(pedido: PedidoWorker): Promise<RespostaWorker> {
@@ -121,7 +120,7 @@ export class BancoNaPagina {
       case 'lote':
         return this.gravando(async () => loteNo(await this.aberto(), pedido.instrucoes));
       case 'questoes':
-        return this.carregarQuestoes();
+        return this.questoes.carregar();
     }
   }
 
@@ -132,7 +131,7 @@ export class BancoNaPagina {
       throw new FalhaNaAbertura(erro);
     }
     const db = await this.aberto();
-    const inicio = await this.gravando(() => iniciarCom(passosNo(db, this.carregarQuestoes), pedido.pedido));
+    const inicio = await this.gravando(() => iniciarCom(passosNo(db, this.questoes), pedido.pedido));
     return enviarAbertura({ ...inicio, armazenamento: this.armazenamento });
   }
 

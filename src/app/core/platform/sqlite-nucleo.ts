@@ -1,5 +1,5 @@
 import type { Database, PreparedStatement, SqlValue } from '@sqlite.org/sqlite-wasm';
-import type { InstrucaoSql, ValorSql } from './sqlite-engine';
+import type { FonteDasQuestoes, InstrucaoSql, ValorSql } from './sqlite-engine';
 import type { PassosDaAbertura } from './sqlite-abertura';
 
 // The statement work shared by the web worker and the test engine, on an open oo1 database.
@@ -80,8 +80,8 @@ export function loteNo(db: Database, instrucoes: InstrucaoSql[]): void {
   emTransacao(db, () => gravarNo(db, instrucoes));
 }
 
-/** The steps of the start on an open database, all on this thread; the bank comes from `carregarQuestoes`. */
-export function passosNo(db: Database, carregarQuestoes: PassosDaAbertura['carregarQuestoes']): PassosDaAbertura {
+/** The steps of the start on an open database, all on this thread; the bank comes from `questoes`. */
+export function passosNo(db: Database, questoes: FonteDasQuestoes): PassosDaAbertura {
   return {
     esquema: (scripts) => emTransacao(db, () => scripts.forEach((script) => db.exec(script))),
     contar: (sql) => {
@@ -90,6 +90,6 @@ export function passosNo(db: Database, carregarQuestoes: PassosDaAbertura['carre
     },
     comando: (sql) => void db.exec(sql),
     gravar: (lote) => gravarNo(db, lote),
-    carregarQuestoes,
+    questoes,
   };
 }

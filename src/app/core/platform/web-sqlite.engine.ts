@@ -1,7 +1,6 @@
 import { resultadoSql, type ResultadoSql } from './resultado-sql';
 import { motivoDaFalha } from './falha-do-banco';
-import type { QuestoesPorCategoria } from '../database/semente/questoes/linha-questao';
-import type { Abertura, InstrucaoSql, PedidoDeAbertura, SqliteEngine, ValorSql } from './sqlite-engine';
+import type { Abertura, FonteDasQuestoes, InstrucaoSql, PedidoDeAbertura, SqliteEngine, ValorSql } from './sqlite-engine';
 import type { BancoNaPagina } from './sqlite-na-pagina';
 import type { LinhasLidas } from './sqlite-nucleo';
 import { FalhaNaAbertura, receberErro, receberAbertura, type PedidoWorker, type RespostaWorker } from './sqlite-mensagens';
@@ -22,8 +21,12 @@ export const ESPERAS_ENTRE_TENTATIVAS_MS = [150, 350, 800, 2000];
 /** The worker created ahead of the app, until the engine takes it. */
 let workerAntecipado: Worker | undefined;
 
-function criarWorker(): Worker {
-  return new Worker(new URL('./sqlite.worker', import.meta.url), { type: 'module' });
+/** What the web engine is given by the database layer: its worker's entry, and the bank's statements. */
+export interface PecasDoMotorWeb<Banco> {
+  /** Creates the database's worker (`servirNoWorker` run with the question bank's source). */
+  criarWorker(): Worker;
+  /** The statements of a category, for the store on the page's thread. */
+  instrucoes: FonteDasQuestoes<Banco>['instrucoes'];
 }
 
 /**
@@ -32,7 +35,7 @@ function criarWorker(): Worker {
  * building the app keeps it busy for long on a slow phone: resolves once the worker runs (its first
  * message, `AVISO_DE_INICIO`), or after `limiteMs` in any case.
  */
-export function anteciparWorkerDoBanco(limiteMs: number): Promise<void> {
+export function anteciparWorkerDoBanco(criarWorker: () => Worker, limiteMs: number): Promise<void> {
   const worker = (workerAntecipado ??= criarWorker());
   // A worker that failed before the engine took it is dropped: the engine makes its own, whose
   // failure it hears and reports.
@@ -65,7 +68,7 @@ export function anteciparWorkerDoBanco(limiteMs: number): Promise<void> {
  * out) and taken back when it shows again. In a browser without the OPFS API the requests go to a
  * store on the page's thread instead (`BancoNaPagina`: localStorage, or memory), with the same answers.
  */
-export class WebSqliteEngine implements SqliteEngine {
+export class WebSqliteEngine<Banco = unknown> implements SqliteEngine<Banco> {
   /** The worker handles its messages one at a time, in arrival order, and posts them in call order. */
   readonly emOrdem = true;
   aoPerderAcesso?: (erro: Error) => void;
@@ -80,14 +83,17 @@ export class WebSqliteEngine implements SqliteEngine {
   private retomada?: Promise<void>;
   private liberarRetomada?: () => void;
 
-  constructor(private readonly esperar = (ms: number) => new Promise<void>((ok) => setTimeout(ok, ms))) {}
+  constructor(
+    private readonly pecas: PecasDoMotorWeb<Banco>,
+    private readonly esperar = (ms: number) => new Promise<void>((ok) => setTimeout(ok, ms)),
+  ) {}
 
   /** Creates the worker, which starts loading SQLite at once, before the start's request is sent. */
   preparar(): void {
     // Asked, never awaited: a browser may hold the answer until the user replies to a prompt.
     this.duravel ??= Promise.resolve(navigator.storage?.persist?.() ?? true).catch(() => false);
     if (!this.worker) {
-      this.worker = workerAntecipado ?? criarWorker();
+      this.worker = workerAntecipado ?? this.pecas.criarWorker();
       workerAntecipado = undefined;
       this.worker.onmessage = ({ data }: MessageEvent<RespostaWorker>) => this.receber(data);
       this.worker.onerror = (evento) => {
@@ -120,7 +126,7 @@ export class WebSqliteEngine implements SqliteEngine {
    */
   private async passarParaAPagina(): Promise<void> {
     const { BancoNaPagina } = await import('./sqlite-na-pagina');
-    this.naPagina = new BancoNaPagina(() => this.questoes());
+    this.naPagina = new BancoNaPagina<Banco>({ carregar: () => this.questoes(), instrucoes: this.pecas.instrucoes });
   }
 
   armazenamentoDuravel(): Promise<boolean> {
@@ -139,8 +145,8 @@ export class WebSqliteEngine implements SqliteEngine {
   }
 
   /** The worker's copy of the bank: the page's code holds none, so a visit downloads it once. */
-  async questoes(): Promise<QuestoesPorCategoria> {
-    return (await this.pedir({ tipo: 'questoes' })) as QuestoesPorCategoria;
+  async questoes(): Promise<Banco> {
+    return (await this.pedir({ tipo: 'questoes' })) as Banco;
   }
 
   /** Releases the file handles; statements issued meanwhile wait for `retomar`. */

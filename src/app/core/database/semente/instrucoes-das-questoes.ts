@@ -1,5 +1,5 @@
 import type { InstrucaoSql } from '../../platform/sqlite-engine';
-import type { LinhaQuestao } from './questoes/linha-questao';
+import type { LinhaQuestao, QuestoesPorCategoria } from './questoes/linha-questao';
 
 export type { QuestoesPorCategoria } from './questoes/linha-questao';
 
@@ -13,4 +13,10 @@ export function instrucoesQuestoes(linhas: LinhaQuestao[]): InstrucaoSql[] {
     // so the next question's insert still follows from last_insert_rowid().
     { sql: 'insert into explicacoes (idQuestao, texto) values (last_insert_rowid(), ?)', params: [q.explicacao] },
   ]);
+}
+
+/** The statements that write one category of the bank; undefined when the bank has no such category. */
+export function instrucoesDaCategoria(banco: QuestoesPorCategoria, categoria: number): InstrucaoSql[] | undefined {
+  const linhas = banco[categoria];
+  return linhas && instrucoesQuestoes(linhas);
 }

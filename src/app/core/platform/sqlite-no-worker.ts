@@ -1,12 +1,13 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule, { type Database, type SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
-import { carregarQuestoesPadrao } from '../database/semente/carregar-questoes';
+import type { FonteDasQuestoes } from './sqlite-engine';
 import { executarNo, loteNo, passosNo } from './sqlite-nucleo';
 import { iniciarCom } from './sqlite-abertura';
 import { AVISO_DE_INICIO, FalhaNaAbertura, enviarAbertura, responder, type PedidoWorker } from './sqlite-mensagens';
 
 // The web database: real SQLite (WebAssembly) on the OPFS "SAH pool" VFS, so the database is a real
 // file that survives reloads and killed tabs. Messages are handled one at a time, in arrival order.
+// The worker's entry (in the database layer) calls `servirNoWorker` with the question bank's source.
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 
@@ -119,21 +120,21 @@ function temOpfs(): boolean {
  * The whole start in one message: open, schema, counts, the groups still empty and the closing. The
  * worker loads the question bank itself when a count needs it, so the seed never waits on the page.
  */
-async function iniciar(pedido: PedidoWorker & { tipo: 'iniciar' }): Promise<unknown> {
+async function iniciar(pedido: PedidoWorker & { tipo: 'iniciar' }, questoes: FonteDasQuestoes): Promise<unknown> {
   if (!temOpfs()) throw new FalhaNaAbertura(new Error('Missing required OPFS APIs.'), true);
   try {
     await abrir(pedido.pedido.nome);
   } catch (erro) {
     throw new FalhaNaAbertura(erro);
   }
-  const inicio = await iniciarCom(passosNo(await aberto(), carregarQuestoesPadrao), pedido.pedido);
+  const inicio = await iniciarCom(passosNo(await aberto(), questoes), pedido.pedido);
   return enviarAbertura({ ...inicio, armazenamento: 'arquivo' });
 }
 
-async function tratar(pedido: PedidoWorker): Promise<unknown> {
+async function tratar(pedido: PedidoWorker, questoes: FonteDasQuestoes): Promise<unknown> {
   switch (pedido.tipo) {
     case 'iniciar':
-      return iniciar(pedido);
+      return iniciar(pedido, questoes);
     case 'pausar':
       return pausar();
     case 'retomar':
@@ -143,23 +144,31 @@ async function tratar(pedido: PedidoWorker): Promise<unknown> {
     case 'lote':
       return loteNo(await aberto(), pedido.instrucoes);
     case 'questoes':
-      return carregarQuestoesPadrao();
+      return questoes.carregar();
   }
 }
 
-// The page learns that the worker runs (it waits for this before it builds the app), once this script
-// has been evaluated: the browser holds the page's messages to a worker until it has told the page so.
-setTimeout(() => postMessage(AVISO_DE_INICIO));
+/**
+ * Runs this worker as the web database, with `questoes` as its source of the question bank: called
+ * once, by the worker's entry, as its script is evaluated.
+ */
+export function servirNoWorker(questoes: FonteDasQuestoes): void {
+  // The page learns that the worker runs (it waits for this before it builds the app), once this
+  // script has been evaluated: the browser holds the page's messages to a worker until it has told
+  // the page so.
+  setTimeout(() => postMessage(AVISO_DE_INICIO));
 
-// The module loads and the pool is installed as soon as the worker starts, while the page builds the
-// app and puts the start's request together; a failure here is met again, and reported, by the open.
-if (temOpfs()) {
-  carregar().then(
-    () => instalarPool().catch(() => undefined),
-    () => (modulo = undefined),
-  );
+  // The module loads and the pool is installed as soon as the worker starts, while the page builds
+  // the app and puts the start's request together; a failure here is met again, and reported, by the
+  // open.
+  if (temOpfs()) {
+    carregar().then(
+      () => instalarPool().catch(() => undefined),
+      () => (modulo = undefined),
+    );
+  }
+
+  addEventListener('message', ({ data }: MessageEvent<PedidoWorker>) => {
+    fila = fila.then(async () => postMessage(await responder(data, (p) => tratar(p, questoes))));
+  });
 }
-
-addEventListener('message', ({ data }: MessageEvent<PedidoWorker>) => {
-  fila = fila.then(async () => postMessage(await responder(data, tratar)));
-});
