@@ -1,69 +1,78 @@
 // Técnicas: sacrifice throws (sutemi-waza): tori in white goes down to the mat to throw uke in blue.
-import { emPe, esqueleto, coloca, assenta, TORI, UKE } from '../kit/dupla.mjs';
+import { elenco, esqueleto, coloca, assenta } from '../kit/dupla.mjs';
 import { setaCurva, setaArco } from '../kit/cena.mjs';
-import { CHAO, arquivo, mais, mistura, comVisual } from './tecnicas/familia.mjs';
+import { CHAO, arquivo, mais, mistura } from './tecnicas/familia.mjs';
 
-const E = 1.25;
 // The looks of the two in this family (skin and hair vary from family to family).
-const VISUAL_TORI = { pele: 'escura', cabelo: { cor: 'preto', estilo: 'curto' } };
-const VISUAL_UKE = { pele: 'clara', cabelo: { cor: 'loiro', estilo: 'coque' } };
-const montaComVisual = comVisual(VISUAL_TORI, VISUAL_UKE);
+const S = elenco({
+  escala: 1.25,
+  tori: { pele: 'escura', cabelo: { cor: 'preto', estilo: 'curto' } },
+  uke: { pele: 'clara', cabelo: { cor: 'loiro', estilo: 'coque' } },
+});
+
+/**
+ * Tori rolls back onto the mat at `x`, head on our left, under uke in the air, whose belt is placed at
+ * `encaixe` from tori's hip; `pe(eu)` is where tori's near foot goes on uke's skeleton and `maos` the
+ * grips of tori's hands. `cena(et, eu)` gives the arrows, zoom and magnifier from both skeletons.
+ */
+function rolaPorBaixo({ x, tronco, cabeca, pernaLonge, ukePose, encaixe, pe, maos, cena }) {
+  const defTori = assenta(
+    S.tori({
+      pos: [x, CHAO],
+      pose: {
+        quadril: [0, -20],
+        tronco,
+        cabeca,
+        pernaLonge,
+        // Held up out of the way while the figure is rested on the mat; aimed at uke below.
+        pernaPerto: [150, 150, 240],
+        bracoPerto: [-150, -150],
+        bracoLonge: [-150, -150],
+      },
+    }),
+    CHAO,
+  );
+  const et = esqueleto(defTori);
+  const defUke = coloca(
+    S.uke({ pos: [0, 0], lado: 'esquerda', noAr: true, rosto: 'susto', pose: { quadril: [0, 0], ...ukePose } }),
+    'faixa',
+    mais(et.quadril, ...encaixe),
+  );
+  const eu = esqueleto(defUke);
+  defTori.pose.pernaPerto = pe(eu);
+  defTori.pose.bracoPerto = undefined;
+  defTori.pose.bracoLonge = undefined;
+  return S.lance({
+    tori: defTori,
+    uke: defUke,
+    maos: { tori: maos },
+    sombras: [[290, 240]],
+    camadas: ({ tori, uke }) => [tori.parte('bracoLonge', 'pernaLonge'), uke.svg, tori.exceto('bracoLonge', 'pernaLonge')],
+    ...cena(et, eu),
+  });
+}
 
 // Tori lies on the back under uke, head on our left, hips near uke's feet; the right foot pushes up
 // on uke's belly, below the belt, and both hands pull uke's lapels over tori's head: uke, face down,
 // goes over in an arc (arrow over tori's head).
 function tomoeNage() {
-  /** @type {import('../kit/judoca.mjs').Figura} */
-  let defTori = {
-    ...TORI,
-    ...VISUAL_TORI,
-    pos: [330, CHAO],
-    escala: E,
-    pose: {
-      quadril: [0, -20],
-      tronco: -84,
-      cabeca: -60,
-      pernaLonge: [135, 40, 120],
-      // Held up out of the way while the figure is rested on the mat; aimed at uke below.
-      pernaPerto: [150, 150, 240],
-      bracoPerto: [-150, -150],
-      bracoLonge: [-150, -150],
+  return rolaPorBaixo({
+    x: 330,
+    tronco: -84,
+    cabeca: -60,
+    pernaLonge: [135, 40, 120],
+    ukePose: {
+      tronco: 130,
+      cabeca: 136,
+      pernaPerto: [-160, -166, -90],
+      pernaLonge: [-148, -156, -80],
+      bracoPerto: [64, 70],
+      bracoLonge: [54, 60],
     },
-  };
-  defTori = assenta(defTori, CHAO);
-  const et = esqueleto(defTori);
-  const defUke = coloca(
-    {
-      ...UKE,
-      ...VISUAL_UKE,
-      pos: [0, 0],
-      escala: E,
-      lado: 'esquerda',
-      noAr: true,
-      rosto: 'susto',
-      pose: {
-        quadril: [0, 0],
-        tronco: 130,
-        cabeca: 136,
-        pernaPerto: [-160, -166, -90],
-        pernaLonge: [-148, -156, -80],
-        bracoPerto: [64, 70],
-        bracoLonge: [54, 60],
-      },
-    },
-    'faixa',
-    mais(et.quadril, -28, -112),
-  );
-  const eu = esqueleto(defUke);
-  defTori.pose.pernaPerto = { alvo: mais(eu.faixa, 2, 10), dobra: 1, pe: 200 };
-  defTori.pose.bracoPerto = undefined;
-  defTori.pose.bracoLonge = undefined;
-  const { tori, uke } = montaComVisual(defTori, defUke, { bracoPerto: 'lapela', bracoLonge: 'cotovelo:bracoLonge' });
-  return emPe({
-    sombras: [[290, 240]],
-    camadas: [tori.parte('bracoLonge', 'pernaLonge'), uke.svg, tori.exceto('bracoLonge', 'pernaLonge')],
-    setas: setaArco(mais(et.pescoco, 40, 0), 170, -20, -168),
-    zoom: [70, 10, 440, 400],
+    encaixe: [-28, -112],
+    pe: (eu) => ({ alvo: mais(eu.faixa, 2, 10), dobra: 1, pe: 200 }),
+    maos: { bracoPerto: 'lapela', bracoLonge: 'cotovelo:bracoLonge' },
+    cena: (et) => ({ setas: setaArco(mais(et.pescoco, 40, 0), 170, -20, -168), zoom: [70, 10, 440, 400] }),
   });
 }
 
@@ -72,67 +81,36 @@ function tomoeNage() {
 // drawn to the front corner, goes over tori's head (arrow). Unlike tomoe-nage, the foot is inside the
 // thigh, not on the belly, and uke is still close to the mat.
 function sumiGaeshi() {
-  /** @type {import('../kit/judoca.mjs').Figura} */
-  let defTori = {
-    ...TORI,
-    ...VISUAL_TORI,
-    pos: [300, CHAO],
-    escala: E,
-    pose: {
-      quadril: [0, -20],
-      tronco: -62,
-      cabeca: -40,
-      pernaLonge: [130, 40, 120],
-      pernaPerto: [150, 150, 240],
-      bracoPerto: [-150, -150],
-      bracoLonge: [-150, -150],
-    },
-  };
-  defTori = assenta(defTori, CHAO);
-  const et = esqueleto(defTori);
-  const defUke = coloca(
-    {
-      ...UKE,
-      ...VISUAL_UKE,
-      pos: [0, 0],
-      escala: E,
-      lado: 'esquerda',
-      noAr: true,
-      rosto: 'susto',
-      pose: {
-        quadril: [0, 0],
-        tronco: 112,
-        cabeca: 118,
-        pernaLonge: [-110, -140, -60],
-        pernaPerto: [-70, -100, -20],
-        bracoPerto: [80, 80],
-        bracoLonge: [70, 70],
-      },
-    },
-    'faixa',
-    mais(et.quadril, -14, -104),
-  );
-  const eu = esqueleto(defUke);
   // Uke faces left: the near thigh is uke's left one.
-  const coxa = eu.membros.pernaPerto;
-  const peito = mais(mistura(coxa.raiz, coxa.meio, 0.72), 4, 12);
-  defTori.pose.pernaPerto = { alvo: peito, dobra: 1, pe: 170 };
-  defTori.pose.bracoPerto = undefined;
-  defTori.pose.bracoLonge = undefined;
-  const { tori, uke } = montaComVisual(defTori, defUke, {
-    bracoPerto: 'lapela',
-    bracoLonge: { em: (u) => mistura(u.membros.bracoPerto.raiz, u.membros.bracoPerto.meio, 0.6), nome: 'braço' },
-  });
-  return emPe({
-    sombras: [[290, 240]],
-    camadas: [tori.parte('bracoLonge', 'pernaLonge'), uke.svg, tori.exceto('bracoLonge', 'pernaLonge')],
-    setas: setaCurva([
-      [400, 130],
-      [300, 30],
-      [180, 200],
-    ]),
-    zoom: [90, 40, 420, 380],
-    lupa: { centro: mais(peito, 0, -4), onde: [500, 330], raio: 82, aumento: 1.7 },
+  const peito = (eu) => mais(mistura(eu.membros.pernaPerto.raiz, eu.membros.pernaPerto.meio, 0.72), 4, 12);
+  return rolaPorBaixo({
+    x: 300,
+    tronco: -62,
+    cabeca: -40,
+    pernaLonge: [130, 40, 120],
+    ukePose: {
+      tronco: 112,
+      cabeca: 118,
+      pernaLonge: [-110, -140, -60],
+      pernaPerto: [-70, -100, -20],
+      bracoPerto: [80, 80],
+      bracoLonge: [70, 70],
+    },
+    encaixe: [-14, -104],
+    pe: (eu) => ({ alvo: peito(eu), dobra: 1, pe: 170 }),
+    maos: {
+      bracoPerto: 'lapela',
+      bracoLonge: { em: (u) => mistura(u.membros.bracoPerto.raiz, u.membros.bracoPerto.meio, 0.6), nome: 'braço' },
+    },
+    cena: (et, eu) => ({
+      setas: setaCurva([
+        [400, 130],
+        [300, 30],
+        [180, 200],
+      ]),
+      zoom: [90, 40, 420, 380],
+      lupa: { centro: mais(peito(eu), 0, -4), onde: [500, 330], raio: 82, aumento: 1.7 },
+    }),
   });
 }
 
@@ -140,9 +118,8 @@ function sumiGaeshi() {
 // on uke's belly, the far arm round the back) and arches back toward the mat, knees bent, chest to the
 // sky: uke goes upside down over tori's shoulder, head toward the mat behind tori, legs in the air.
 function uraNage() {
-  const defTori = {
+  const defTori = S.tori({
     pos: [352, CHAO],
-    escala: E,
     pose: {
       quadril: [0, -80],
       tronco: -80,
@@ -150,11 +127,10 @@ function uraNage() {
       pernaPerto: { alvo: [392, CHAO - 9], pe: 92 },
       pernaLonge: { alvo: [414, CHAO - 9], pe: 92 },
     },
-  };
-  const et = esqueleto({ ...TORI, ...defTori });
+  });
+  const et = esqueleto(defTori);
   const defUke = {
     pos: mais(et.pescoco, 4, -56),
-    escala: E,
     noAr: true,
     rosto: 'susto',
     pose: {
@@ -168,10 +144,12 @@ function uraNage() {
       maos: { bracoPerto: 'aberta', bracoLonge: 'aberta' },
     },
   };
-  const { tori, uke } = montaComVisual(defTori, defUke, { bracoPerto: (u) => mais(u.faixa, 2, 2), bracoLonge: (u) => u.faixaAtras });
-  return emPe({
+  return S.lance({
+    tori: defTori,
+    uke: defUke,
+    maos: { tori: { bracoPerto: (u) => mais(u.faixa, 2, 2), bracoLonge: (u) => u.faixaAtras } },
     sombras: [[330, 230]],
-    camadas: [tori.parte('bracoLonge'), uke.svg, tori.exceto('bracoLonge')],
+    camadas: ({ tori, uke }) => [tori.parte('bracoLonge'), uke.svg, tori.exceto('bracoLonge')],
     setas: setaArco(mais(et.pescoco, 0, -30), 150, -35, -195),
     zoom: [90, 30, 420, 390],
   });
@@ -183,11 +161,8 @@ function uraNage() {
 // the back of the belt and the jacket: uke falls backward over the leg (arrow behind uke), not sideways
 // as in yoko-otoshi.
 function taniOtoshi() {
-  const defUke = {
-    ...UKE,
-    ...VISUAL_UKE,
+  const defUke = S.uke({
     pos: [206, CHAO],
-    escala: E,
     lado: 'esquerda',
     rosto: 'susto',
     pose: {
@@ -199,14 +174,11 @@ function taniOtoshi() {
       bracoPerto: [60, 100],
       bracoLonge: [50, 80],
     },
-  };
+  });
   const eu = esqueleto(defUke);
   const calcanhar = eu.membros.pernaPerto.calcanhar;
   const defTori = {
-    ...TORI,
-    ...VISUAL_TORI,
     pos: [calcanhar[0] + 44, CHAO],
-    escala: E,
     lado: 'esquerda',
     pose: {
       quadril: [0, -21],
@@ -217,11 +189,12 @@ function taniOtoshi() {
       pernaLonge: { alvo: [calcanhar[0] + 6, CHAO - 8], dobra: 1, pe: 90 },
     },
   };
-
-  const { tori, uke } = montaComVisual(defTori, defUke, { bracoPerto: 'faixaAtras', bracoLonge: 'costas' });
-  return emPe({
+  return S.lance({
+    tori: defTori,
+    uke: defUke,
+    maos: { tori: { bracoPerto: 'faixaAtras', bracoLonge: 'costas' } },
     sombras: [[250, 280]],
-    camadas: [
+    camadas: ({ tori, uke }) => [
       tori.parte('bracoLonge', 'pernaLonge'),
       tori.parte('pernaPerto'),
       uke.svg,
@@ -239,11 +212,8 @@ function taniOtoshi() {
 // uke's right sleeve down toward tori. Uke, on that blocked foot, the other foot off the mat, tips
 // sideways over the leg toward tori (arrow), beside tori and not on top of him.
 function yokoOtoshi() {
-  const defUke = {
-    ...UKE,
-    ...VISUAL_UKE,
+  const defUke = S.uke({
     pos: [352, CHAO],
-    escala: E,
     vista: 'frente',
     lado: 'esquerda',
     rosto: 'susto',
@@ -257,13 +227,10 @@ function yokoOtoshi() {
       bracoPerto: { alvo: [254, 322], dobra: -1 },
       bracoLonge: [-130, -150],
     },
-  };
+  });
   const eu = esqueleto(defUke);
   const defTori = {
-    ...TORI,
-    ...VISUAL_TORI,
     pos: [212, CHAO],
-    escala: E,
     vista: 'costas',
     pose: {
       quadril: [0, -20],
@@ -275,13 +242,15 @@ function yokoOtoshi() {
       bracoLonge: { alvo: [128, CHAO - 11], dobra: -1, mao: 'chao', apoio: true },
     },
   };
-  const { tori, uke } = montaComVisual(defTori, defUke, { bracoPerto: 'mao:bracoPerto' });
-  return emPe({
+  return S.lance({
+    tori: defTori,
+    uke: defUke,
+    maos: { tori: { bracoPerto: 'mao:bracoPerto' } },
     sombras: [
       [190, 220],
       [360, 110],
     ],
-    camadas: [tori.parte('bracoLonge', 'pernaPerto'), uke.svg, tori.exceto('bracoLonge', 'pernaPerto')],
+    camadas: ({ tori, uke }) => [tori.parte('bracoLonge', 'pernaPerto'), uke.svg, tori.exceto('bracoLonge', 'pernaPerto')],
     setas: setaCurva([mais(eu.cabeca, 40, -50), mais(eu.cabeca, -30, -74), mais(eu.cabeca, -84, -20)]),
     zoom: [80, 100, 420, 320],
   });

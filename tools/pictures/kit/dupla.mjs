@@ -119,6 +119,27 @@ export function monta(defTori, defUke, maosTori = {}, maosUke = {}) {
 }
 
 /**
+ * The cast of one family of technique drawings: tori and uke at `escala` with the family's looks
+ * (skin and hair vary from family to family). `tori(def)` and `uke(def)` complete a definition (to
+ * take a skeleton, `coloca` or `assenta` before the grips); `dupla(defTori, defUke, { tori, uke })`
+ * builds both with their grips (see `monta`); `lance` builds them and draws the standing scene, its
+ * `camadas` and `setas` given as functions of the two figures (uke behind tori by default).
+ * @param {{ escala: number, tori?: object, uke?: object }} familia
+ */
+export function elenco({ escala, tori: visualTori = {}, uke: visualUke = {} }) {
+  const tori = (def) => ({ ...TORI, ...visualTori, escala, ...def });
+  const uke = (def) => ({ ...UKE, ...visualUke, escala, ...def });
+  const dupla = (defTori, defUke, maos = {}) => monta(tori(defTori), uke(defUke), maos.tori, maos.uke);
+  /** @param {{ tori: object, uke: object, maos?: { tori?: object, uke?: object }, camadas?: (f: any) => string[],
+   *   setas?: string | ((f: any) => string) } & Omit<Parameters<typeof emPe>[0], 'camadas' | 'setas'>} cena */
+  const lance = ({ tori: defTori, uke: defUke, maos, camadas = (f) => [f.uke.svg, f.tori.svg], setas = '', ...cena }) => {
+    const figuras = dupla(defTori, defUke, maos);
+    return emPe({ ...cena, camadas: camadas(figuras), setas: typeof setas === 'function' ? setas(figuras) : setas });
+  };
+  return { tori, uke, dupla, lance };
+}
+
+/**
  * Records a grip made by hand outside `monta`: `figura`'s arm `braco` holds `ponto` of `parceiro` (a
  * name of `pontoDe` or a function of the partner's skeleton).
  */
