@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { appVazio } from '../../../testing/app-de-teste';
+import { AvisosService } from '../../compartilhado/avisos/avisos.service';
 import { SimuladosService } from '../../core/simulados-dao/simulados.service';
 import { UsuarioService } from '../../core/usuario-dao/usuario.service';
 import { LeituraDoProgresso } from './leitura-do-progresso';
@@ -53,7 +54,10 @@ describe('LeituraDoProgresso', () => {
     // The figures are read from what the database keeps per question beside the history.
     await database.executeSQL('drop table desempenho_por_questao');
     const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // The toast itself is not drawn here: its code would still be loading when the test ends.
+    const toast = vi.spyOn(TestBed.inject(AvisosService), 'toast').mockResolvedValue(undefined);
     expect(await leitura.ler(id)).toEqual({ estado: 'falhou' });
     expect(aviso).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledTimes(1);
   });
 });
