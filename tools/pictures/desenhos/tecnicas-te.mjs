@@ -1,13 +1,14 @@
 // Técnicas: hand and arm throws (te-waza). Tori in white, uke in blue.
-import { monta, emPe, esqueleto, coloca, TORI, UKE } from '../kit/dupla.mjs';
+import { elenco, esqueleto, coloca } from '../kit/dupla.mjs';
 import { setaCurva, setaArco } from '../kit/cena.mjs';
-import { CHAO, PISO, arquivo, mais, mistura, comVisual } from './tecnicas/familia.mjs';
+import { CHAO, PISO, arquivo, mais, mistura } from './tecnicas/familia.mjs';
 
-const E = 1.35;
 // The looks of the two in this family (skin and hair vary from family to family).
-const VISUAL_TORI = { pele: 'clara', cabelo: { cor: 'castanho', estilo: 'curto' } };
-const VISUAL_UKE = { pele: 'escura', cabelo: { cor: 'preto', estilo: 'raspado' } };
-const montaComVisual = comVisual(VISUAL_TORI, VISUAL_UKE);
+const T = elenco({
+  escala: 1.35,
+  tori: { pele: 'clara', cabelo: { cor: 'castanho', estilo: 'curto' } },
+  uke: { pele: 'escura', cabelo: { cor: 'preto', estilo: 'raspado' } },
+});
 
 // Uke carried on tori's back, both facing right, tori bent forward on bent knees, uke's chest on
 // tori's back and feet off the mat. Seoi-nage (both hands, morote): tori's right fist holds uke's left
@@ -17,11 +18,8 @@ const montaComVisual = comVisual(VISUAL_TORI, VISUAL_UKE);
 // holds uke's upper arm; the left hand on the same sleeve; uke already turns head down over the
 // shoulder. The picture closes on the shoulders, where tori's right hand holds the lapel or the arm.
 function nasCostas({ ippon }) {
-  const defTori = {
-    ...TORI,
-    ...VISUAL_TORI,
+  const defTori = T.tori({
     pos: [338, CHAO],
-    escala: E,
     pose: {
       quadril: [0, -68],
       tronco: 60,
@@ -30,40 +28,37 @@ function nasCostas({ ippon }) {
       pernaPerto: { alvo: [372, PISO], pe: 90 },
       pernaLonge: { alvo: [343, PISO], pe: 90 },
     },
-  };
+  });
   const et = esqueleto(defTori);
   const ombro = et.membros.bracoPerto.raiz;
   const defUke = coloca(
-    {
-      ...UKE,
-      ...VISUAL_UKE,
+    T.uke({
       pos: [260, CHAO],
-      escala: E,
       noAr: true,
       rosto: 'susto',
       pose: ippon
         ? { quadril: [0, -120], tronco: 100, cabeca: 100, pernaPerto: [-136, -156, -80], pernaLonge: [-118, -140, -70] }
         : { quadril: [0, -120], tronco: 62, cabeca: 46, pernaPerto: [-40, -58, 20], pernaLonge: [-22, -44, 30] },
-    },
+    }),
     'lapela',
     ippon ? mais(ombro, -2, -18) : mais(ombro, -10, -22),
   );
   // Uke's right arm over tori's right shoulder, the hand down in front of tori's chest.
   defUke.pose.bracoPerto = { alvo: mais(et.lapela, ippon ? 14 : 10, ippon ? 30 : 16), dobra: ippon ? 1 : -1 };
-  const { tori, uke } = monta(
-    defTori,
-    defUke,
-    ippon
-      ? {
-          bracoPerto: { em: (u) => mistura(u.membros.bracoPerto.raiz, u.membros.bracoPerto.meio, 0.5), nome: 'braço', dobra: -1 },
-          bracoLonge: 'manga:bracoPerto',
-        }
-      : { bracoPerto: { em: 'lapela', dobra: -1 }, bracoLonge: 'manga:bracoPerto' },
-    { bracoLonge: 'costas' },
-  );
-  return emPe({
+  return T.lance({
+    tori: defTori,
+    uke: defUke,
+    maos: {
+      tori: ippon
+        ? {
+            bracoPerto: { em: (u) => mistura(u.membros.bracoPerto.raiz, u.membros.bracoPerto.meio, 0.5), nome: 'braço', dobra: -1 },
+            bracoLonge: 'manga:bracoPerto',
+          }
+        : { bracoPerto: { em: 'lapela', dobra: -1 }, bracoLonge: 'manga:bracoPerto' },
+      uke: { bracoLonge: 'costas' },
+    },
     sombras: [[315, 200]],
-    camadas: [
+    camadas: ({ tori, uke }) => [
       uke.parte('bracoLonge', 'pernaLonge'),
       tori.parte('bracoLonge'),
       tori.exceto('bracoPerto', 'bracoLonge', 'cabeca'),
@@ -95,11 +90,8 @@ const ipponSeoiNage = () => nasCostas({ ippon: true });
 // the front of uke's right shin, low, as a bar; the left knee bent, tori's hands turn uke forward and
 // down over the bar (big arrow from the hands) and uke stumbles over it.
 function taiOtoshi() {
-  const defUke = {
-    ...UKE,
-    ...VISUAL_UKE,
+  const defUke = T.uke({
     pos: [246, CHAO],
-    escala: E,
     noAr: true,
     rosto: 'susto',
     pose: {
@@ -109,15 +101,12 @@ function taiOtoshi() {
       pernaPerto: { alvo: [286, PISO - 14], pe: 56 },
       pernaLonge: [-40, -62, 10],
     },
-  };
+  });
   const eu = esqueleto(defUke);
   const canela = eu.membros.pernaPerto;
   const barra = mistura(canela.meio, canela.fim, 0.55);
   const defTori = {
-    ...TORI,
-    ...VISUAL_TORI,
     pos: [374, CHAO],
-    escala: E,
     pose: {
       quadril: [0, -76],
       tronco: 30,
@@ -127,15 +116,15 @@ function taiOtoshi() {
       pernaPerto: { alvo: mais(barra, -18, 10), dobra: 1, pe: -30 },
     },
   };
-  const { tori, uke } = monta(
-    defTori,
-    defUke,
-    { bracoPerto: 'lapela', bracoLonge: 'manga:bracoPerto' },
-    { bracoPerto: 'manga:bracoPerto', bracoLonge: 'costas' },
-  );
-  return emPe({
+  return T.lance({
+    tori: defTori,
+    uke: defUke,
+    maos: {
+      tori: { bracoPerto: 'lapela', bracoLonge: 'manga:bracoPerto' },
+      uke: { bracoPerto: 'manga:bracoPerto', bracoLonge: 'costas' },
+    },
     sombras: [[320, 230]],
-    camadas: [
+    camadas: ({ tori, uke }) => [
       uke.parte('bracoLonge', 'pernaLonge'),
       tori.parte('bracoLonge', 'pernaLonge'),
       uke.exceto('bracoLonge', 'pernaLonge', 'bracoPerto', 'cabeca'),
@@ -156,9 +145,8 @@ function taiOtoshi() {
 // Tori faces us, squatting, with uke across the shoulders behind the neck (uke's head on our left,
 // legs on our right); tori's right arm passes between uke's legs.
 function kataGuruma() {
-  const defUke = {
+  const defUke = T.uke({
     pos: [338, CHAO],
-    escala: E,
     lado: 'esquerda',
     noAr: true,
     rosto: 'susto',
@@ -171,12 +159,11 @@ function kataGuruma() {
       bracoPerto: [-10, -5],
       bracoLonge: [10, 15],
     },
-  };
-  const eu = esqueleto({ ...UKE, ...defUke });
-  const { tori, uke } = montaComVisual(
-    {
+  });
+  const eu = esqueleto(defUke);
+  return T.lance({
+    tori: {
       pos: [300, CHAO],
-      escala: E,
       vista: 'frente',
       lado: 'esquerda',
       pose: {
@@ -187,12 +174,10 @@ function kataGuruma() {
         pernaLonge: { alvo: [360, PISO], pe: -90 },
       },
     },
-    defUke,
-    { bracoLonge: () => mais(eu.joelho('pernaPerto'), 0, 6), bracoPerto: 'manga:bracoPerto' },
-  );
-  return emPe({
+    uke: defUke,
+    maos: { tori: { bracoLonge: () => mais(eu.joelho('pernaPerto'), 0, 6), bracoPerto: 'manga:bracoPerto' } },
     sombras: [[300, 200]],
-    camadas: [
+    camadas: ({ tori, uke }) => [
       uke.parte('pernaLonge', 'bracoLonge'),
       tori.exceto('bracoLonge', 'bracoPerto', 'cabeca'),
       uke.parte('tronco', 'cabeca', 'pernaPerto', 'bracoPerto'),

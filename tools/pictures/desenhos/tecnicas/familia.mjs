@@ -1,8 +1,6 @@
 // What the technique drawings (desenhos/tecnicas-*.mjs) share: the mat line of the side views, the
-// file of a question picture, point arithmetic, feet placed on the mat, and the grips built with the
-// looks of a family (skin and hair vary from family to family).
-import { monta } from '../../kit/dupla.mjs';
-
+// file of a question picture, point arithmetic and feet placed on the mat. The cast of a family (its
+// scale and looks, the grips and the scene) is the kit's `elenco`.
 export const CHAO = 400;
 /** The ankle height of a foot flat on the mat, for figures of about scale 1.35. */
 export const PISO = CHAO - 9;
@@ -13,9 +11,3 @@ export const mistura = (a, b, t) => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[
 
 /** The ankle of a foot of a figure of scale `e` standing on its toes at `x`, the foot at `pe` degrees (90 = flat). */
 export const naPonta = (x, pe, e) => [x, CHAO - (5 * e + 2.5) - 17 * e * Math.cos(pe * rad)];
-
-/** `monta` with the family's looks under each definition. */
-export const comVisual =
-  (visualTori, visualUke) =>
-  (t, u, ...maos) =>
-    monta({ ...visualTori, ...t }, { ...visualUke, ...u }, ...maos);
