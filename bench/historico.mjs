@@ -22,6 +22,7 @@ import { RAIZ, WWW_TESTE, garantirBuild, servir } from './servidor.mjs';
  * store calls that take a time get the moment of the history's last answer: its review list is then
  * every question in review, and its days in a row run over the whole history (a minute apart, one
  * run of days), the longest walk that statement makes.
+ * @type {[string, string, string, string][]}
  */
 const LEITURAS = [
   ['totais', 'os totais', 'respostas', 'totais'],
@@ -52,9 +53,12 @@ async function montarRaiz() {
  * A player with `linhas` answers spread over the whole bank (about two in three right, one in ten
  * with a hint), a minute apart from 1 January 2026, written through the test build's hooks in one
  * transaction with the review boxes they move; returns the player's id.
+ * @param {import('@playwright/test').Page} page
+ * @param {number} linhas
+ * @returns {Promise<number>}
  */
 export function semearHistorico(page, linhas) {
-  return page.evaluate(async (linhas) => {
+  return page.evaluate(async (/** @type {number} */ linhas) => {
     const { database, usuarios } = window.tatamix;
     for (;;) {
       const r = await database.executeSQL('select count(*) as n from questoes');
@@ -92,6 +96,7 @@ export function semearHistorico(page, linhas) {
 /**
  * `vezes` runs of each reading of a player with `linhas` answers: the medians (ms) of its statements
  * in the throttled page and in the worker at full speed, and each run.
+ * @param {{ linhas?: number, vezes?: number }} [opcoes]
  */
 export async function medirHistorico({ linhas = 50_000, vezes = 15 } = {}) {
   garantirBuild('teste');
@@ -110,11 +115,13 @@ export async function medirHistorico({ linhas = 50_000, vezes = 15 } = {}) {
       async ([id, leituras, vezes, agora]) => {
         const { database } = window.tatamix;
         const original = database.executeSQL.bind(database);
+        /** @type {Record<string, { instrucoes: { sql: string, params: unknown[] }[], noWorker: number[] }>} */
         const resultado = {};
         for (const [leitura, , servico, metodo] of leituras) {
           const ler = () => window.tatamix[servico][metodo](id, agora, 0);
+          /** @type {{ sql: string, params: unknown[] }[]} */
           const instrucoes = [];
-          database.executeSQL = (sql, params = []) => {
+          database.executeSQL = (/** @type {string} */ sql, /** @type {unknown[]} */ params = []) => {
             instrucoes.push({ sql, params });
             return original(sql, params);
           };
@@ -130,7 +137,7 @@ export async function medirHistorico({ linhas = 50_000, vezes = 15 } = {}) {
         }
         return resultado;
       },
-      [id, LEITURAS, vezes, Date.UTC(2026, 0, 1) + (linhas - 1) * 60_000],
+      /** @type {[number, typeof LEITURAS, number, number]} */ ([id, LEITURAS, vezes, Date.UTC(2026, 0, 1) + (linhas - 1) * 60_000]),
     );
 
     // The database copied into the page's own SQLite: tables first, then their rows, then the
@@ -142,7 +149,7 @@ export async function medirHistorico({ linhas = 50_000, vezes = 15 } = {}) {
       const iniciar = (await import(modulo)).default;
       const sqlite3 = await iniciar();
       const db = new sqlite3.oo1.DB(':memory:');
-      const linhas = async (sql) => {
+      const linhas = async (/** @type {string} */ sql) => {
         const r = await database.executeSQL(sql);
         return Array.from({ length: r.rows.length }, (_, i) => r.rows.item(i));
       };
@@ -171,6 +178,7 @@ export async function medirHistorico({ linhas = 50_000, vezes = 15 } = {}) {
       /** @param {[Record<string, { instrucoes: { sql: string, params: unknown[] }[] }>, number]} args */
       ([gravadas, vezes]) => {
         const db = window.__bancoNaPagina;
+        /** @type {Record<string, number[]>} */
         const resultado = {};
         for (const [leitura, { instrucoes }] of Object.entries(gravadas)) {
           const tempos = [];
@@ -210,8 +218,8 @@ if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1]
   console.log(`Histórico de ${r.linhas} respostas, ${r.vezes} vezes (medianas):`);
   for (const m of Object.values(r.medidas)) {
     console.log(
-      `  ${m.nome}: ${m.naPagina.toFixed(1)} ms na página a ${LENTIDAO}× (${m.instrucoes} instrução(ões)); ` +
-        `no worker, ida e volta: ${m.noWorker.toFixed(1)} ms`,
+      `  ${m.nome}: ${m.naPagina?.toFixed(1) ?? '—'} ms na página a ${LENTIDAO}× (${m.instrucoes} instrução(ões)); ` +
+        `no worker, ida e volta: ${m.noWorker?.toFixed(1) ?? '—'} ms`,
     );
   }
 }

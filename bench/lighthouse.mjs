@@ -17,7 +17,23 @@ import { INICIAL_WWW, RAIZ, WWW, comGzip, garantirBuild, servir } from './servid
 
 const CATEGORIAS = ['performance', 'accessibility', 'best-practices'];
 
-// Asynchronous: the gzip layer answers from this same process while Lighthouse runs.
+/**
+ * The part of a Lighthouse report (its JSON output) read here.
+ * @typedef {{ id: string, score: number | null, displayValue?: string, numericValue?: number }} Auditoria
+ * @typedef {{
+ *   categories: Record<string, { score: number, auditRefs: { id: string, weight: number }[] }>,
+ *   audits: Record<string, Auditoria | undefined>,
+ * }} Relatorio
+ * @typedef {{ categorias: Record<string, { nota: number, perdas: { id: string, nota: number | null, valor: string | null }[] }>,
+ *   metricas: Record<string, string | null> }} Resumo
+ */
+
+/**
+ * Asynchronous: the gzip layer answers from this same process while Lighthouse runs.
+ * @param {string} url
+ * @param {string} saida
+ * @param {string[]} [categorias]
+ */
 async function rodarLighthouse(url, saida, categorias = CATEGORIAS) {
   const flags = ['--headless', process.getuid?.() === 0 ? '--no-sandbox' : ''].filter(Boolean).join(' ');
   const filho = spawn(
@@ -40,7 +56,10 @@ async function rodarLighthouse(url, saida, categorias = CATEGORIAS) {
   return { json: `${saida}.report.json`, html: `${saida}.report.html` };
 }
 
-/** Chromium's own verdict on installing the app, after a first visit has installed the service worker. */
+/**
+ * Chromium's own verdict on installing the app, after a first visit has installed the service worker.
+ * @param {string} url
+ */
 async function instalabilidade(url) {
   // A profile of its own: an incognito window is never offered an install.
   const perfil = mkdtempSync(join(tmpdir(), 'tatamix-perfil-'));
@@ -68,14 +87,19 @@ async function instalabilidade(url) {
   }
 }
 
-/** The scores of one run, with the audits that lost points. */
+/**
+ * The scores of one run, with the audits that lost points.
+ * @param {Relatorio} lhr
+ * @param {string[]} [ids]
+ * @returns {Resumo}
+ */
 function resumir(lhr, ids = CATEGORIAS) {
   const categorias = Object.fromEntries(
     ids.map((id) => {
       const c = lhr.categories[id];
       const perdas = c.auditRefs
         .filter((ref) => ref.weight > 0)
-        .map((ref) => lhr.audits[ref.id])
+        .map((ref) => /** @type {Auditoria} */ (lhr.audits[ref.id]))
         .filter((a) => a.score !== null && a.score < 1)
         .map((a) => ({ id: a.id, nota: a.score, valor: a.displayValue ?? null }));
       return [id, { nota: Math.round(c.score * 100), perdas }];
@@ -90,6 +114,10 @@ function resumir(lhr, ids = CATEGORIAS) {
   return { categorias, metricas };
 }
 
+/**
+ * @param {string} titulo
+ * @param {Resumo} resumo
+ */
 function imprimir(titulo, { categorias, metricas }) {
   console.log(`\n${titulo}`);
   for (const [id, c] of Object.entries(categorias)) {
@@ -108,6 +136,7 @@ function imprimir(titulo, { categorias, metricas }) {
  * Lighthouse's mobile performance behind the gzip layer for the game and for the baseline (the bare
  * three-tab app), `vezes` runs of each, alternated: each one's scores, median score and median time
  * to interactive (ms), and the ratio of the two times.
+ * @param {number} vezes
  */
 export async function desempenhoAoLadoDoInicial(vezes) {
   garantirBuild();
@@ -115,11 +144,14 @@ export async function desempenhoAoLadoDoInicial(vezes) {
   const servidores = { tatamix: await servir(WWW), inicial: await servir(INICIAL_WWW) };
   const camadas = { tatamix: await comGzip(servidores.tatamix.base), inicial: await comGzip(servidores.inicial.base) };
   const pasta = mkdtempSync(join(tmpdir(), 'tatamix-lighthouse-'));
+  /** @typedef {Resumo & { nota: number, tti: number | null }} Execucao */
+  /** @type {{ tatamix: Execucao[], inicial: Execucao[] }} */
   const execucoes = { tatamix: [], inicial: [] };
   try {
     for (let i = 0; i < vezes; i++) {
-      for (const app of i % 2 ? ['inicial', 'tatamix'] : ['tatamix', 'inicial']) {
+      for (const app of /** @type {('tatamix' | 'inicial')[]} */ (i % 2 ? ['inicial', 'tatamix'] : ['tatamix', 'inicial'])) {
         const { json } = await rodarLighthouse(`${camadas[app].base}/`, join(pasta, `${app}-${i + 1}`), ['performance']);
+        /** @type {Relatorio} */
         const lhr = JSON.parse(readFileSync(json, 'utf8'));
         execucoes[app].push({
           nota: Math.round(lhr.categories.performance.score * 100),
@@ -128,7 +160,7 @@ export async function desempenhoAoLadoDoInicial(vezes) {
         });
       }
     }
-    const resumo = (lista) => {
+    const resumo = (/** @type {Execucao[]} */ lista) => {
       const notas = lista.map((e) => e.nota).sort((a, b) => a - b);
       const ttis = lista
         .map((e) => e.tti)

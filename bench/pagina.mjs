@@ -70,17 +70,18 @@ export function instrumentar() {
   window.__telaMostrada = (seletor) => {
     const tela = document.querySelector(`${seletor}.ion-page:not(.ion-page-hidden):not(.ion-page-invisible)`);
     const conteudo = tela?.querySelector('ion-content.hydrated');
-    if (!conteudo || !tela.querySelector('ion-toolbar.hydrated')) return false;
+    if (!conteudo || !tela?.querySelector('ion-toolbar.hydrated')) return false;
     const r = conteudo.getBoundingClientRect();
     return r.width > 0 && r.height > 0 && r.top < innerHeight;
   };
 
-  const naTela = (el) => {
+  const naTela = (/** @type {Element | null | undefined} */ el) => {
     if (!el) return false;
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
   };
   // What each tap waits for.
+  /** @type {Record<string, () => unknown>} */
   const alvos = {
     figura: () => {
       const img = /** @type {HTMLImageElement | undefined} */ (window.__tela('app-categoria')?.querySelector('img.categoria'));
@@ -89,7 +90,7 @@ export function instrumentar() {
     opcoes: () => {
       const tela = window.__tela('app-perguntas');
       const radios = tela?.querySelectorAll('ion-radio.hydrated');
-      return radios?.length === 3 && tela.querySelector('.enunciado')?.textContent.trim() && naTela(radios[2]);
+      return radios?.length === 3 && tela?.querySelector('.enunciado')?.textContent.trim() && naTela(radios[2]);
     },
     // "Revisar erros" with its first due question: the count, the statement and the three options.
     revisao: () => {
@@ -97,20 +98,20 @@ export function instrumentar() {
       const radios = tela?.querySelectorAll('ion-radio.hydrated');
       return (
         radios?.length === 3 &&
-        /Pergunta 1 de \d+/.test(tela.querySelector('.contagem')?.textContent ?? '') &&
-        tela.querySelector('.enunciado')?.textContent.trim() &&
+        /Pergunta 1 de \d+/.test(tela?.querySelector('.contagem')?.textContent ?? '') &&
+        tela?.querySelector('.enunciado')?.textContent.trim() &&
         naTela(radios[2])
       );
     },
     // The topmost dialog's title, and in a result dialog its summary too (the pawn walks with it).
     dialogo: () => {
       const modal = [...document.querySelectorAll('ion-modal')].at(-1);
-      const comTitulo = modal?.querySelector('ion-title')?.textContent.trim() && naTela(modal.querySelector('ion-title'));
-      return comTitulo && (!modal.querySelector('app-dialogo-resultado') || modal.querySelector('.resumo .movimento'));
+      const comTitulo = modal?.querySelector('ion-title')?.textContent.trim() && naTela(modal?.querySelector('ion-title'));
+      return comTitulo && (!modal?.querySelector('app-dialogo-resultado') || modal?.querySelector('.resumo .movimento'));
     },
     tituloDoDialogo: () => {
       const modal = [...document.querySelectorAll('ion-modal')].at(-1);
-      return modal?.querySelector('ion-title')?.textContent.trim() && naTela(modal.querySelector('ion-title'));
+      return modal?.querySelector('ion-title')?.textContent.trim() && naTela(modal?.querySelector('ion-title'));
     },
     // The study screen whole: the goal's readiness, the five categories and the exams listed.
     estudo: () => {
@@ -118,7 +119,7 @@ export function instrumentar() {
       const prontidao = tela?.querySelector('[data-figura="prontidao"]');
       return (
         /^Prontidão para a .+: \d+%$/.test(prontidao?.textContent.trim() ?? '') &&
-        tela.querySelectorAll('.categorias li').length === 5 &&
+        tela?.querySelectorAll('.categorias li').length === 5 &&
         tela.querySelector('app-lista-de-simulados li, app-lista-de-simulados .vazio') &&
         naTela(prontidao)
       );
@@ -127,17 +128,17 @@ export function instrumentar() {
     simulado: () => {
       const tela = window.__tela('app-simulado');
       const radios = tela?.querySelectorAll('ion-radio.hydrated');
-      return radios?.length === 3 && tela.querySelector('.contagem')?.textContent.includes('Questão 1 de 20') && naTela(radios[2]);
+      return radios?.length === 3 && tela?.querySelector('.contagem')?.textContent.includes('Questão 1 de 20') && naTela(radios[2]);
     },
     // Readable: the title, and in a result dialog the options it names (the one marked and the
     // right one, words or loaded pictures) and the line of the move, all on screen.
     dialogoLegivel: () => {
       const modal = [...document.querySelectorAll('ion-modal')].at(-1);
-      if (!alvos.tituloDoDialogo()) return false;
+      if (!modal || !alvos.tituloDoDialogo()) return false;
       if (!modal.querySelector('app-dialogo-resultado')) return true;
       const movimento = modal.querySelector('.resumo .movimento');
       const opcoes = [...modal.querySelectorAll('.resumo .opcao, .resumo .opcao-figura img')];
-      const carregada = (el) => {
+      const carregada = (/** @type {Element} */ el) => {
         const img = /** @type {HTMLImageElement} */ (el);
         return el.tagName !== 'IMG' || (img.complete && img.naturalWidth > 0);
       };
@@ -145,21 +146,26 @@ export function instrumentar() {
     },
   };
 
-  const descrever = (a) => {
-    const alvo = a.effect?.target;
+  /** @typedef {Animation & { animationName?: string, transitionProperty?: string }} AnimacaoCss */
+  /** The element an animation moves, if any. */
+  const alvoDe = (/** @type {Animation} */ a) => /** @type {KeyframeEffect | null} */ (a.effect)?.target;
+  const descrever = (/** @type {AnimacaoCss} */ a) => {
+    const alvo = alvoDe(a);
     const nome = a.animationName ?? a.transitionProperty ?? a.id ?? '';
     const duracao = a.effect?.getTiming().duration;
     const classe = typeof alvo?.className === 'string' && alvo.className ? `.${alvo.className.trim().split(/\s+/)[0]}` : '';
-    const sombra = alvo?.getRootNode() instanceof ShadowRoot ? ` (sombra de ${alvo.getRootNode().host.tagName.toLowerCase()})` : '';
+    const raiz = alvo?.getRootNode();
+    const sombra = raiz instanceof ShadowRoot ? ` (sombra de ${raiz.host.tagName.toLowerCase()})` : '';
     return (
       `${a.constructor.name}${nome ? ` ${nome}` : ''} ` +
       `${typeof duracao === 'number' ? `${Math.round(duracao)} ms ` : ''}em ` +
       `${alvo ? alvo.tagName.toLowerCase() + classe : '?'}${sombra}`
     );
   };
-  const rodando = (lista) => lista.filter((a) => a.pending || a.playState === 'running');
+  const rodando = (/** @type {Animation[]} */ lista) => lista.filter((a) => a.pending || a.playState === 'running');
   // document.getAnimations() leaves out the animations of shadow trees (checked in Chromium 156),
   // where Ionic animates its modals and backdrops: each open shadow root is asked as well.
+  /** @type {(raiz: Document | ShadowRoot, lista?: Animation[]) => Animation[]} */
   const comSombras = (raiz, lista = []) => {
     lista.push(...raiz.getAnimations());
     for (const el of raiz.querySelectorAll('*')) if (el.shadowRoot) comSombras(el.shadowRoot, lista);
@@ -175,10 +181,15 @@ export function instrumentar() {
     window.__toque = new Promise((ok) => {
       /** @type {Record<string, number>} */
       const vistos = {};
+      /** @type {number} set by the first pointerdown or click, before the first frame is looked at */
       let t0;
+      /** @type {number | undefined} */
       let clique;
+      /** @type {number | undefined} */
       let mostrado;
+      /** @type {number | undefined} */
       let semOnda;
+      /** @type {string[]} */
       let ultimas = [];
       const passo = () => {
         const agora = performance.now();
@@ -200,10 +211,16 @@ export function instrumentar() {
         let ativas = rodando(document.getAnimations());
         if (visivel && !ativas.length) ativas = rodando(comSombras(document));
         // Beside it: the frame after which only the ripple of Ionic's tap effect is left.
-        if (visivel && semOnda === undefined && ativas.every((a) => a.effect?.target?.classList?.contains('ripple-effect')))
-          semOnda = agora - t0;
+        if (visivel && semOnda === undefined && ativas.every((a) => alvoDe(a)?.classList?.contains('ripple-effect'))) semOnda = agora - t0;
         if (visivel && !ativas.length) {
-          ok({ mostrado, semOnda, assentado: agora - t0, clique: clique === undefined ? null : clique - t0, ultimas, marcos: vistos });
+          ok({
+            mostrado: mostrado ?? null,
+            semOnda: semOnda ?? null,
+            assentado: agora - t0,
+            clique: clique === undefined ? null : clique - t0,
+            ultimas,
+            marcos: vistos,
+          });
         } else if (agora - t0 > limite) {
           ok({
             mostrado: mostrado ?? null,
@@ -219,7 +236,7 @@ export function instrumentar() {
           requestAnimationFrame(passo);
         }
       };
-      const comecar = (e) => {
+      const comecar = (/** @type {Event} */ e) => {
         if (t0 !== undefined) return;
         t0 = e.timeStamp;
         requestAnimationFrame(passo);
@@ -243,7 +260,7 @@ export function instrumentar() {
   const parado = () =>
     !rodando(document.getAnimations()).length &&
     [...document.querySelectorAll('ion-modal, ion-alert')].every((el) => !rodando(el.shadowRoot?.getAnimations() ?? []).length);
-  const clicar = (el) => /** @type {HTMLElement} */ (el).click();
+  const clicar = (/** @type {Element | null | undefined} */ el) => /** @type {HTMLElement} */ (el).click();
   const sortear = () => {
     const botao = document.querySelector('app-tab1:not(.ion-page-hidden) ion-button.sortear');
     return botao && naTela(botao) ? botao : null;
@@ -273,7 +290,7 @@ export function instrumentar() {
       await window.__ate(() => document.querySelector('ion-alert') || alvos.opcoes());
       await fecharAlertas();
       await window.__ate(() => parado() && alvos.opcoes());
-      clicar(window.__tela('app-perguntas').querySelectorAll('ion-radio')[Math.floor(Math.random() * 3)]);
+      clicar(/** @type {Element} */ (window.__tela('app-perguntas')).querySelectorAll('ion-radio')[Math.floor(Math.random() * 3)]);
       const confirmar = () => [...(window.__tela('app-perguntas')?.querySelectorAll('.botoes ion-button[color="success"]') ?? [])].at(-1);
       await window.__ate(() => confirmar() && naTela(confirmar()));
       clicar(confirmar());

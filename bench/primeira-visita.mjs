@@ -4,6 +4,8 @@
 import { LENTIDAO, TELEFONE, mediana, novaPagina } from './comum.mjs';
 
 /** The tab buttons and their screens, in the game and in the baseline. */
+/** @typedef {{ botao: (n: number) => string, tela: (n: number) => string }} Abas */
+/** @type {{ tatamix: Abas, inicial: Abas }} */
 export const ABAS = {
   tatamix: { botao: (n) => `ion-tab-button[tab="tab${n}"]`, tela: (n) => `app-tab${n}` },
   inicial: { botao: (n) => `ion-tab-button[tab="aba${n}"]`, tela: (n) => `app-aba${n}` },
@@ -13,6 +15,9 @@ export const ABAS = {
  * The first handled tap: navigation → the second tab's screen shown, the finger on that tab's button
  * as soon as a tap there reaches it; a tap not answered within 1.5 s is made again. Returns the
  * moments (ms from the navigation's start) and how many taps it took.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} url
+ * @param {Abas} abas
  */
 export async function primeiroToque(browser, url, abas) {
   const { contexto, page } = await novaPagina(browser);
@@ -21,12 +26,15 @@ export async function primeiroToque(browser, url, abas) {
     let alcancadoEm = null;
     for (let toques = 1; toques <= 10; toques++) {
       const { ponto, em } = await page.evaluate(async (seletor) => {
+        /** @type {{ x: number, y: number } | null} */
         let p = null;
         const t = await window.__ate(() => (p = window.__alcancavel(seletor)), 60_000);
-        return { ponto: p, em: t };
+        return { ponto: /** @type {{ x: number, y: number } | null} */ (p), em: t };
       }, abas.botao(2));
       alcancadoEm ??= em;
-      await page.touchscreen.tap(ponto.x, ponto.y);
+      // __ate resolved, so the button was reachable: the point is set.
+      const { x, y } = /** @type {{ x: number, y: number }} */ (ponto);
+      await page.touchscreen.tap(x, y);
       const mostrado = await page
         .evaluate((seletor) => window.__ate(() => window.__telaMostrada(seletor), 1500), abas.tela(2))
         .catch(() => null);
@@ -37,6 +45,8 @@ export async function primeiroToque(browser, url, abas) {
     await contexto.close();
   }
 }
+
+/** @typedef {Awaited<ReturnType<typeof primeiroToque>>} PrimeiroToque */
 
 /** When the tab bar is tapped during a first visit (ms from the navigation's start), and which tab. */
 export const TOQUES_NAS_ABAS = [
@@ -50,6 +60,8 @@ export const TOQUES_NAS_ABAS = [
  * The tab bar during a first visit: at each moment of TOQUES_NAS_ABAS, by the wall clock as a finger
  * would, a tap where that tab's button is; answered when its screen is shown before the next tap
  * (within 1.4 s). Returns, for each tap, how long its screen took (ms) or null.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} url
  */
 export async function abasNoInicio(browser, url) {
   const { contexto, page } = await novaPagina(browser);
@@ -86,6 +98,10 @@ export async function abasNoInicio(browser, url) {
  * notes are `enviados`), left alone until no new file has been sent for `quieto` ms (the service
  * worker's install and what the app fetches after it, pictures for offline play included), at most
  * `limite` ms. Returns the total and the totals by kind of file.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} url
+ * @param {Map<string, { bytes: number, tipo: string, em: number }>} enviados
+ * @param {{ quieto?: number, limite?: number }} [opcoes]
  */
 export async function bytesDaPrimeiraVisita(browser, url, enviados, { quieto = 15_000, limite = 150_000 } = {}) {
   enviados.clear();
@@ -99,6 +115,7 @@ export async function bytesDaPrimeiraVisita(browser, url, enviados, { quieto = 1
       if (Date.now() - ultimo > quieto || Date.now() - inicio > limite) break;
     }
     const controlada = await page.evaluate(() => !!navigator.serviceWorker?.controller);
+    /** @type {Record<string, number>} */
     const porTipo = {};
     for (const [caminho, { bytes }] of enviados) {
       const tipo = /\.(png|jpe?g|gif|webp|svg)$/i.test(caminho)
@@ -117,7 +134,10 @@ export async function bytesDaPrimeiraVisita(browser, url, enviados, { quieto = 1
   }
 }
 
-/** The medians of the first handled taps of the rounds, game and baseline, and their ratio. */
+/**
+ * The medians of the first handled taps of the rounds, game and baseline, and their ratio.
+ * @param {{ tatamix?: PrimeiroToque, inicial?: PrimeiroToque }[]} rodadas
+ */
 export function resumoDoPrimeiroToque(rodadas) {
   const jogo = mediana(rodadas.map((r) => r.tatamix?.mostrado));
   const base = mediana(rodadas.map((r) => r.inicial?.mostrado));

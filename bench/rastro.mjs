@@ -16,8 +16,20 @@ import { WWW, garantirBuild, servir } from './servidor.mjs';
 const TURNOS_ANTES = opcao('turnos-antes', 3);
 const CATEGORIAS = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing', 'loading'];
 
-/** Self time per event name and time per script on the renderer's main thread, from a trace. */
+/**
+ * A complete event of a Chromium trace (`ph` 'X': `ts` and `dur` in µs); `no` is its place in the
+ * nesting, set while the events are walked.
+ * @typedef {{ name: string, ph: string, pid: number, tid: number, ts: number, dur: number,
+ *   args?: { name?: string, data?: { url?: string } }, no?: No }} Evento
+ * @typedef {{ e: Evento, fim: number, filhos: number }} No
+ */
+
+/**
+ * Self time per event name and time per script on the renderer's main thread, from a trace.
+ * @param {Buffer} buffer
+ */
 function analisar(buffer) {
+  /** @type {{ traceEvents: Evento[] }} */
   const { traceEvents } = JSON.parse(buffer.toString());
   const principal = traceEvents.find(
     (e) =>
@@ -29,13 +41,17 @@ function analisar(buffer) {
   const eventos = traceEvents
     .filter((e) => e.pid === principal.pid && e.tid === principal.tid && e.ph === 'X' && e.dur > 0)
     .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  /** @type {Map<string, number>} */
   const porNome = new Map();
+  /** @type {Map<string, number>} */
   const porScript = new Map();
+  /** @type {No[]} */
   const pilha = [];
   let ocupado = 0;
+  /** @type {(mapa: Map<string, number>, chave: string, v: number) => Map<string, number>} */
   const somar = (mapa, chave, v) => mapa.set(chave, (mapa.get(chave) ?? 0) + v);
   for (const e of eventos) {
-    while (pilha.length && pilha.at(-1).fim <= e.ts) pilha.pop();
+    while (pilha.length && /** @type {No} */ (pilha.at(-1)).fim <= e.ts) pilha.pop();
     const pai = pilha.at(-1);
     if (pai) pai.filhos += Math.min(e.dur, pai.fim - e.ts);
     else ocupado += e.dur;
@@ -45,7 +61,7 @@ function analisar(buffer) {
   }
   for (const e of eventos) {
     if (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') continue;
-    somar(porNome, e.name, e.dur - e.no.filhos);
+    somar(porNome, e.name, e.dur - /** @type {No} */ (e.no).filhos);
     const url = e.args?.data?.url;
     if (
       url &&
@@ -54,6 +70,7 @@ function analisar(buffer) {
       somar(porScript, new URL(url, 'http://x').pathname, e.dur);
     }
   }
+  /** @type {(mapa: Map<string, number>, n: number) => [string, number][]} */
   const topo = (mapa, n) =>
     [...mapa]
       .sort((a, b) => b[1] - a[1])
@@ -62,6 +79,11 @@ function analisar(buffer) {
   return { ocupadoMs: Math.round(ocupado / 1000), porNome: topo(porNome, 12), porScript: topo(porScript, 8) };
 }
 
+/**
+ * @param {string} titulo
+ * @param {ReturnType<typeof analisar>} r
+ * @param {number | null | undefined} duracao
+ */
 function imprimir(titulo, r, duracao) {
   console.log(`\n${titulo}${duracao == null ? '' : ` (${Math.round(duracao)} ms)`}: thread principal ocupada ${r?.ocupadoMs ?? '?'} ms`);
   if (!r) return;
@@ -81,6 +103,7 @@ try {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: LENTIDAO });
   const base = jogo.base.replace('127.0.0.1', 'localhost');
 
+  /** @type {(nome: string, acao: () => Promise<number | null | undefined>) => Promise<void>} */
   const rastrear = async (nome, acao) => {
     await navegador.startTracing(page, { categories: CATEGORIAS });
     const duracao = await acao();
@@ -101,6 +124,7 @@ try {
   await page.getByLabel('E-mail').fill('rastro@exemplo.br');
   await page.getByRole('button', { name: 'Salvar' }).click();
 
+  /** @type {(seletor: string, alvo: string) => Promise<number | null>} */
   const tocar = async (seletor, alvo) => {
     const botao = page.locator(seletor).last();
     await botao.waitFor({ state: 'visible', timeout: 20_000 });
@@ -110,7 +134,7 @@ try {
     return t.assentado;
   };
   for (let i = 0; i <= TURNOS_ANTES; i++) {
-    const medir = i === TURNOS_ANTES ? rastrear : (_nome, acao) => acao();
+    const medir = i === TURNOS_ANTES ? rastrear : (/** @type {string} */ _nome, /** @type {() => Promise<unknown>} */ acao) => acao();
     await medir('sortear', () => tocar('app-tab1:not(.ion-page-hidden) ion-button.sortear', 'figura'));
     await medir('responder', () => tocar('app-categoria:not(.ion-page-hidden) ion-content > ion-button', 'opcoes'));
     await fecharAlertas(page);

@@ -2,16 +2,28 @@
 // and whether the goal is met, built from the medians bench/run.mjs gathered.
 import { OUTRO_HOST } from './comum.mjs';
 
-const decimal = (v, casas) => v.toFixed(casas).replace('.', ',');
+/** @typedef {number | null | undefined} Talvez a figure a measure may have left out */
+
+const decimal = (/** @type {number} */ v, /** @type {number} */ casas) => v.toFixed(casas).replace('.', ',');
+/** @type {(v: Talvez) => string} */
 const ms = (v) => (v == null ? '—' : `${Math.round(v)} ms`);
+/** @type {(v: Talvez) => string} */
 const ms1 = (v) => (v == null ? '—' : `${decimal(v, 1)} ms`);
+/** @type {(v: Talvez) => string} */
 const kb = (v) => (v == null ? '—' : `${decimal(v / 1000, 1)} kB`);
+/** @type {(v: Talvez) => string} */
 const mb = (v) => (v == null ? '—' : `${decimal(v / 1e6, 2)} MB`);
+/** @type {(v: Talvez) => string} */
 const mib = (v) => (v == null ? '—' : `${decimal(v / 1024 / 1024, 2)} MiB`);
+/** @type {(v: Talvez) => string} */
 const vezes = (v) => (v == null ? '—' : `${decimal(v, 2)}×`);
+/** @type {(a: Talvez, b: Talvez) => number | null} */
 export const razao = (a, b) => (a == null || !b ? null : a / b);
 
-/** The rows as a text table, the first row as its header. */
+/**
+ * The rows as a text table, the first row as its header.
+ * @param {unknown[][]} linhas
+ */
 export function tabela(linhas) {
   const larguras = linhas[0].map((_, i) => Math.max(...linhas.map((l) => String(l[i]).length)));
   return linhas
@@ -22,7 +34,15 @@ export function tabela(linhas) {
     .join('\n');
 }
 
-/** A summary row: the figure, its value, what it is compared with, the ratio, the goal and whether it is met. */
+/**
+ * A summary row: the figure, its value, what it is compared with, the ratio, the goal and whether it is met.
+ * @param {string} medida
+ * @param {string} valor
+ * @param {string | null | undefined} base
+ * @param {Talvez} r
+ * @param {string | null} [meta]
+ * @param {boolean | null} [cumprida]
+ */
 function linha(medida, valor, base, r, meta, cumprida) {
   return {
     medida,
@@ -34,11 +54,21 @@ function linha(medida, valor, base, r, meta, cumprida) {
   };
 }
 
-/** `valor <= limite`, or null when there is no value. */
+/** @type {(valor: Talvez, limite: number) => boolean | null} `valor <= limite`, or null when there is no value. */
 const ate = (valor, limite) => (valor == null ? null : valor <= limite);
+/** @type {(valor: Talvez, limite: number) => boolean | null} */
 const abaixo = (valor, limite) => (valor == null ? null : valor < limite);
 
-/** The table's rows, from the medians of a run. */
+/**
+ * The medians of a run as bench/run.mjs gathers them (and writes to results.json): one entry per
+ * measure, each shaped by its script.
+ * @typedef {Record<string, any>} Medianas
+ */
+
+/**
+ * The table's rows, from the medians of a run.
+ * @param {Medianas} r
+ */
 export function resumo(r) {
   const {
     inicio,
@@ -153,12 +183,12 @@ export function resumo(r) {
   L.push(linha('  dele, o script do worker do banco', kb(js.worker), '', null));
 
   // The taps of a turn.
-  for (const [chave, titulo, meta] of [
+  for (const [chave, titulo, meta] of /** @type {[string, string, number][]} */ ([
     ['responder', 'Toque em "Responder" → três opções', 250],
     ['confirmar', 'Toque em confirmar → diálogo', 250],
     ['sortear', 'Toque em "Sortear a Categoria" → figura', 250],
     ['primeiroSortear', 'Primeiro "Sortear" de uma carga → figura', 400],
-  ]) {
+  ])) {
     const t = toques[chave];
     L.push(
       linha(
@@ -322,6 +352,7 @@ export function resumo(r) {
   );
 
   // The heap over a long partida.
+  /** @type {(a: Talvez, b: Talvez, turnos: number) => number | null} */
   const porTurno = (a, b, turnos) => (a == null || b == null ? null : (b - a) / turnos);
   const [t1, t2] = heap.trecho;
   const crescimento = porTurno(heap.pontos[t1]?.heapUsado, heap.pontos[t2]?.heapUsado, t2 - t1);

@@ -85,11 +85,19 @@ async function montarRaiz() {
 
 // ---------------------------------------------------------------- page helpers
 
-/** The last largest contentful paint so far (ms from navigation start). */
+/** @typedef {import('@playwright/test').Page} Page */
+/** @typedef {import('@playwright/test').Browser} Browser */
+
+/**
+ * The last largest contentful paint so far (ms from navigation start).
+ * @param {Page} page
+ * @returns {Promise<number | null>}
+ */
 function maiorPintura(page) {
   return page.evaluate(
     () =>
       new Promise((ok) => {
+        /** @type {number | null} */
         let lcp = null;
         const obs = new PerformanceObserver((lista) => {
           for (const e of lista.getEntries()) lcp = e.startTime;
@@ -106,6 +114,9 @@ function maiorPintura(page) {
 /**
  * One load of a page: its first contentful paint, its largest, the game's rules mark when asked, and
  * the scripts the network had finished fetching by the first paint.
+ * @param {Page} page
+ * @param {string} url
+ * @param {{ regras?: boolean }} [opcoes]
  */
 async function carga(page, url, { regras = false } = {}) {
   await page.goto(url);
@@ -113,7 +124,7 @@ async function carga(page, url, { regras = false } = {}) {
   const marcaRegras = regras ? await marca(page, 'regras-pintada') : null;
   const lcp = await maiorPintura(page);
   const scripts = await page.evaluate(
-    (limite) =>
+    (/** @type {number} */ limite) =>
       /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'))
         .filter((r) => r.responseEnd <= limite && /\.m?js$/.test(new URL(r.name).pathname))
         .map((r) => new URL(r.name).pathname),
@@ -129,6 +140,9 @@ async function carga(page, url, { regras = false } = {}) {
  * The game from one host: the cold start (empty storage), the seed it runs, the second start (the
  * first one the service worker controls) and a third; from localhost, also the first "Sortear" of a
  * fresh load, once a player exists.
+ * @param {Browser} browser
+ * @param {string} base
+ * @param {{ primeiroSortear: boolean }} opcoes
  */
 async function tatamix(browser, base, { primeiroSortear }) {
   const { contexto, page } = await novaPagina(browser);
@@ -160,7 +174,11 @@ async function tatamix(browser, base, { primeiroSortear }) {
   }
 }
 
-/** The baseline: a cold load and a second one in the same context. */
+/**
+ * The baseline: a cold load and a second one in the same context.
+ * @param {Browser} browser
+ * @param {string} base
+ */
 async function inicial(browser, base) {
   const { contexto, page } = await novaPagina(browser);
   try {
@@ -172,20 +190,33 @@ async function inicial(browser, base) {
   }
 }
 
-/** The floor of the seed: its own worker, created from the floor page. */
+/**
+ * What the floor worker reports: its times (ms) and rows, or why it failed; `doCriar` and
+ * `doCriarAoCommit` are counted from the worker's creation.
+ * @typedef {{ ok: boolean, erro?: string, abrir?: number, inserir?: number, total?: number, linhas?: number,
+ *   gravadoEm?: number, doCriar?: number, doCriarAoCommit?: number }} Piso
+ */
+
+/**
+ * The floor of the seed: its own worker, created from the floor page.
+ * @param {Browser} browser
+ * @param {string} base
+ */
 async function piso(browser, base) {
   const { contexto, page } = await novaPagina(browser);
   try {
     await page.goto(`${base}/bench/piso.html`);
     return await page.evaluate(
       () =>
-        new Promise((ok) => {
-          const t0 = performance.now();
-          const w = new Worker('/bench/piso-banco.js', { type: 'module' });
-          w.onmessage = ({ data }) =>
-            ok({ ...data, doCriar: performance.now() - t0, doCriarAoCommit: data.gravadoEm - performance.timeOrigin - t0 });
-          w.onerror = (e) => ok({ ok: false, erro: e.message });
-        }),
+        /** @type {Promise<Piso>} */ (
+          new Promise((ok) => {
+            const t0 = performance.now();
+            const w = new Worker('/bench/piso-banco.js', { type: 'module' });
+            w.onmessage = ({ data }) =>
+              ok({ ...data, doCriar: performance.now() - t0, doCriarAoCommit: data.gravadoEm - performance.timeOrigin - t0 });
+            w.onerror = (e) => ok({ ok: false, erro: e.message });
+          })
+        ),
     );
   } finally {
     await contexto.close();
@@ -194,7 +225,10 @@ async function piso(browser, base) {
 
 // ---------------------------------------------------------------- the long partida
 
-/** One turn: draw, answer, confirm (each tap timed to settled), then back to home through the dialogs. */
+/**
+ * One turn: draw, answer, confirm (each tap timed to settled), then back to home through the dialogs.
+ * @param {Page} page
+ */
 async function turno(page) {
   const sortear = await tocar(page, page.locator(BOTAO_SORTEAR), 'figura');
   const responder = await tocar(page, page.locator('app-categoria:not(.ion-page-hidden) ion-content > ion-button').last(), 'opcoes');
@@ -220,7 +254,11 @@ async function turno(page) {
   return { sortear, responder, confirmar };
 }
 
-/** The partida of the timed taps: TOQUES turns played through Playwright, each tap timed. */
+/**
+ * The partida of the timed taps: TOQUES turns played through Playwright, each tap timed.
+ * @param {Browser} browser
+ * @param {string} base
+ */
 async function partidaDeTurnos(browser, base) {
   const { contexto, page } = await novaPagina(browser);
   try {
@@ -252,6 +290,8 @@ async function partidaDeTurnos(browser, base) {
  * after HEAP_INICIO turns, HEAP_TRECHO and TURNOS, and a heap snapshot after the first and the last.
  * Driving each turn through Playwright would compile its scripts in the page turn after turn and
  * keep devtools objects for them, which the heap would count.
+ * @param {Browser} browser
+ * @param {string} base
  */
 async function partidaDoHeap(browser, base) {
   // At the CPU's own speed: what the heap keeps after a forced collection does not depend on it, and
@@ -263,7 +303,9 @@ async function partidaDoHeap(browser, base) {
     await marca(page, 'semente-concluida');
     await swPronto(page);
     await criarJogador(page);
+    /** @type {Record<number, Awaited<ReturnType<typeof memoria>>>} */
     const heap = {};
+    /** @type {Record<number, Awaited<ReturnType<typeof instantaneo>>>} */
     const instantaneos = {};
     let feitos = 0;
     let falha = null;
@@ -293,9 +335,13 @@ async function partidaDoHeap(browser, base) {
 
 // ---------------------------------------------------------------- sizes
 
-const gzipDe = (pasta, arquivo) => gzipSync(readFileSync(join(pasta, arquivo))).length;
+const gzipDe = (/** @type {string} */ pasta, /** @type {string} */ arquivo) => gzipSync(readFileSync(join(pasta, arquivo))).length;
 
-/** The gzip size of the distinct scripts of a load, read from the folder served. */
+/**
+ * The gzip size of the distinct scripts of a load, read from the folder served.
+ * @param {string} pasta
+ * @param {string[]} scripts
+ */
 function jsAntesDaPintura(pasta, scripts) {
   const arquivos = [...new Set(scripts.map((s) => decodeURIComponent(s).slice(1)))];
   const tamanhos = arquivos.map((arquivo) => ({ arquivo, gzip: gzipDe(pasta, arquivo) }));
@@ -304,7 +350,7 @@ function jsAntesDaPintura(pasta, scripts) {
 
 function tamanhoPrecache() {
   const ngsw = JSON.parse(readFileSync(join(WWW, 'ngsw.json'), 'utf8'));
-  const grupos = ngsw.assetGroups.map((g) => {
+  const grupos = ngsw.assetGroups.map((/** @type {{ name: string, urls: string[] }} */ g) => {
     const arquivos = g.urls.map((u) => readFileSync(join(WWW, decodeURIComponent(u))));
     return {
       nome: g.name,
@@ -315,16 +361,31 @@ function tamanhoPrecache() {
   });
   return {
     grupos,
-    arquivos: grupos.reduce((s, g) => s + g.arquivos, 0),
-    bruto: grupos.reduce((s, g) => s + g.bruto, 0),
-    gzip: grupos.reduce((s, g) => s + g.gzip, 0),
+    arquivos: grupos.reduce((/** @type {number} */ s, /** @type {{ arquivos: number }} */ g) => s + g.arquivos, 0),
+    bruto: grupos.reduce((/** @type {number} */ s, /** @type {{ bruto: number }} */ g) => s + g.bruto, 0),
+    gzip: grupos.reduce((/** @type {number} */ s, /** @type {{ gzip: number }} */ g) => s + g.gzip, 0),
   };
 }
 
 // ---------------------------------------------------------------- summaries
 
+/**
+ * One round's measures, by name.
+ * @typedef {{
+ *   localhost: Awaited<ReturnType<typeof tatamix>>,
+ *   outroHost: Awaited<ReturnType<typeof tatamix>>,
+ *   inicial: Awaited<ReturnType<typeof inicial>>,
+ *   piso: Piso,
+ *   toqueOutroHost: Awaited<ReturnType<typeof primeiroToque>>,
+ *   toqueInicial: Awaited<ReturnType<typeof primeiroToque>>,
+ *   toqueLocalhost: Awaited<ReturnType<typeof primeiroToque>>,
+ *   abas: Awaited<ReturnType<typeof abasNoInicio>>,
+ * }} Rodada
+ */
+
+/** @param {(Toque | null | undefined)[]} lista */
 function resumoDoToque(lista) {
-  const validos = lista.filter(Boolean);
+  const validos = /** @type {Toque[]} */ (lista.filter(Boolean));
   return {
     n: validos.length,
     mostrado: mediana(validos.map((t) => t.mostrado)),
@@ -350,7 +411,11 @@ function resumoDoToque(lista) {
     ),
     esgotados: validos.filter((t) => t.esgotado).length,
     // What was still running in the frames before the target settled, by how often it was the tail.
-    ultimasAnimacoes: Object.entries(validos.flatMap((t) => t.ultimas).reduce((conta, d) => ({ ...conta, [d]: (conta[d] ?? 0) + 1 }), {}))
+    ultimasAnimacoes: Object.entries(
+      validos
+        .flatMap((t) => t.ultimas)
+        .reduce((conta, d) => ({ ...conta, [d]: (conta[d] ?? 0) + 1 }), /** @type {Record<string, number>} */ ({})),
+    )
       .sort((a, b) => b[1] - a[1])
       .slice(0, 8),
   };
@@ -360,6 +425,7 @@ async function main() {
   const inicio = Date.now();
   const reconstruiu = { app: garantirBuild('app'), inicial: garantirBuild('inicial'), teste: garantirBuild('teste') };
   const raiz = await montarRaiz();
+  /** @type {(() => void)[]} */
   const paradas = [];
   const parar = () => paradas.splice(0).forEach((p) => p());
   const interromper = () => {
@@ -368,6 +434,7 @@ async function main() {
   };
   process.once('SIGINT', interromper);
   process.once('SIGTERM', interromper);
+  /** @type {import('@playwright/test').Browser | undefined} */
   let browser;
   try {
     const jogo = await servir(raiz);
@@ -401,25 +468,28 @@ async function main() {
         `${TOQUES} turnos medidos, ${TURNOS} no heap, Lighthouse ${LIGHTHOUSE}×`,
     );
 
+    /** @type {Rodada[]} */
     const rodadas = [];
+    const aberto = browser;
     for (let i = 0; i < RODADAS; i++) {
       process.stdout.write(`\r  rodada ${i + 1}/${RODADAS}`);
       // The game and the baseline alternate which goes first, round by round.
       /** @type {[string, () => Promise<object>][]} */
       const medidas = [
-        ['localhost', () => tatamix(browser, local, { primeiroSortear: true })],
-        ['inicial', () => inicial(browser, localInicial)],
-        ['outroHost', () => tatamix(browser, outroHost, { primeiroSortear: false })],
-        ['piso', () => piso(browser, local)],
-        ['toqueOutroHost', () => primeiroToque(browser, `${outroHost}/`, ABAS.tatamix)],
-        ['toqueInicial', () => primeiroToque(browser, `${localInicial}/`, ABAS.inicial)],
-        ['toqueLocalhost', () => primeiroToque(browser, `${local}/`, ABAS.tatamix)],
-        ['abas', () => abasNoInicio(browser, `${outroHost}/`)],
+        ['localhost', () => tatamix(aberto, local, { primeiroSortear: true })],
+        ['inicial', () => inicial(aberto, localInicial)],
+        ['outroHost', () => tatamix(aberto, outroHost, { primeiroSortear: false })],
+        ['piso', () => piso(aberto, local)],
+        ['toqueOutroHost', () => primeiroToque(aberto, `${outroHost}/`, ABAS.tatamix)],
+        ['toqueInicial', () => primeiroToque(aberto, `${localInicial}/`, ABAS.inicial)],
+        ['toqueLocalhost', () => primeiroToque(aberto, `${local}/`, ABAS.tatamix)],
+        ['abas', () => abasNoInicio(aberto, `${outroHost}/`)],
       ];
       if (i % 2) medidas.reverse();
+      /** @type {Record<string, object>} */
       const rodada = {};
       for (const [nome, medir] of medidas) rodada[nome] = await medir();
-      rodadas.push(rodada);
+      rodadas.push(/** @type {Rodada} */ (rodada));
     }
     process.stdout.write('\n');
     console.log('Bytes da primeira visita');
@@ -437,7 +507,7 @@ async function main() {
     parar();
 
     // A measure that fails is reported and left out of the table; the others still count.
-    const falhou = (medida) => (erro) => {
+    const falhou = (/** @type {string} */ medida) => (/** @type {Error} */ erro) => {
       console.error(`${medida} falhou: ${erro.message}`);
       return null;
     };
@@ -446,7 +516,7 @@ async function main() {
     // player's browser keeps the database (see bench/confirmar-lado-a-lado.mjs).
     const ladoALado = [];
     for (const perfil of ANTES ? [false, true] : []) {
-      const r = await confirmarLadoALado(resolve(ANTES), { perfil }).catch(falhou('Confirmar lado a lado'));
+      const r = await confirmarLadoALado(resolve(/** @type {string} */ (ANTES)), { perfil }).catch(falhou('Confirmar lado a lado'));
       if (r) ladoALado.push(r);
     }
 
@@ -475,18 +545,19 @@ async function main() {
       lighthouse = await desempenhoAoLadoDoInicial(LIGHTHOUSE).catch(falhou('O Lighthouse'));
     }
 
-    const med = (f) => mediana(rodadas.map(f));
+    const med = (/** @type {(r: Rodada) => unknown} */ f) => mediana(rodadas.map(f));
+    /** @type {Record<string, unknown>} */
     const inicioM = {
       frio: { fcp: med((r) => r.localhost.frio.fcp), lcp: med((r) => r.localhost.frio.lcp), regras: med((r) => r.localhost.frio.regras) },
       inicial: { fcp: med((r) => r.inicial.frio.fcp), lcp: med((r) => r.inicial.frio.lcp) },
       inicialSegunda: { fcp: med((r) => r.inicial.segunda.fcp) },
     };
-    for (const [nome, chave] of [
+    for (const [nome, chave] of /** @type {const} */ ([
       ['localhost', 'localhost'],
       ['outroHost', 'outroHost'],
-    ]) {
+    ])) {
       inicioM[nome] = Object.fromEntries(
-        ['frio', 'segunda', 'terceira'].map((c) => [
+        /** @type {const} */ (['frio', 'segunda', 'terceira']).map((c) => [
           c,
           {
             fcp: med((r) => r[chave][c].fcp),

@@ -10,7 +10,11 @@ export const RAIZ = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 /** The game's build measured: www/, or another build given in TATAMIX_WWW (an older commit's, say). */
 export const WWW = process.env.TATAMIX_WWW ? resolve(process.env.TATAMIX_WWW) : join(RAIZ, 'www');
 
-/** Newest modification time under a path (file or folder). */
+/**
+ * Newest modification time under a path (file or folder).
+ * @param {string} caminho
+ * @returns {number}
+ */
 function maisRecente(caminho) {
   const info = statSync(caminho);
   if (!info.isDirectory()) return info.mtimeMs;
@@ -43,6 +47,7 @@ const PROJETOS = {
 /**
  * Builds a project's folder (www/ by default, bench/inicial/www/, www-teste/) when it is missing or
  * older than its sources; true when it built.
+ * @param {keyof typeof PROJETOS} [projeto]
  */
 export function garantirBuild(projeto = 'app') {
   if (projeto === 'app' && process.env.TATAMIX_WWW) return false;
@@ -68,16 +73,21 @@ function portaLivre() {
   });
 }
 
-/** Serves a folder with scripts/servir.mjs; resolves once it listens. */
+/**
+ * Serves a folder with scripts/servir.mjs; resolves once it listens.
+ * @param {string} pasta
+ */
 export async function servir(pasta) {
   const porta = await portaLivre();
   const processo = spawn(process.execPath, [join(RAIZ, 'scripts', 'servir.mjs'), pasta, String(porta)], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
-  await new Promise((ok, falha) => {
-    processo.stdout.on('data', (d) => String(d).includes('Servindo') && ok());
-    processo.on('exit', (c) => falha(new Error(`servidor saiu (${c})`)));
-  });
+  await /** @type {Promise<void>} */ (
+    new Promise((ok, falha) => {
+      processo.stdout.on('data', (d) => String(d).includes('Servindo') && ok());
+      processo.on('exit', (c) => falha(new Error(`servidor saiu (${c})`)));
+    })
+  );
   return { base: `http://127.0.0.1:${porta}`, parar: () => processo.kill() };
 }
 
@@ -95,6 +105,7 @@ export async function comGzip(base, { enviados } = {}) {
   const alvo = new URL(base);
   const servidor = criarHttp((req, res) => {
     const pedido = request({ host: alvo.hostname, port: alvo.port, path: req.url, method: req.method, headers: req.headers }, (resp) => {
+      /** @type {Buffer[]} */
       const partes = [];
       resp.on('data', (p) => partes.push(p));
       resp.on('end', () => {
@@ -117,6 +128,6 @@ export async function comGzip(base, { enviados } = {}) {
     pedido.on('error', () => res.writeHead(502).end());
     req.pipe(pedido);
   });
-  await new Promise((ok) => servidor.listen(porta, '127.0.0.1', () => ok()));
+  await /** @type {Promise<void>} */ (new Promise((ok) => servidor.listen(porta, '127.0.0.1', () => ok())));
   return { base: `http://127.0.0.1:${porta}`, parar: () => servidor.close() };
 }
