@@ -111,12 +111,12 @@ try {
   const limite = await outra.evaluate(limiteNaPagina);
 
   const porResposta = (depois.caracteres - semente.caracteres) / respostas;
-  const cabem = (caracteres) => Math.floor((caracteres - semente.caracteres) / porResposta);
+  const cabem = (/** @type {number} */ caracteres) => Math.floor((caracteres - semente.caracteres) / porResposta);
   // Firefox and Safari give an origin 5 MB; counted as UTF-16, 2 bytes a character.
   const cincoMb = (5 * 1024 * 1024) / 2;
   const ordenados = [...tempos].sort((a, b) => a - b);
-  const ms = (q) => ordenados[Math.floor(ordenados.length * q)].toFixed(1);
-  const mb = (caracteres) => `${((caracteres * 2) / 1024 / 1024).toFixed(2)} MB`;
+  const ms = (/** @type {number} */ q) => ordenados[Math.floor(ordenados.length * q)].toFixed(1);
+  const mb = (/** @type {number} */ caracteres) => `${((caracteres * 2) / 1024 / 1024).toFixed(2)} MB`;
   console.log(`banco no localStorage (kvvfs), caracteres de chaves e valores (2 bytes cada):`);
   console.log(`  depois da semente:         ${semente.caracteres} (${semente.registros} registros, ${mb(semente.caracteres)})`);
   console.log(`  depois de ${respostas} respostas: ${depois.caracteres} (${depois.registros} registros, ${mb(depois.caracteres)})`);

@@ -23,7 +23,11 @@ import { WWW, garantirBuild, servir } from './servidor.mjs';
 
 const SORTEAR = 'app-tab1:not(.ion-page-hidden) ion-button.sortear';
 
-/** A build served in a context of its own, with a player; `turno()` plays one turn and times its confirm. */
+/**
+ * A build served in a context of its own, with a player; `turno()` plays one turn and times its confirm.
+ * @param {import('@playwright/test').BrowserContext} contexto
+ * @param {string} pasta
+ */
 async function preparar(contexto, pasta) {
   const jogo = await servir(pasta);
   await contexto.addInitScript(instrumentar);
@@ -54,15 +58,19 @@ async function preparar(contexto, pasta) {
       .locator('app-perguntas:not(.ion-page-hidden) ion-radio')
       .nth(Math.floor(Math.random() * 3))
       .click();
-    await page.evaluate(() => window.__ate(() => window.__tela('app-perguntas').querySelector('.botoes ion-button[color="success"]')));
+    await page.evaluate(() =>
+      window.__ate(() => /** @type {Element} */ (window.__tela('app-perguntas')).querySelector('.botoes ion-button[color="success"]')),
+    );
     await page.waitForTimeout(300);
     const tempo = await page.evaluate(async () => {
-      const botao = /** @type {HTMLElement} */ (window.__tela('app-perguntas').querySelector('.botoes ion-button[color="success"]'));
+      const botao = /** @type {HTMLElement} */ (
+        /** @type {Element} */ (window.__tela('app-perguntas')).querySelector('.botoes ion-button[color="success"]')
+      );
       const t0 = performance.now();
       botao.click();
       const t1 = await window.__ate(() => {
         const modal = document.querySelector('ion-modal');
-        return modal?.querySelector('ion-title')?.textContent.trim() && modal.getBoundingClientRect().height > 0;
+        return modal?.querySelector('ion-title')?.textContent.trim() && modal?.getBoundingClientRect().height > 0;
       });
       return t1 - t0;
     });
@@ -70,7 +78,7 @@ async function preparar(contexto, pasta) {
     while (await page.locator('ion-modal').count()) {
       const abertos = await page.locator('ion-modal').count();
       await page.locator('ion-modal').last().locator('ion-button').last().click();
-      await page.waitForFunction((n) => document.querySelectorAll('ion-modal').length < n, abertos);
+      await page.waitForFunction((/** @type {number} */ n) => document.querySelectorAll('ion-modal').length < n, abertos);
     }
     await fecharAlertas();
     if (!(await page.locator(SORTEAR).isVisible())) await page.locator('ion-tab-button[tab="tab1"]').click();
@@ -84,11 +92,14 @@ async function preparar(contexto, pasta) {
 /**
  * Plays `vezes` turns on each build, alternately, and returns the medians (ms) and `agora / antes`.
  * `antes` is the folder of the earlier build; the current one is www/.
+ * @param {string} antes
+ * @param {{ vezes?: number, perfil?: boolean }} [opcoes]
  */
 export async function confirmarLadoALado(antes, { vezes = 25, perfil = false } = {}) {
   if (!existsSync(join(antes, 'index.html'))) throw new Error(`sem build em ${antes}`);
   garantirBuild();
   const executablePath = acharChromium();
+  /** @type {(() => Promise<void>)[]} */
   const fechar = [];
   const novoContexto = async () => {
     if (!perfil) {
@@ -106,6 +117,7 @@ export async function confirmarLadoALado(antes, { vezes = 25, perfil = false } =
   };
   try {
     const builds = { antes: await preparar(await novoContexto(), antes), agora: await preparar(await novoContexto(), WWW) };
+    /** @type {{ antes: number[], agora: number[] }} */
     const tempos = { antes: [], agora: [] };
     for (let i = 0; i < vezes; i++) {
       tempos.antes.push(await builds.antes.turno());
@@ -116,14 +128,14 @@ export async function confirmarLadoALado(antes, { vezes = 25, perfil = false } =
     builds.antes.parar();
     builds.agora.parar();
     const medianas = { antes: mediana(tempos.antes), agora: mediana(tempos.agora) };
-    return { pasta: antes, vezes, perfil, ...medianas, razao: medianas.agora / medianas.antes, tempos };
+    return { pasta: antes, vezes, perfil, ...medianas, razao: Number(medianas.agora) / Number(medianas.antes), tempos };
   } finally {
     for (const f of fechar) await f();
   }
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const argumento = (nome) => process.argv.find((a) => a.startsWith(`--${nome}=`))?.split('=')[1];
+  const argumento = (/** @type {string} */ nome) => process.argv.find((a) => a.startsWith(`--${nome}=`))?.split('=')[1];
   const antes = argumento('antes');
   if (!antes) {
     console.log('Informe a pasta de um build anterior: --antes=<pasta com index.html>');
@@ -133,10 +145,10 @@ if (import.meta.url === pathToFileURL(process.argv[1]).href) {
     vezes: Number(argumento('vezes') ?? 25),
     perfil: process.argv.includes('--perfil'),
   });
-  const virgula = (x, casas) => x.toFixed(casas).replace('.', ',');
+  const virgula = (/** @type {number} */ x, /** @type {number} */ casas) => x.toFixed(casas).replace('.', ',');
   const onde = r.perfil ? 'perfil em disco' : 'contextos em memória';
   console.log(`Confirmar → título do diálogo na tela, CPU 4× mais lenta, ${onde}, ${r.vezes} turnos de cada, alternados (medianas):`);
-  console.log(`  antes (${r.pasta}): ${Math.round(r.antes)} ms`);
-  console.log(`  agora (www/): ${Math.round(r.agora)} ms`);
+  console.log(`  antes (${r.pasta}): ${Math.round(Number(r.antes))} ms`);
+  console.log(`  agora (www/): ${Math.round(Number(r.agora))} ms`);
   console.log(`  agora / antes: ${virgula(r.razao, 2)}× (meta: até 1,10×)`);
 }

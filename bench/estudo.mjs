@@ -16,9 +16,13 @@ import { WWW_TESTE, garantirBuild, servir } from './servidor.mjs';
 /** Finished exams of the player: the study screen lists the latest five. */
 const SIMULADOS = 12;
 
-/** The figures of a list of timed touches: medians and extremes of the frame shown and settled. */
+/**
+ * The figures of a list of timed touches: medians and extremes of the frame shown and settled.
+ * @param {Toque[]} toques
+ */
 function resumo(toques) {
-  const mostrados = toques.map((t) => t.mostrado);
+  // A tap not shown (null) counts as 0 in the extremes, as Math.min and Math.max take it.
+  const mostrados = /** @type {number[]} */ (toques.map((t) => t.mostrado));
   return {
     mostrado: mediana(mostrados),
     assentado: mediana(toques.map((t) => t.assentado)),
@@ -84,8 +88,9 @@ export async function medirEstudo({ linhas = 5000, vezes = 15 } = {}) {
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
   const r = await medirEstudo({ linhas: opcao('linhas', 5000), vezes: opcao('vezes', 15) });
-  const ms = (f) =>
-    `${f.mostrado.toFixed(0)} ms (mín. ${f.minimo.toFixed(0)}, máx. ${f.maximo.toFixed(0)}; sem animação: ${f.assentado.toFixed(0)} ms)`;
+  const ms = (/** @type {ReturnType<typeof resumo>} */ f) =>
+    `${f.mostrado?.toFixed(0) ?? '—'} ms (mín. ${f.minimo.toFixed(0)}, máx. ${f.maximo.toFixed(0)}; ` +
+    `sem animação: ${f.assentado?.toFixed(0) ?? '—'} ms)`;
   console.log(`Estudo com ${r.linhas} respostas no histórico, ${r.vezes} vezes (medianas):`);
   console.log(`  "Estudar" → tela de estudo pintada: ${ms(r.estudo)}`);
   console.log(`  "Fazer simulado" → primeira questão pintada: ${ms(r.simulado)}`);

@@ -4,7 +4,12 @@
 // (`native`: DOM, styles, and the DevTools' own records of the page's requests), the elements and the
 // detached DOM nodes.
 
-/** The JS heap after two forced collections, with the page's nodes and listeners. */
+/** @typedef {import('@playwright/test').CDPSession} CDPSession */
+
+/**
+ * The JS heap after two forced collections, with the page's nodes and listeners.
+ * @param {CDPSession} cdp
+ */
 export async function memoria(cdp) {
   // The console keeps what the app logged while a debugger is attached (this one): drop it first,
   // so the figure is the app's own.
@@ -22,17 +27,21 @@ export async function memoria(cdp) {
  * `native`, the browser's objects, which live outside V8's heap); the native bytes and, of them, the
  * DevTools' records of the page's requests (the debugger that takes the snapshot keeps them); the
  * detached DOM nodes and the elements in the document.
+ * @param {CDPSession} cdp
+ * @param {import('@playwright/test').Page} page
  */
 export async function instantaneo(cdp, page) {
   await cdp.send('Runtime.discardConsoleEntries');
   await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.collectGarbage');
+  /** @type {string[]} */
   const partes = [];
-  const juntar = ({ chunk }) => partes.push(chunk);
+  const juntar = (/** @type {{ chunk: string }} */ { chunk }) => partes.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', juntar);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false, captureNumericValue: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', juntar);
   await cdp.send('HeapProfiler.disable');
+  /** @type {{ snapshot: { meta: { node_fields: string[], node_types: [string[]] } }, nodes: number[], strings: string[] }} */
   const { snapshot, nodes, strings } = JSON.parse(partes.join(''));
   const campos = snapshot.meta.node_fields;
   const tipos = snapshot.meta.node_types[0];
@@ -41,6 +50,7 @@ export async function instantaneo(cdp, page) {
   const iTamanho = campos.indexOf('self_size');
   const iSolto = campos.indexOf('detachedness');
   const iNome = campos.indexOf('name');
+  /** @type {Record<string, number>} */
   const porTipo = {};
   let soltos = 0;
   let registrosDeRede = 0;

@@ -51,6 +51,7 @@ export async function medirProgresso({ linhas = 5000, vezes = 15 } = {}) {
         // next one. A message posted from a frame callback is handled once that frame is painted.
         let noQuadro = false;
         const canal = new MessageChannel();
+        /** @type {(() => void)[]} */
         const depoisDaPintura = [];
         canal.port1.onmessage = () => {
           noQuadro = false;
@@ -65,7 +66,9 @@ export async function medirProgresso({ linhas = 5000, vezes = 15 } = {}) {
         };
         requestAnimationFrame(quadro);
         window.__progresso = new Promise((ok, falha) => {
+          /** @type {number | undefined} */
           let tela;
+          /** @type {number} set by the tap's pointerdown, before the screen changes */
           let t0;
           const terminar = () => {
             seguindo = false;
@@ -111,12 +114,14 @@ export async function medirProgresso({ linhas = 5000, vezes = 15 } = {}) {
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
-  const opcao = (nome, padrao) => Number(process.argv.find((a) => a.startsWith(`--${nome}=`))?.split('=')[1] ?? padrao);
+  const opcao = (/** @type {string} */ nome, /** @type {number} */ padrao) =>
+    Number(process.argv.find((a) => a.startsWith(`--${nome}=`))?.split('=')[1] ?? padrao);
   const r = await medirProgresso({ linhas: opcao('linhas', 5000), vezes: opcao('vezes', 15) });
   console.log(`Meu progresso com ${r.linhas} respostas no histórico, CPU ${LENTIDAO}× mais lenta, ${r.vezes} vezes (medianas):`);
-  console.log(`  toque → tela na página: ${r.medianas.tela.toFixed(0)} ms`);
+  console.log(`  toque → tela na página: ${r.medianas.tela?.toFixed(0) ?? '—'} ms`);
   console.log(
-    `  toque → todas as figuras desenhadas: ${r.medianas.figuras.toFixed(0)} ms (mín. ${r.minimo.toFixed(0)}, máx. ${r.maximo.toFixed(0)})`,
+    `  toque → todas as figuras desenhadas: ${r.medianas.figuras?.toFixed(0) ?? '—'} ms ` +
+      `(mín. ${r.minimo.toFixed(0)}, máx. ${r.maximo.toFixed(0)})`,
   );
   writeFileSync(join(RAIZ, 'bench', 'progresso.json'), JSON.stringify({ quando: new Date().toISOString(), ...r }, null, 2) + '\n');
 }

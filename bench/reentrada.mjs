@@ -36,8 +36,8 @@ const jogadores = () =>
     const inicio = performance.now();
     while (!window.tatamix && performance.now() - inicio < 5000) await new Promise((r) => setTimeout(r, 20));
     const leitura = window.tatamix.usuarios.getAll().then(
-      (u) => u.map((j) => j.nome),
-      (e) => `erro: ${e.message}`,
+      (/** @type {{ nome: string }[]} */ u) => u.map((j) => j.nome),
+      (/** @type {Error} */ e) => `erro: ${e.message}`,
     );
     const limite = new Promise((r) => setTimeout(() => r('erro: sem resposta em 15 s'), 15_000));
     return Promise.race([leitura, limite]);

@@ -36,7 +36,8 @@ export async function medirRevisao({ linhas = 5000, vezes = 15 } = {}) {
       await page.locator('app-revisao ion-back-button').click();
       await page.locator('app-revisao').waitFor({ state: 'detached' });
     }
-    const mostrados = toques.map((t) => t.mostrado);
+    // A tap not shown (null) counts as 0 in the extremes, as Math.min and Math.max take it.
+    const mostrados = /** @type {number[]} */ (toques.map((t) => t.mostrado));
     return {
       linhas,
       vezes,
@@ -56,6 +57,6 @@ export async function medirRevisao({ linhas = 5000, vezes = 15 } = {}) {
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
   const r = await medirRevisao({ linhas: opcao('linhas', 5000), vezes: opcao('vezes', 15) });
   console.log(`Revisar erros com ${r.linhas} respostas no histórico (${r.devidas} para revisar), ${r.vezes} vezes (medianas):`);
-  const extremos = `mín. ${r.minimo.toFixed(0)}, máx. ${r.maximo.toFixed(0)}; sem animação: ${r.assentado.toFixed(0)} ms`;
-  console.log(`  "Revisar erros" → primeira pergunta pintada: ${r.mostrado.toFixed(0)} ms (${extremos})`);
+  const extremos = `mín. ${r.minimo.toFixed(0)}, máx. ${r.maximo.toFixed(0)}; sem animação: ${r.assentado?.toFixed(0) ?? '—'} ms`;
+  console.log(`  "Revisar erros" → primeira pergunta pintada: ${r.mostrado?.toFixed(0) ?? '—'} ms (${extremos})`);
 }

@@ -40,7 +40,7 @@ export async function medirTransacaoDoTurno({ rodadas = 100 } = {}) {
         faixa: 'Branca',
         grau: ' ',
       });
-      const seis = (n) => [
+      const seis = (/** @type {number} */ n) => [
         ['update questoes set status = ? where id = ?', [n % 2, 1]],
         ['update usuarios set casa = ? where id = ?', [1 + (n % 50), id]],
         ['update usuarios set moedas = ? where id = ?', [25 + n, id]],
@@ -48,7 +48,7 @@ export async function medirTransacaoDoTurno({ rodadas = 100 } = {}) {
         ['update usuarios set faixa = ? where id = ?', ['Branca', id]],
         ['update usuarios set grau = ? where id = ?', [' ', id]],
       ];
-      const historico = (n) => [
+      const historico = (/** @type {number} */ n) => [
         'insert into respostas (idUsuario, idQuestao, certa, comDica, momento, modo) values (?,?,?,?,?,?)',
         [id, 1, 1, 0, new Date(n).toISOString(), 'tabuleiro'],
       ];
@@ -74,6 +74,6 @@ export async function medirTransacaoDoTurno({ rodadas = 100 } = {}) {
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
   const rodadas = Number(process.argv.find((a) => a.startsWith('--rodadas='))?.split('=')[1] ?? 100);
   const r = await medirTransacaoDoTurno({ rodadas });
-  console.log(`Seis instruções, uma transação cada: mediana ${r.seis.toFixed(1)} ms`);
-  console.log(`Uma transação (seis + histórico): mediana ${r.umaTransacao.toFixed(1)} ms`);
+  console.log(`Seis instruções, uma transação cada: mediana ${r.seis?.toFixed(1) ?? '—'} ms`);
+  console.log(`Uma transação (seis + histórico): mediana ${r.umaTransacao?.toFixed(1) ?? '—'} ms`);
 }
