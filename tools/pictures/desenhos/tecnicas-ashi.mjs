@@ -1,13 +1,15 @@
 // Técnicas: foot and leg throws (ashi-waza). Tori in white, uke in blue, seen from the side that shows
 // tori's acting leg; the foot or leg that does the work is drawn in front and, when it is small, shown
 // again in a magnifier.
-import { monta, emPe, esqueleto, coloca, TORI, UKE } from '../kit/dupla.mjs';
+import { elenco, emPe, esqueleto, coloca } from '../kit/dupla.mjs';
 import { setaCurva, seta, setaArco } from '../kit/cena.mjs';
 import { CHAO, PISO, rad, arquivo, mais, mistura, naPonta } from './tecnicas/familia.mjs';
 
 /** @typedef {import('../kit/dupla.mjs').Lupa} Lupa */
 
 const E = 1.35;
+/** Tori and uke in their usual looks. */
+const A = elenco({ escala: E });
 
 // The classic right-handed grips: tori's right hand on uke's left lapel, the left on uke's right sleeve;
 // uke the same on tori. Seen with tori facing right, tori's right side and uke's left side are near.
@@ -20,11 +22,6 @@ const GOLA_E_MANGA_TORI_ESQUERDA = {
   tori: { bracoPerto: 'manga:bracoPerto', bracoLonge: 'lapela' },
   uke: { bracoPerto: 'lapela', bracoLonge: 'manga:bracoLonge' },
 };
-
-/** Both figures with their grips; `maos` one of the grip tables above (or another). */
-function dupla(defTori, defUke, maos) {
-  return monta({ ...TORI, escala: E, ...defTori }, { ...UKE, escala: E, ...defUke }, maos.tori, maos.uke);
-}
 
 // Seen from tori's right: tori faces right, uke left. Uke's right foot (the far one) is forward and
 // takes the weight, the left one back; tori's right foot (near, in front of uke's far leg and clear of
@@ -45,9 +42,9 @@ function koUchiGari() {
       bracoLonge: [130, 160],
     },
   };
-  const eu = esqueleto({ ...UKE, escala: E, ...defUke });
+  const eu = esqueleto(A.uke(defUke));
   const calcanhar = eu.membros.pernaLonge.calcanhar;
-  const { tori, uke } = dupla(
+  const { tori, uke } = A.dupla(
     {
       pos: [260, CHAO],
       pose: {
@@ -96,7 +93,7 @@ function koSotoGari() {
       pernaPerto: { alvo: [302, PISO - 16], pe: 126 },
     },
   };
-  const eu = esqueleto({ ...UKE, escala: E, ...defUke });
+  const eu = esqueleto(A.uke(defUke));
   const m = eu.membros.pernaPerto;
   // The back of uke's heel, and tori's ankle placed so that the middle of the sole (foot at PE degrees)
   // lies on it.
@@ -106,7 +103,7 @@ function koSotoGari() {
   const baixo = [Math.cos(PE * rad), Math.sin(PE * rad)];
   const ao = [-Math.sin(PE * rad), Math.cos(PE * rad)];
   const tornozelo = mais(contato, -baixo[0] * (5 * E + 2) - ao[0] * 7 * E, -baixo[1] * (5 * E + 2) - ao[1] * 7 * E);
-  const { tori, uke } = dupla(
+  const { tori, uke } = A.dupla(
     {
       pos: [344, CHAO],
       lado: 'esquerda',
@@ -153,10 +150,10 @@ function koSotoGake() {
       pernaPerto: { alvo: [284, PISO], pe: 90 },
     },
   };
-  const eu = esqueleto({ ...UKE, escala: E, ...defUke });
+  const eu = esqueleto(A.uke(defUke));
   const tornozelo = eu.membros.pernaPerto.fim;
   const canela = mistura(eu.membros.pernaPerto.meio, tornozelo, 0.62);
-  const { tori, uke } = dupla(
+  const { tori, uke } = A.dupla(
     {
       pos: [338, CHAO],
       lado: 'esquerda',
@@ -202,9 +199,9 @@ function deAshiHarai() {
       pernaPerto: { alvo: [302, PISO - 16], pe: 96 },
     },
   };
-  const eu = esqueleto({ ...UKE, escala: E, ...defUke });
+  const eu = esqueleto(A.uke(defUke));
   const calcanhar = eu.membros.pernaPerto.calcanhar;
-  const { tori, uke } = dupla(
+  const { tori, uke } = A.dupla(
     {
       pos: [368, CHAO],
       lado: 'esquerda',
@@ -274,16 +271,14 @@ function bloqueio({
       pernaPerto: ukePe,
     },
   };
-  const eu = esqueleto({ ...UKE, escala: E, ...defUke });
+  const eu = esqueleto(A.uke(defUke));
   const ponto = contato(eu);
   const canela = angulo - dobra / 2;
   const v = (a) => [-Math.sin(a * rad), Math.cos(a * rad)];
   // The sole's middle sits on the point: back from it along the shin by the foot's half thickness and
   // down the foot toward the heel.
   const tornozelo = mais(mais(ponto, ...v(canela).map((c) => -c * (5 * E + 2.5))), ...v(canela + 90).map((c) => -c * 7 * E));
-  let defTori = {
-    ...TORI,
-    escala: E,
+  let defTori = A.tori({
     pos: [400, CHAO],
     lado: 'esquerda',
     pose: {
@@ -292,11 +287,11 @@ function bloqueio({
       cabeca: toriTronco + 12,
       pernaPerto: [angulo + dobra / 2, canela, canela + 90],
     },
-  };
+  });
   defTori = coloca(defTori, 'tornozelo:pernaPerto', tornozelo);
   const quadril = esqueleto(defTori).quadril;
   defTori.pose.pernaLonge = { alvo: [quadril[0] + apoio, PISO], pe: 90 };
-  const { tori, uke } = dupla(defTori, defUke, maos);
+  const { tori, uke } = A.dupla(defTori, defUke, maos);
   return emPe({
     sombras: [[325, 240]],
     camadas: [
@@ -400,9 +395,9 @@ function oUchiGari() {
       bracoLonge: [-140, -115],
     },
   };
-  const eu = esqueleto({ ...UKE, escala: E, ...defUke });
+  const eu = esqueleto(A.uke(defUke));
   const pe = eu.tornozelo('pernaLonge');
-  const { tori, uke } = dupla(
+  const { tori, uke } = A.dupla(
     {
       pos: [342, CHAO],
       lado: 'esquerda',
@@ -456,7 +451,7 @@ function oSotoGari() {
       pernaLonge: [70, 50, 140],
     },
   };
-  const { tori, uke } = dupla(
+  const { tori, uke } = A.dupla(
     {
       pos: [306, CHAO],
       pose: {
@@ -510,9 +505,9 @@ function okuriAshiHarai() {
       bracoLonge: [-30, 10],
     },
   };
-  const eu = esqueleto({ ...UKE, escala: E, ...defUke });
+  const eu = esqueleto(A.uke(defUke));
   const pe = eu.tornozelo('pernaPerto');
-  const { tori, uke } = dupla(
+  const { tori, uke } = A.dupla(
     {
       pos: [334, CHAO],
       vista: 'costas',
@@ -557,7 +552,7 @@ function uchiMata() {
       bracoLonge: [120, 150],
     },
   };
-  const { tori, uke } = dupla(
+  const { tori, uke } = A.dupla(
     {
       pos: [345, CHAO],
       pose: {
@@ -616,7 +611,7 @@ function rodaPorCima({ perna, xTori, toriTronco, ukeTronco, ukeApoio, setas, lup
       pernaLonge: ukeApoio,
     },
   };
-  const { tori, uke } = dupla(
+  const { tori, uke } = A.dupla(
     {
       pos: [xTori, CHAO],
       pose: {
@@ -693,7 +688,7 @@ function oSotoGuruma() {
       pernaPerto: [100, 86, 168],
     },
   };
-  const { tori, uke } = dupla(
+  const { tori, uke } = A.dupla(
     {
       pos: [292, CHAO],
       pose: {
