@@ -2,14 +2,17 @@
 // (on the right) with the back to uke and the right hip across uke's front, uke in blue behind, bent
 // over tori's hip. Tori's left hand pulls uke's right sleeve forward across tori's chest; what tori's
 // right arm and right leg do tells the throws apart, so both are drawn in front of uke.
-import { monta, emPe, esqueleto, coloca, TORI, UKE } from '../kit/dupla.mjs';
+import { elenco, esqueleto, coloca } from '../kit/dupla.mjs';
 import { setaCurva, seta, setaArco } from '../kit/cena.mjs';
 import { CHAO, PISO, arquivo, mais, naPonta } from './tecnicas/familia.mjs';
 
 const E = 1.35;
 // The looks of the two in this family (skin and hair vary from family to family).
-const VISUAL_TORI = { pele: 'morena', cabelo: { cor: 'preto', estilo: 'raspado' } };
-const VISUAL_UKE = { pele: 'rosada', cabelo: { cor: 'ruivo', estilo: 'curto' } };
+const K = elenco({
+  escala: E,
+  tori: { pele: 'morena', cabelo: { cor: 'preto', estilo: 'raspado' } },
+  uke: { pele: 'rosada', cabelo: { cor: 'ruivo', estilo: 'curto' } },
+});
 
 /**
  * The common frame. `tori` and `uke` are the poses (uke is placed so that its belly meets tori's hip
@@ -38,10 +41,10 @@ function quadril({
   zoom = [110, 70, 380, 345],
   lupa,
 }) {
-  const defTori = { ...TORI, ...VISUAL_TORI, pos: [xTori, CHAO], escala: E, pose: tori };
+  const defTori = K.tori({ pos: [xTori, CHAO], pose: tori });
   const et = esqueleto(defTori);
   const colado = coloca(
-    { ...UKE, ...VISUAL_UKE, pos: [xTori - 60, CHAO], escala: E, noAr: ukeNoAr, pose: uke },
+    K.uke({ pos: [xTori - 60, CHAO], noAr: ukeNoAr, pose: uke }),
     'faixa',
     mais(et.faixaAtras, -3 + encaixe[0], encaixe[1]),
     ukeNoAr ? [] : ['pernaPerto', 'pernaLonge'],
@@ -49,23 +52,27 @@ function quadril({
   // On tiptoe uke's hip height comes from `alturaUke` (units of escala 1 above the mat), the belly still
   // against tori's back.
   const defUke = alturaUke ? { ...colado, pos: [colado.pos[0], CHAO], pose: { ...colado.pose, quadril: [0, -alturaUke] } } : colado;
-  const { tori: t, uke: u } = monta(
-    defTori,
-    defUke,
-    { bracoPerto: bracoTori, bracoLonge: hikite },
-    { bracoPerto: (o) => mais(o.lapela, ...puxada), bracoLonge: maoUke },
-  );
-  const camadas = [
-    u.parte('bracoLonge', 'pernaLonge'),
-    t.parte('bracoLonge', 'pernaLonge'),
-    u.parte('pernaPerto', 'tronco'),
-    t.parte('tronco', 'cabeca', 'pernaPerto'),
-    u.parte('bracoPerto'),
-    t.parte('maoLonge', 'bracoPerto'),
-    u.parte('cabeca'),
-  ];
-  const flechas = typeof setas === 'function' ? setas(t.e, u.e) : setas;
-  return emPe({ sombras: [[305, 200]], camadas, setas: flechas, zoom, lupa });
+  return K.lance({
+    tori: defTori,
+    uke: defUke,
+    maos: {
+      tori: { bracoPerto: bracoTori, bracoLonge: hikite },
+      uke: { bracoPerto: (o) => mais(o.lapela, ...puxada), bracoLonge: maoUke },
+    },
+    sombras: [[305, 200]],
+    camadas: ({ tori: t, uke: u }) => [
+      u.parte('bracoLonge', 'pernaLonge'),
+      t.parte('bracoLonge', 'pernaLonge'),
+      u.parte('pernaPerto', 'tronco'),
+      t.parte('tronco', 'cabeca', 'pernaPerto'),
+      u.parte('bracoPerto'),
+      t.parte('maoLonge', 'bracoPerto'),
+      u.parte('cabeca'),
+    ],
+    setas: typeof setas === 'function' ? (f) => setas(f.tori.e, f.uke.e) : setas,
+    zoom,
+    lupa,
+  });
 }
 
 // The right arm under uke's armpit round uke's waist, the hand on the back of uke's belt; the hips deep,
