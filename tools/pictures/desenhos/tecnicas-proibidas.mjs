@@ -1,9 +1,11 @@
 // Técnicas: throws forbidden in contests, drawn so they can be recognised. Tori in white, uke in blue.
-import { monta, emPe, esqueleto, UKE } from '../kit/dupla.mjs';
+import { elenco, esqueleto } from '../kit/dupla.mjs';
 import { setaCurva } from '../kit/cena.mjs';
 import { CHAO, arquivo, mais } from './tecnicas/familia.mjs';
 
 const E = 1.3;
+/** Tori and uke in their usual looks. */
+const P = elenco({ escala: E });
 
 // Tori beside uke, both facing right, winds the near leg round uke's near leg from inside: the thigh
 // along uke's thigh, the calf behind uke's calf and the instep hooked round the front of uke's shin
@@ -11,7 +13,6 @@ const E = 1.3;
 function kawazuGake() {
   const defUke = {
     pos: [316, CHAO],
-    escala: E,
     rosto: 'susto',
     pose: {
       quadril: [-14, -88],
@@ -23,13 +24,12 @@ function kawazuGake() {
       bracoLonge: [50, 80],
     },
   };
-  const canela = esqueleto({ ...UKE, ...defUke }).membros.pernaPerto;
+  const canela = esqueleto(P.uke(defUke)).membros.pernaPerto;
   // The near leg passes behind uke's calf and the foot comes out in front of uke's shin.
   const alvo = mais(canela.fim, 12, -14);
-  const { tori, uke } = monta(
-    {
+  return P.lance({
+    tori: {
       pos: [262, CHAO],
-      escala: E,
       pose: {
         quadril: [0, -82],
         tronco: -40,
@@ -38,12 +38,10 @@ function kawazuGake() {
         pernaPerto: { alvo, dobra: 1, pe: 130 },
       },
     },
-    defUke,
-    { bracoPerto: (u) => u.lapela, bracoLonge: (u) => u.costas },
-  );
-  return emPe({
+    uke: defUke,
+    maos: { tori: { bracoPerto: (u) => u.lapela, bracoLonge: (u) => u.costas } },
     sombras: [[300, 210]],
-    camadas: [tori.exceto('pernaPerto'), uke.exceto('pernaPerto'), tori.parte('pernaPerto'), uke.parte('pernaPerto')],
+    camadas: ({ tori, uke }) => [tori.exceto('pernaPerto'), uke.exceto('pernaPerto'), tori.parte('pernaPerto'), uke.parte('pernaPerto')],
     setas: setaCurva([
       [210, 140],
       [150, 170],
@@ -62,7 +60,6 @@ function kawazuGake() {
 function kaniBasami() {
   const defUke = {
     pos: [380, CHAO],
-    escala: E,
     rosto: 'susto',
     pose: {
       quadril: [4, -96],
@@ -74,10 +71,9 @@ function kaniBasami() {
       bracoLonge: [-40, 20],
     },
   };
-  const eu = esqueleto({ ...UKE, ...defUke });
+  const eu = esqueleto(P.uke(defUke));
   const defTori = {
     pos: [0, 0],
-    escala: E,
     lado: 'esquerda',
     noAr: true,
     pose: {
@@ -92,10 +88,12 @@ function kaniBasami() {
   // Tori's hip behind uke, a little below the belt.
   const posicionado = { ...defTori, pos: mais(eu.quadril, -58, 22) };
   posicionado.pose.bracoPerto = { alvo: [posicionado.pos[0] - 96, CHAO - (5 * E + 2.5)], dobra: -1, apoio: true, mao: 'chao' };
-  const { tori, uke } = monta(posicionado, defUke, { bracoLonge: 'manga:bracoLonge' });
-  return emPe({
+  return P.lance({
+    tori: posicionado,
+    uke: defUke,
+    maos: { tori: { bracoLonge: 'manga:bracoLonge' } },
     sombras: [[320, 260]],
-    camadas: [tori.parte('bracoLonge', 'pernaLonge'), uke.svg, tori.exceto('bracoLonge', 'pernaLonge')],
+    camadas: ({ tori, uke }) => [tori.parte('bracoLonge', 'pernaLonge'), uke.svg, tori.exceto('bracoLonge', 'pernaLonge')],
     setas: setaCurva([
       [420, 120],
       [340, 40],
