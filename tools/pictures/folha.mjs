@@ -20,7 +20,10 @@ const pasta = join(root, pastaRel);
 const nomes = (await readdir(pasta)).filter((f) => /\.(png|jpe?g)$/i.test(f) && f.includes(filtro)).sort();
 if (!nomes.length) throw new Error(`nenhuma figura com "${filtro}"`);
 
-// Image size from the PNG header or the JPEG start-of-frame marker.
+/**
+ * Image size from the PNG header or the JPEG start-of-frame marker.
+ * @param {Buffer} buf
+ */
 function tamanho(buf) {
   if (buf[0] === 0x89) return [buf.readUInt32BE(16), buf.readUInt32BE(20)];
   for (let i = 2; i < buf.length;) {
@@ -30,7 +33,7 @@ function tamanho(buf) {
   }
   throw new Error('tamanho desconhecido');
 }
-const tipo = (nome) => (/\.png$/i.test(nome) ? 'image/png' : 'image/jpeg');
+const tipo = (/** @type {string} */ nome) => (/\.png$/i.test(nome) ? 'image/png' : 'image/jpeg');
 const celulas = [];
 for (const nome of nomes) {
   const buf = await readFile(join(pasta, nome));

@@ -59,12 +59,19 @@ export function areaCompeticao({
   return `<g>${partes.join('')}</g>`;
 }
 
-/** A black two-headed dimension arrow from (x0, y0) to (x1, y1), with end ticks. */
+/**
+ * A black two-headed dimension arrow from (x0, y0) to (x1, y1), with end ticks.
+ * @param {number} x0
+ * @param {number} y0
+ * @param {number} x1
+ * @param {number} y1
+ */
 export function cota(x0, y0, x1, y1, { cor = '#111827', largura = 4.5, cabeca = 16 } = {}) {
   const L = Math.hypot(x1 - x0, y1 - y0) || 1;
   const ux = (x1 - x0) / L,
     uy = (y1 - y0) / L;
   const w = cabeca * 0.55;
+  /** @type {(px: number, py: number, s: number) => string} */
   const ponta = (px, py, s) => {
     const bx = px - s * ux * cabeca,
       by = py - s * uy * cabeca;
@@ -74,6 +81,7 @@ export function cota(x0, y0, x1, y1, { cor = '#111827', largura = 4.5, cabeca = 
     );
   };
   const t = 12;
+  /** @type {(px: number, py: number) => string} */
   const tick = (px, py) => `M${f2(px - uy * t)},${f2(py + ux * t)} L${f2(px + uy * t)},${f2(py - ux * t)}`;
   // A pale halo under the lines keeps the arrow readable on any colour.
   const d =

@@ -69,14 +69,20 @@ export const TELA = {
   vermelhoEscuro: '#b40d0d',
 };
 
-/** Mixes a #rrggbb colour toward black by `f` (0..1). */
+/**
+ * Mixes a #rrggbb colour toward black by `f` (0..1).
+ * @param {string} hex
+ */
 export function escurece(hex, f = 0.18) {
   const n = parseInt(hex.slice(1), 16);
   const c = [(n >> 16) & 255, (n >> 8) & 255, n & 255].map((v) => Math.round(v * (1 - f)));
   return '#' + c.map((v) => v.toString(16).padStart(2, '0')).join('');
 }
 
-/** Mixes a #rrggbb colour toward white by `f` (0..1). */
+/**
+ * Mixes a #rrggbb colour toward white by `f` (0..1).
+ * @param {string} hex
+ */
 export function clareia(hex, f = 0.3) {
   const n = parseInt(hex.slice(1), 16);
   const c = [(n >> 16) & 255, (n >> 8) & 255, n & 255].map((v) => Math.round(v + (255 - v) * f));

@@ -6,7 +6,7 @@ import { CONTORNO, TRACO, FAIXA, escurece } from './cores.mjs';
 const ST = (w = TRACO) => `stroke="${CONTORNO}" stroke-width="${w}" stroke-linejoin="round" stroke-linecap="round"`;
 
 /** Resolves a FAIXA key or a colour. */
-export const corFaixa = (c) => FAIXA[c] ?? c;
+export const corFaixa = (/** @type {string} */ c) => /** @type {Record<string, string>} */ (FAIXA)[c] ?? c;
 
 /**
  * A tied belt centred on the knot at (cx, cy). `e` scales it (1 = a band 30 units high and a knot 44
@@ -29,10 +29,12 @@ export function faixaAmarrada(
   const C = corFaixa(cor);
   const C2 = metade ? corFaixa(metade) : null;
   const PT = ponteira ? corFaixa(ponteira) : null;
-  const S = (v) => v * e;
+  const S = (/** @type {number} */ v) => v * e;
   const h = S(30);
   const costura = escurece(C, 0.22);
+  /** @type {string[]} */
   const partes = [];
+  /** @type {(y: number, cor1: string, cor2: string | null) => void} */
   const banda = (y, cor1, cor2) => {
     if (largura <= 0) return;
     partes.push(
@@ -56,7 +58,7 @@ export function faixaAmarrada(
   if (voltas === 2) banda(cy + S(7), escurece(C, 0.08), C2 && escurece(C2, 0.08));
   banda(cy, C, C2);
   // The two ends: from behind the knot, down and out, the same length, with square tips.
-  const ponta = (lado) => {
+  const ponta = (/** @type {number} */ lado) => {
     const a = (abertura * Math.PI) / 180;
     const ux = lado * Math.sin(a),
       uy = Math.cos(a);
@@ -66,7 +68,7 @@ export function faixaAmarrada(
     const L = S(comprimento);
     const p0 = [cx + lado * S(6), cy + S(6)];
     const p1 = [p0[0] + ux * L, p0[1] + uy * L];
-    const q = (p, k) => `${f2(p[0] + nx * k)},${f2(p[1] + ny * k)}`;
+    const q = (/** @type {number[]} */ p, /** @type {number} */ k) => `${f2(p[0] + nx * k)},${f2(p[1] + ny * k)}`;
     let s = `<path d="M${q(p0, -w)} L${q(p1, -w)} L${q(p1, w)} L${q(p0, w)} Z" fill="${C}" ${ST()}/>`;
     if (C2)
       s +=
@@ -112,7 +114,13 @@ export function faixaAmarrada(
   return `<g>${partes.join('')}</g>`;
 }
 
-/** A round magnifier frame showing `conteudo` (drawn around 0,0) at (cx, cy), radius r. */
+/**
+ * A round magnifier frame showing `conteudo` (drawn around 0,0) at (cx, cy), radius r.
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ * @param {string} conteudo
+ */
 export function lupa(cx, cy, r, conteudo, { fundo = '#ffffff', id = 'lupa' } = {}) {
   return (
     `<defs><clipPath id="${id}"><circle cx="${f2(cx)}" cy="${f2(cy)}" r="${f2(r)}"/></clipPath></defs>` +

@@ -4,7 +4,7 @@
 import { f2 } from './numeros.mjs';
 import { CONTORNO } from './cores.mjs';
 
-const esc = (t) => String(t).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+const esc = (/** @type {unknown} */ t) => String(t).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 // Where a CJK ideograph's visual centre sits above its baseline, as a fraction of the font size
 // (Noto Sans JP: the ideographic box runs from about 0.88 em above to 0.12 em below the baseline).
@@ -16,7 +16,7 @@ const CENTRO_IDEOGRAMA = 0.38;
  * tamanho: font size of the kanji; passo: distance between the kanji centres (default 1.04 × tamanho);
  * legendas: optional small captions, one per kanji, under it; titulo / subtitulo: optional lines under
  * a thin rule; yKanji: centre line of the kanji (default: the card's centre, or higher with a title).
- * @param {{ cx?: number, cy?: number, largura?: number, altura?: number, kanji?: string, tamanho?: number, passo?: number,
+ * @param {{ cx?: number, cy?: number, largura?: number, altura?: number, kanji: string, tamanho?: number, passo?: number,
  *   legendas?: string[], titulo?: string, subtitulo?: string, yKanji?: number, cor?: string, corCartao?: string,
  *   borda?: string, corTitulo?: string, raio?: number }} cartao
  */
@@ -37,7 +37,7 @@ export function cartaoKanji({
   borda = '#374151',
   corTitulo = '#b91c1c',
   raio = 14,
-} = {}) {
+}) {
   const chars = Array.from(kanji);
   const p = passo ?? tamanho * 1.04;
   const x0 = cx - (p * (chars.length - 1)) / 2;
