@@ -1,7 +1,7 @@
 // Técnicas: ground work (katame-waza), seen obliquely from above on the mat. Uke in blue lies on the
 // back with the head on our left (right side of the body toward us, at the bottom of the picture);
 // tori in white controls from that side. Limbs are placed by reach targets in picture coordinates.
-import { judoca, esqueleto, noSolo, emPe, agarra, coloca, TORI, UKE } from '../kit/dupla.mjs';
+import { judoca, esqueleto, noSolo, emPe, agarra, coloca, elenco } from '../kit/dupla.mjs';
 import { tubo, LARGURA } from '../kit/judoca.mjs';
 import { CONTORNO, GI, PELE, escurece } from '../kit/cores.mjs';
 import { f1 } from '../kit/numeros.mjs';
@@ -11,16 +11,14 @@ const E = 1.45;
 // The looks of the two in this family (skin and hair vary from family to family).
 const VISUAL_TORI = { pele: 'rosada', cabelo: { cor: 'castanho', estilo: 'coque' } };
 const VISUAL_UKE = { pele: 'morena', cabelo: { cor: 'preto', estilo: 'curto' } };
+const G = elenco({ escala: E, tori: VISUAL_TORI, uke: VISUAL_UKE });
 /** Torso angle of a figure facing right whose spine points along (dx, dy). */
 const rumo = (dx, dy) => (Math.atan2(dx, -dy) * 180) / Math.PI;
 
 /** Uke on the back, head toward `cabeca` (a point), hip at `quadril`; limbs by target. */
 function ukeDeitado(quadril, pose = {}) {
-  return {
-    ...UKE,
-    ...VISUAL_UKE,
+  return G.uke({
     pos: quadril,
-    escala: E,
     vista: 'frente',
     rosto: 'aperto',
     pose: {
@@ -33,7 +31,7 @@ function ukeDeitado(quadril, pose = {}) {
       pernaLonge: { alvo: mais(quadril, 128, 34), pe: 80 },
       ...pose,
     },
-  };
+  });
 }
 
 // Tori sits at uke's right side, the right hip against uke's ribs, leaning over uke's chest toward
@@ -47,22 +45,21 @@ function kesaGatame() {
   });
   const uke = judoca(du);
   const u = uke.e;
-  const tori = judoca({
-    ...TORI,
-    ...VISUAL_TORI,
-    pos: [380, 292],
-    escala: E,
-    vista: 'costas',
-    pose: {
-      quadril: [0, 0],
-      tronco: rumo(-0.86, -0.51),
-      cabeca: rumo(-0.96, -0.28),
-      bracoPerto: { alvo: mais(u.pescoco, -14, -34), dobra: -1, mao: 'aberta' },
-      bracoLonge: { alvo: u.manga('bracoLonge'), dobra: 1 },
-      pernaPerto: { alvo: [298, 370], dobra: -1, pe: 200 },
-      pernaLonge: { alvo: [490, 356], dobra: 1, pe: 20 },
-    },
-  });
+  const tori = judoca(
+    G.tori({
+      pos: [380, 292],
+      vista: 'costas',
+      pose: {
+        quadril: [0, 0],
+        tronco: rumo(-0.86, -0.51),
+        cabeca: rumo(-0.96, -0.28),
+        bracoPerto: { alvo: mais(u.pescoco, -14, -34), dobra: -1, mao: 'aberta' },
+        bracoLonge: { alvo: u.manga('bracoLonge'), dobra: 1 },
+        pernaPerto: { alvo: [298, 370], dobra: -1, pe: 200 },
+        pernaLonge: { alvo: [490, 356], dobra: 1, pe: 20 },
+      },
+    }),
+  );
   agarra(tori, 'bracoLonge', uke, 'manga:bracoLonge');
   agarra(tori, 'bracoPerto', uke, (e) => mais(e.pescoco, -14, -34), 'nuca');
   return noSolo({
@@ -89,22 +86,21 @@ function kuzureKesaGatame() {
   const uke = judoca(du);
   const u = uke.e;
   const ombro = u.membros.bracoPerto.raiz;
-  const tori = judoca({
-    ...TORI,
-    ...VISUAL_TORI,
-    pos: [388, 302],
-    escala: E,
-    vista: 'costas',
-    pose: {
-      quadril: [0, 0],
-      tronco: rumo(-0.62, -0.78),
-      cabeca: rumo(0.4, -1),
-      bracoPerto: { alvo: mais(ombro, 14, -30), dobra: -1, mao: 'aberta' },
-      bracoLonge: { alvo: u.manga('bracoLonge'), dobra: 1 },
-      pernaPerto: { alvo: [288, 356], dobra: -1, pe: 200 },
-      pernaLonge: { alvo: [490, 374], dobra: 1, pe: 20 },
-    },
-  });
+  const tori = judoca(
+    G.tori({
+      pos: [388, 302],
+      vista: 'costas',
+      pose: {
+        quadril: [0, 0],
+        tronco: rumo(-0.62, -0.78),
+        cabeca: rumo(0.4, -1),
+        bracoPerto: { alvo: mais(ombro, 14, -30), dobra: -1, mao: 'aberta' },
+        bracoLonge: { alvo: u.manga('bracoLonge'), dobra: 1 },
+        pernaPerto: { alvo: [288, 356], dobra: -1, pe: 200 },
+        pernaLonge: { alvo: [490, 374], dobra: 1, pe: 20 },
+      },
+    }),
+  );
   agarra(tori, 'bracoLonge', uke, 'manga:bracoLonge');
   agarra(tori, 'bracoPerto', uke, (e) => mais(e.membros.bracoPerto.raiz, 14, -30), 'costas');
   return noSolo({
@@ -132,23 +128,22 @@ function kataGatame() {
   const uke = judoca(du);
   const u = uke.e;
   const junta = mais(u.cabeca, -38, 22);
-  const tori = judoca({
-    ...TORI,
-    ...VISUAL_TORI,
-    pos: [420, 300],
-    escala: E,
-    vista: 'costas',
-    pose: {
-      quadril: [0, 0],
-      tronco: rumo(-1, -0.35),
-      cabeca: rumo(-1, 0.3),
-      // The left arm out round the trapped arm, the right one under uke's neck.
-      bracoLonge: { alvo: junta, dobra: 1 },
-      bracoPerto: { alvo: mais(junta, 2, -10), dobra: -1 },
-      pernaPerto: { alvo: [540, 300], dobra: 1, pe: 60 },
-      pernaLonge: { alvo: [430, 412], dobra: 1, pe: 20 },
-    },
-  });
+  const tori = judoca(
+    G.tori({
+      pos: [420, 300],
+      vista: 'costas',
+      pose: {
+        quadril: [0, 0],
+        tronco: rumo(-1, -0.35),
+        cabeca: rumo(-1, 0.3),
+        // The left arm out round the trapped arm, the right one under uke's neck.
+        bracoLonge: { alvo: junta, dobra: 1 },
+        bracoPerto: { alvo: mais(junta, 2, -10), dobra: -1 },
+        pernaPerto: { alvo: [540, 300], dobra: 1, pe: 60 },
+        pernaLonge: { alvo: [430, 412], dobra: 1, pe: 20 },
+      },
+    }),
+  );
   agarra(tori, 'bracoLonge', uke, (e) => mais(e.cabeca, -38, 22), 'além da cabeça');
   agarra(tori, 'bracoPerto', tori, (e) => mais(e.mao('bracoLonge'), 2, -10), 'a outra mão');
   return noSolo({
@@ -172,11 +167,8 @@ function kamiShihoGatame() {
   // Uke's arms along the body, held there under tori's arms.
   const du = ukeDeitado([446, 225], { bracoPerto: { alvo: [462, 176], dobra: 1 }, bracoLonge: { alvo: [462, 274], dobra: -1 } });
   const uke = judoca(du);
-  const dt = {
-    ...TORI,
-    ...VISUAL_TORI,
+  const dt = G.tori({
     pos: [282, 225],
-    escala: E,
     vista: 'costas',
     pose: {
       quadril: [0, 0],
@@ -187,7 +179,7 @@ function kamiShihoGatame() {
       pernaPerto: { alvo: [174, 296], dobra: 1, pe: -60 },
       pernaLonge: { alvo: [174, 154], dobra: -1, pe: -120 },
     },
-  };
+  });
   const tori = judoca(dt);
   // Both hands on uke's belt, one each side of uke's waist.
   agarra(tori, 'bracoPerto', uke, (e) => mais(e.quadril, -2, 30), 'faixa');
@@ -203,11 +195,8 @@ function kamiShihoGatame() {
 function yokoShihoGatame() {
   const du = ukeDeitado([410, 200]);
   const uke = judoca(du);
-  const dt = {
-    ...TORI,
-    ...VISUAL_TORI,
+  const dt = G.tori({
     pos: [336, 318],
-    escala: E,
     vista: 'costas',
     pose: {
       quadril: [0, 0],
@@ -218,7 +207,7 @@ function yokoShihoGatame() {
       pernaPerto: { alvo: [410, 352], dobra: 1, pe: 10 },
       pernaLonge: { alvo: [262, 352], dobra: -1, pe: -10 },
     },
-  };
+  });
   const tori = judoca(dt);
   agarra(tori, 'bracoPerto', uke, (e) => mais(e.quadril, 34, 4), 'faixa');
   agarra(tori, 'bracoLonge', uke, (e) => mais(e.pescoco, -6, -36), 'gola');
@@ -249,23 +238,22 @@ function tateShihoGatame() {
   const uke = judoca(du);
   const u = uke.e;
   const junta = mais(u.cabeca, 16, 46);
-  const tori = judoca({
-    ...TORI,
-    ...VISUAL_TORI,
-    pos: [420, 212],
-    escala: E,
-    vista: 'costas',
-    pose: {
-      quadril: [0, 0],
-      tronco: rumo(-1, -0.22),
-      cabeca: rumo(-0.45, -1),
-      bracoLonge: { alvo: junta, dobra: 1 },
-      bracoPerto: { alvo: mais(junta, 4, -8), dobra: 1 },
-      // Astride uke: a knee on the mat on each side of uke's waist, the feet hooked under uke's thighs.
-      pernaPerto: { alvo: [520, 170], dobra: 1, pe: 100 },
-      pernaLonge: { alvo: [520, 236], dobra: -1, pe: 80 },
-    },
-  });
+  const tori = judoca(
+    G.tori({
+      pos: [420, 212],
+      vista: 'costas',
+      pose: {
+        quadril: [0, 0],
+        tronco: rumo(-1, -0.22),
+        cabeca: rumo(-0.45, -1),
+        bracoLonge: { alvo: junta, dobra: 1 },
+        bracoPerto: { alvo: mais(junta, 4, -8), dobra: 1 },
+        // Astride uke: a knee on the mat on each side of uke's waist, the feet hooked under uke's thighs.
+        pernaPerto: { alvo: [520, 170], dobra: 1, pe: 100 },
+        pernaLonge: { alvo: [520, 236], dobra: -1, pe: 80 },
+      },
+    }),
+  );
   agarra(tori, 'bracoLonge', uke, (e) => mais(e.cabeca, 16, 46), 'além do braço');
   agarra(tori, 'bracoPerto', tori, (e) => mais(e.mao('bracoLonge'), 4, -8), 'a outra mão');
   return noSolo({
@@ -281,11 +269,8 @@ function jujiGatame() {
   const du = ukeDeitado([430, 170], { bracoLonge: { alvo: [353, 298], dobra: 1 } });
   const uke = judoca(du);
   const punho = uke.e.mao('bracoLonge');
-  const dt = {
-    ...TORI,
-    ...VISUAL_TORI,
+  const dt = G.tori({
     pos: [345, 236],
-    escala: E,
     vista: 'frente',
     pose: {
       quadril: [0, 0],
@@ -297,7 +282,7 @@ function jujiGatame() {
       bracoPerto: { alvo: mais(punho, -8, 0), dobra: 1 },
       bracoLonge: { alvo: mais(punho, 8, 4), dobra: -1 },
     },
-  };
+  });
   const tori = judoca(dt);
   agarra(tori, 'bracoPerto', uke, (e) => mais(e.mao('bracoLonge'), -8, 0), 'punho');
   agarra(tori, 'bracoLonge', uke, (e) => mais(e.mao('bracoLonge'), 8, 4), 'punho');
@@ -325,11 +310,8 @@ function udeGarami() {
   const uke = judoca(du);
   const u = uke.e;
   const pulso = u.mao('bracoPerto');
-  const defTori = {
-    ...TORI,
-    ...VISUAL_TORI,
+  const defTori = G.tori({
     pos: [410, 268],
-    escala: E,
     vista: 'costas',
     pose: {
       quadril: [0, 0],
@@ -339,7 +321,7 @@ function udeGarami() {
       pernaPerto: { alvo: [530, 330], dobra: 1, pe: 60 },
       pernaLonge: { alvo: [440, 395], dobra: 1, pe: 40 },
     },
-  };
+  });
   const antebraco = (e) => mistura(e.membros.bracoLonge.meio, e.mao('bracoLonge'), 0.4);
   // The right forearm goes under uke's upper arm, by the elbow, to tori's own left wrist.
   defTori.pose.bracoPerto = { alvo: antebraco(esqueleto(defTori)), dobra: -1 };
@@ -369,11 +351,8 @@ function udeGarami() {
 // is how far left of uke's neck tori's neck is.
 /** @param {{ direita: any, esquerda: any, dobraEsquerda: number, maoDireita?: any, desvio?: number }} quadro */
 function porTras({ direita, esquerda, dobraEsquerda, maoDireita, desvio = -46 }) {
-  const du = {
-    ...UKE,
-    ...VISUAL_UKE,
+  const du = G.uke({
     pos: [318, 410],
-    escala: E,
     vista: 'frente',
     rosto: 'aperto',
     pose: {
@@ -384,15 +363,12 @@ function porTras({ direita, esquerda, dobraEsquerda, maoDireita, desvio = -46 })
       pernaLonge: [-62, -30, -10],
       bracoPerto: [14, 6],
     },
-  };
+  });
   const eu = esqueleto(du);
   const tori = judoca(
     coloca(
-      {
-        ...TORI,
-        ...VISUAL_TORI,
+      G.tori({
         pos: [0, 0],
-        escala: E,
         vista: 'frente',
         ordem: ['tronco', 'cabeca', 'bracoLonge', 'bracoPerto'],
         pose: {
@@ -402,7 +378,7 @@ function porTras({ direita, esquerda, dobraEsquerda, maoDireita, desvio = -46 })
           bracoLonge: { alvo: direita(eu), dobra: 1, mao: maoDireita },
           bracoPerto: { alvo: esquerda(eu), dobra: dobraEsquerda },
         },
-      },
+      }),
       'pescoco',
       mais(eu.pescoco, desvio, -2),
       ['bracoLonge', 'bracoPerto'],
@@ -495,9 +471,7 @@ function sankakuJime() {
   // than tori's raised legs): the triangle of tori's legs then holds uke's head in view.
   const eu = 1.25;
   const et = 1.6;
-  const du = {
-    ...UKE,
-    ...VISUAL_UKE,
+  const du = G.uke({
     pos: [219, 216],
     escala: eu,
     profundidade: true,
@@ -512,25 +486,25 @@ function sankakuJime() {
       pernaPerto: { alvo: [150, 240], dobra: -1, pe: -90 },
       pernaLonge: { alvo: [150, 194], dobra: 1, pe: -90 },
     },
-  };
-  const uke = judoca(du);
-  const tori = judoca({
-    ...TORI,
-    ...VISUAL_TORI,
-    pos: [360, 225],
-    escala: et,
-    vista: 'frente',
-    pose: {
-      quadril: [0, 0],
-      tronco: 90,
-      cabeca: 90,
-      // The far shin across uke's nape, the near knee folded over its foot.
-      pernaLonge: { alvo: [284, 240], dobra: -1, pe: 175 },
-      pernaPerto: { alvo: [325, 323], dobra: -1, pe: 120 },
-      bracoLonge: { alvo: [470, 120], dobra: 1, mao: 'chao', apoio: true },
-      bracoPerto: { alvo: uke.e.mao('bracoPerto'), dobra: -1 },
-    },
   });
+  const uke = judoca(du);
+  const tori = judoca(
+    G.tori({
+      pos: [360, 225],
+      escala: et,
+      vista: 'frente',
+      pose: {
+        quadril: [0, 0],
+        tronco: 90,
+        cabeca: 90,
+        // The far shin across uke's nape, the near knee folded over its foot.
+        pernaLonge: { alvo: [284, 240], dobra: -1, pe: 175 },
+        pernaPerto: { alvo: [325, 323], dobra: -1, pe: 120 },
+        bracoLonge: { alvo: [470, 120], dobra: 1, mao: 'chao', apoio: true },
+        bracoPerto: { alvo: uke.e.mao('bracoPerto'), dobra: -1 },
+      },
+    }),
+  );
   agarra(tori, 'bracoPerto', uke, 'mao:bracoPerto');
   return noSolo({
     camadas: [
