@@ -15,7 +15,21 @@ const CAMISA = '#ffffff';
 const GRAVATA = '#3a4358';
 const MEIA = '#1a1d26';
 
-const rad = (g) => (g * Math.PI) / 180;
+/**
+ * A point of the figure: body space (see `vista`) or the screen with its depth.
+ * @typedef {{ x: number, y: number, z: number }} Ponto3
+ * A limb's direction: `a` degrees away from hanging down (outward positive), `f` degrees toward his
+ * front, or a vector `v` in body space.
+ * @typedef {{ a?: number, f?: number, v?: number[] }} Direcao
+ * One arm of a pose (see `arbitro`); `lado` names the arm of a motion ghost.
+ * @typedef {{ braco?: Direcao, antebraco?: Direcao, mao?: string, ang?: number, achata?: number, cor?: string,
+ *   espelho?: boolean, fantasma?: boolean, lado?: string }} Braco
+ * @typedef {{ direito?: Braco, esquerdo?: Braco, fantasmas?: Braco[], gira?: number, curva?: number, inclina?: number,
+ *   abertura?: number, agacha?: number, escalaMao?: number }} Pose
+ * @typedef {number[]} Ponto2 a screen point [x, y]
+ */
+
+const rad = (/** @type {number} */ g) => (g * Math.PI) / 180;
 const ST = `stroke="${CONTORNO}" stroke-width="${TRACO}" stroke-linejoin="round" stroke-linecap="round"`;
 
 // Body measures at scale 1 (the figure is about 315 units tall, origin on the floor between the feet).
@@ -37,15 +51,20 @@ const M = {
 // `palma`/`dorso` show the palm/back to the viewer with the thumb on the outward/inward edge; `perfil`
 // is the hand seen edge-on (thumb toward +x); `indicador` a fist with the index finger out; `punho` a
 // closed fist.
+/**
+ * @param {string} tipo
+ * @param {string} pele
+ */
 function maoLocal(tipo, pele) {
   const s = `fill="${pele}" ${ST}`;
-  const linha = (d) => `<path d="${d}" fill="none" stroke="${escurece(pele, 0.35)}" stroke-width="1.3" stroke-linecap="round"/>`;
+  const linha = (/** @type {string} */ d) =>
+    `<path d="${d}" fill="none" stroke="${escurece(pele, 0.35)}" stroke-width="1.3" stroke-linecap="round"/>`;
   switch (tipo) {
     case 'palma':
     case 'dorso': {
       // Four fingers (pinky on -x, index on +x) and the thumb on +x; `dorso` is the same hand mirrored.
       const t = tipo === 'palma' ? 1 : -1;
-      const X = (v) => f2(v * t);
+      const X = (/** @type {number} */ v) => f2(v * t);
       return (
         `<path d="M${X(-8)},0 L${X(-9.5)},15 L${X(-9.8)},25 Q${X(-9.8)},29.5 ${X(-7.3)},29.5 ` +
         `Q${X(-4.9)},29.5 ${X(-4.8)},26.5 L${X(-4.7)},30 Q${X(-4.6)},33.5 ${X(-2)},33.5 Q${X(0.4)},33.5 ` +
@@ -84,6 +103,15 @@ const ESCALA_MAO = 1.15;
 // Places a hand at (x, y): `ang` is the fingers' direction (same convention as `a`), `lado` -1 for the
 // referee's right hand (viewer's left), +1 for his left; `encurta` shortens it along the fingers (a
 // hand pointing partly toward the viewer) and `achata` narrows it across (a flat hand seen edge-on).
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {string} tipo
+ * @param {number} ang
+ * @param {number} lado
+ * @param {string} [pele]
+ * @param {{ escala?: number, encurta?: number, achata?: number }} [opcoes]
+ */
 export function mao(x, y, tipo, ang, lado, pele = PELE.media, { escala = ESCALA_MAO, encurta = 1, achata = 1 } = {}) {
   return (
     `<g transform="translate(${f2(x)},${f2(y)}) rotate(${f2(-lado * ang)}) ` +
@@ -94,6 +122,7 @@ export function mao(x, y, tipo, ang, lado, pele = PELE.media, { escala = ESCALA_
 // --- geometry ----------------------------------------------------------------------------------
 // Body space: X toward the referee's left (the viewer's right when he faces us), Y up, Z toward his
 // front. `vista` turns, bends and leans body points and projects them to the screen (y down).
+/** @param {Pose} pose */
 function vista(pose) {
   const gira = rad(pose.gira ?? 0);
   const curva = rad(pose.curva ?? 0);
@@ -101,13 +130,18 @@ function vista(pose) {
   const ag = pose.agacha ?? 0;
   const quadril = -M.quadril - ag * 34;
   // Yaw: positive turns his front toward the viewer's left.
-  const girar = ({ x, y, z }) => ({ x: x * Math.cos(gira) - z * Math.sin(gira), y, z: x * Math.sin(gira) + z * Math.cos(gira) });
-  const tela = ({ x, y, z }) => ({ x, y: -y, z });
+  const girar = (/** @type {Ponto3} */ { x, y, z }) => ({
+    x: x * Math.cos(gira) - z * Math.sin(gira),
+    y,
+    z: x * Math.sin(gira) + z * Math.cos(gira),
+  });
+  const tela = (/** @type {Ponto3} */ { x, y, z }) => ({ x, y: -y, z });
   return {
     quadril,
     gira,
     // Upper-body point given upright (y measured from the floor as in M, negative up): bent about the
     // hip, leaned sideways, turned.
+    /** @type {(px: number, py: number, pz?: number) => Ponto3} */
     sup(px, py, pz = 0) {
       let y = -py + M.quadril; // height above the hip, upright
       let z = pz;
@@ -118,10 +152,12 @@ function vista(pose) {
       return tela(girar({ x: x2, y: y2 + quadril, z: z1 }));
     },
     // Lower-body point (y as in M).
+    /** @type {(px: number, py: number, pz?: number) => Ponto3} */
     inf(px, py, pz = 0) {
       return tela(girar({ x: px, y: -py, z: pz }));
     },
     // A direction in body space (turned only: arm directions do not follow the bend or the lean).
+    /** @type {(direcao: Direcao, lado: number) => Ponto3} */
     dir({ a = 0, f = 0, v }, lado) {
       if (v) {
         const n = Math.hypot(...v);
@@ -133,6 +169,11 @@ function vista(pose) {
 }
 
 // A limb as a thick stroke with an outline: the outline pass is drawn wider underneath the fill pass.
+/**
+ * @param {{ x: number, y: number }[]} pontos
+ * @param {number} largura
+ * @param {string} cor
+ */
 function membro(pontos, largura, cor) {
   const d = 'M' + pontos.map(({ x, y }) => `${f2(x)},${f2(y)}`).join(' L');
   return (
@@ -142,6 +183,13 @@ function membro(pontos, largura, cor) {
   );
 }
 
+/**
+ * @param {ReturnType<typeof vista>} V
+ * @param {Ponto3} ombro
+ * @param {Braco} dados
+ * @param {number} lado
+ * @param {string} pele
+ */
 function braco(V, ombro, dados, lado, pele, escalaMao = ESCALA_MAO) {
   const u = V.dir(dados.braco ?? { a: 8 }, lado);
   const v = V.dir(dados.antebraco ?? dados.braco ?? { a: 4 }, lado);
@@ -195,16 +243,23 @@ export function arbitro({ x = 300, y = 420, escala = 1, pele = PELE.media, cabel
   return `<g transform="translate(${f2(x)},${f2(y)}) scale(${f2(escala)})">${g.svg}</g>`;
 }
 
+/** @param {{ x?: number, y?: number, escala?: number, pose?: Pose }} [opcoes] */
 export function pontos({ x = 300, y = 420, escala = 1, pose = {} } = {}) {
   const g = montar(pose, PELE.media, CABELO.preto);
-  const t = (p) => ({ x: x + p.x * escala, y: y + p.y * escala });
+  const t = (/** @type {{ x: number, y: number }} */ p) => ({ x: x + p.x * escala, y: y + p.y * escala });
   return { direito: t(g.pulsos.direito), esquerdo: t(g.pulsos.esquerdo), cabeca: t(g.cabeca), cotovelos: g.cotovelos.map(t) };
 }
 
+/**
+ * @param {Pose} pose
+ * @param {string} pele
+ * @param {string} cabelo
+ */
 function montar(pose, pele, cabelo) {
   const V = vista(pose);
   const abre = pose.abertura ?? 20;
   const ag = pose.agacha ?? 0;
+  /** @type {string[]} */
   const partes = [];
   const sg = Math.sin(V.gira);
 
@@ -250,11 +305,12 @@ function montar(pose, pele, cabelo) {
 
   // Trunk: the jacket from the shoulders to a hem below the hip, a V of shirt and the tie; the front
   // details sit on the chest surface (z = 12) so they slide toward where he faces.
+  /** @type {(px: number, py: number, pz?: number) => string} */
   const P = (px, py, pz = 0) => {
     const p = V.sup(px, py, pz);
     return `${f2(p.x)},${f2(p.y)}`;
   };
-  const F = (px, py) => P(px, py, 12);
+  const F = (/** @type {number} */ px, /** @type {number} */ py) => P(px, py, 12);
   partes.push(
     `<path d="M${P(-14, M.pescoco + 4)} L${P(-34, M.ombroY - 2)} Q${P(-44, M.ombroY)} ` +
       `${P(-44, M.ombroY + 12)} L${P(-38, M.quadril + 4)} Q${P(-37, M.quadril + 16)} ` +
@@ -315,6 +371,10 @@ function montar(pose, pele, cabelo) {
 
 // The head: `sg` (sine of the turn) slides the face and hides the far ear; a forward bend lowers the
 // eyes a little.
+/**
+ * @param {string} pele
+ * @param {string} cabelo
+ */
 function cabeca(pele, cabelo, sg = 0, curva = 0) {
   const r = M.cabecaR;
   const d = -sg * 9;
@@ -367,7 +427,7 @@ export const GESTOS = {
   // and two faint ones either side (draw the two-headed arrow with `setaVaivem`).
   toketa: ({ lado = 'direito' } = {}) => {
     // Arm forward at chest height; the faint copies are the same arm swung out and across.
-    const b = (v) => ({ braco: { v }, antebraco: { v }, mao: 'dorso' });
+    const b = (/** @type {number[]} */ v) => ({ braco: { v }, antebraco: { v }, mao: 'dorso' });
     return {
       ...com(lado, b([0.1, -0.4, 1])),
       gira: 22,
@@ -402,7 +462,7 @@ export const GESTOS = {
   // forearm still shows.
   falsoAtaque: ({ baixo = false, gira = 16 } = {}) => {
     const t = 0.8 * Math.tan((gira * Math.PI) / 180);
-    const frente = (lado) => ({ braco: { v: [lado * t, -0.12, 1] }, antebraco: { v: [lado * t, -0.04, 1] } });
+    const frente = (/** @type {number} */ lado) => ({ braco: { v: [lado * t, -0.12, 1] }, antebraco: { v: [lado * t, -0.04, 1] } });
     const abaixo = { braco: { v: [0.12, -1, 0.2] }, antebraco: { v: [0.06, -1, 0.25] } };
     return {
       direito: { ...(baixo ? abaixo : frente(-1)), mao: 'punho' },
@@ -427,6 +487,11 @@ export const GESTOS = {
   vencedor: ({ lado = 'direito' } = {}) => com(lado, { braco: { a: 90, f: 20 }, antebraco: { a: 92, f: 20 }, mao: 'perfil', ang: 92 }),
 };
 
+/**
+ * @param {string} lado
+ * @param {Braco} especial
+ * @returns {Pose}
+ */
 function com(lado, especial) {
   return lado === 'direito' ? { direito: especial, esquerdo: SOLTO } : { direito: SOLTO, esquerdo: especial };
 }
@@ -437,10 +502,12 @@ export const COR_SETA = '#e8612c';
 /**
  * An arrow along a polyline of points (at least two), orange with a dark outline; heads at the end,
  * or at both ends with `duas`.
+ * @param {Ponto2[]} pts
+ * @param {{ largura?: number, cor?: string, duas?: boolean, cabeca?: number }} [opcoes]
  */
 export function setaLinha(pts, { largura = 7, cor = COR_SETA, duas = false, cabeca = 16 } = {}) {
   const n = pts.length;
-  const cab = (p, q) => {
+  const cab = (/** @type {Ponto2} */ p, /** @type {Ponto2} */ q) => {
     const dx = p[0] - q[0],
       dy = p[1] - q[1];
     const L = Math.hypot(dx, dy) || 1;
@@ -463,7 +530,8 @@ export function setaLinha(pts, { largura = 7, cor = COR_SETA, duas = false, cabe
   corpo[n - 1] = fim.base;
   if (ini) corpo[0] = ini.base;
   const d = 'M' + corpo.map(([x, y]) => `${f2(x)},${f2(y)}`).join(' L');
-  const poly = (c) => `<polygon points="${c.pol.map(([x, y]) => `${f2(x)},${f2(y)}`).join(' ')}" fill="${cor}" ${ST}/>`;
+  const poly = (/** @type {{ pol: Ponto2[] }} */ c) =>
+    `<polygon points="${c.pol.map(([x, y]) => `${f2(x)},${f2(y)}`).join(' ')}" fill="${cor}" ${ST}/>`;
   return (
     `<path d="${d}" fill="none" stroke="${CONTORNO}" stroke-width="${largura + 2 * TRACO}" ` +
     `stroke-linecap="round" stroke-linejoin="round"/>` +
@@ -473,8 +541,17 @@ export function setaLinha(pts, { largura = 7, cor = COR_SETA, duas = false, cabe
   );
 }
 
-/** Points along a circular arc (degrees, screen convention: 0 = right, 90 = down). */
+/**
+ * Points along a circular arc (degrees, screen convention: 0 = right, 90 = down).
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} rx
+ * @param {number} ry
+ * @param {number} a0
+ * @param {number} a1
+ */
 export function arco(cx, cy, rx, ry, a0, a1, passos = 24) {
+  /** @type {Ponto2[]} */
   const p = [];
   for (let i = 0; i <= passos; i++) {
     const t = rad(a0 + ((a1 - a0) * i) / passos);
@@ -492,6 +569,7 @@ export function arco(cx, cy, rx, ry, a0, a1, passos = 24) {
  * @param {{ curva?: number, [opcao: string]: any }} [opcoes]
  */
 export function setaVaivem(x0, x1, y, { curva = 14, ...op } = {}) {
+  /** @type {Ponto2[]} */
   const p = [];
   for (let i = 0; i <= 20; i++) {
     const t = i / 20;
@@ -500,7 +578,14 @@ export function setaVaivem(x0, x1, y, { curva = 14, ...op } = {}) {
   return setaLinha(p, { duas: true, ...op });
 }
 
-/** Two curved arrows chasing each other round (cx, cy): a turning movement. */
+/**
+ * Two curved arrows chasing each other round (cx, cy): a turning movement.
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} rx
+ * @param {number} ry
+ * @param {Parameters<typeof setaLinha>[1]} [op]
+ */
 export function setaGiro(cx, cy, rx, ry, op = {}) {
   return setaLinha(arco(cx, cy, rx, ry, 200, 320), op) + setaLinha(arco(cx, cy, rx, ry, 20, 140), op);
 }
