@@ -3,7 +3,7 @@
 // again in a magnifier.
 import { elenco, emPe, esqueleto, coloca } from '../kit/dupla.mjs';
 import { setaCurva, seta, setaArco } from '../kit/cena.mjs';
-import { CHAO, PISO, rad, arquivo, mais, mistura, naPonta } from './tecnicas/familia.mjs';
+import { CHAO, PISO, rad, mais, mistura, naPonta, figuras } from './tecnicas/familia.mjs';
 
 /** @typedef {import('../kit/dupla.mjs').Lupa} Lupa */
 
@@ -719,19 +719,19 @@ function oSotoGuruma() {
   });
 }
 
-export default [
-  { file: arquivo('tec-o-soto-gari'), width: 600, svg: oSotoGari, tipo: 'projecao' },
-  { file: arquivo('tec-o-uchi-gari'), width: 600, svg: oUchiGari, tipo: 'projecao' },
-  { file: arquivo('tec-ko-uchi-gari'), width: 600, svg: koUchiGari, tipo: 'projecao' },
-  { file: arquivo('tec-ko-soto-gari'), width: 600, svg: koSotoGari, tipo: 'projecao' },
-  { file: arquivo('tec-ko-soto-gake'), width: 600, svg: koSotoGake, tipo: 'projecao' },
-  { file: arquivo('tec-de-ashi-harai'), width: 600, svg: deAshiHarai, tipo: 'projecao' },
-  { file: arquivo('tec-sasae-tsurikomi-ashi'), width: 600, svg: sasaeTsurikomiAshi, tipo: 'projecao' },
-  { file: arquivo('tec-hiza-guruma'), width: 600, svg: hizaGuruma, tipo: 'projecao' },
-  { file: arquivo('tec-harai-tsurikomi-ashi'), width: 600, svg: haraiTsurikomiAshi, tipo: 'projecao' },
-  { file: arquivo('tec-okuri-ashi-harai'), width: 600, svg: okuriAshiHarai, tipo: 'projecao' },
-  { file: arquivo('tec-uchi-mata'), width: 600, svg: uchiMata, tipo: 'projecao' },
-  { file: arquivo('tec-ashi-guruma'), width: 600, svg: ashiGuruma, tipo: 'projecao' },
-  { file: arquivo('tec-o-guruma'), width: 600, svg: oGuruma, tipo: 'projecao' },
-  { file: arquivo('tec-o-soto-guruma'), width: 600, svg: oSotoGuruma, tipo: 'projecao' },
-];
+export default figuras('projecao', {
+  'tec-o-soto-gari': oSotoGari,
+  'tec-o-uchi-gari': oUchiGari,
+  'tec-ko-uchi-gari': koUchiGari,
+  'tec-ko-soto-gari': koSotoGari,
+  'tec-ko-soto-gake': koSotoGake,
+  'tec-de-ashi-harai': deAshiHarai,
+  'tec-sasae-tsurikomi-ashi': sasaeTsurikomiAshi,
+  'tec-hiza-guruma': hizaGuruma,
+  'tec-harai-tsurikomi-ashi': haraiTsurikomiAshi,
+  'tec-okuri-ashi-harai': okuriAshiHarai,
+  'tec-uchi-mata': uchiMata,
+  'tec-ashi-guruma': ashiGuruma,
+  'tec-o-guruma': oGuruma,
+  'tec-o-soto-guruma': oSotoGuruma,
+});

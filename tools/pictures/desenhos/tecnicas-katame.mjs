@@ -5,7 +5,7 @@ import { judoca, esqueleto, noSolo, emPe, agarra, coloca, elenco } from '../kit/
 import { tubo, LARGURA } from '../kit/judoca.mjs';
 import { CONTORNO, GI, PELE, escurece } from '../kit/cores.mjs';
 import { f1 } from '../kit/numeros.mjs';
-import { arquivo, mais, mistura } from './tecnicas/familia.mjs';
+import { mais, mistura, figuras } from './tecnicas/familia.mjs';
 
 const E = 1.45;
 // The looks of the two in this family (skin and hair vary from family to family).
@@ -521,15 +521,21 @@ function sankakuJime() {
   });
 }
 export default [
-  { file: arquivo('tec-kesa-gatame'), width: 600, svg: kesaGatame, tipo: 'imobilizacao' },
-  { file: arquivo('tec-kuzure-kesa-gatame'), width: 600, svg: kuzureKesaGatame, tipo: 'imobilizacao' },
-  { file: arquivo('tec-kata-gatame'), width: 600, svg: kataGatame, tipo: 'imobilizacao' },
-  { file: arquivo('tec-kami-shiho-gatame'), width: 600, svg: kamiShihoGatame, tipo: 'imobilizacao' },
-  { file: arquivo('tec-yoko-shiho-gatame'), width: 600, svg: yokoShihoGatame, tipo: 'imobilizacao' },
-  { file: arquivo('tec-tate-shiho-gatame'), width: 600, svg: tateShihoGatame, tipo: 'imobilizacao' },
-  { file: arquivo('tec-ude-hishigi-juji-gatame'), width: 600, svg: jujiGatame, tipo: 'chave' },
-  { file: arquivo('tec-ude-garami'), width: 600, svg: udeGarami, tipo: 'chave' },
-  { file: arquivo('tec-hadaka-jime'), width: 600, svg: hadakaJime, tipo: 'estrangulamento' },
-  { file: arquivo('tec-okuri-eri-jime'), width: 600, svg: okuriEriJime, tipo: 'estrangulamento' },
-  { file: arquivo('tec-sankaku-jime'), width: 600, svg: sankakuJime, tipo: 'estrangulamento' },
+  ...figuras('imobilizacao', {
+    'tec-kesa-gatame': kesaGatame,
+    'tec-kuzure-kesa-gatame': kuzureKesaGatame,
+    'tec-kata-gatame': kataGatame,
+    'tec-kami-shiho-gatame': kamiShihoGatame,
+    'tec-yoko-shiho-gatame': yokoShihoGatame,
+    'tec-tate-shiho-gatame': tateShihoGatame,
+  }),
+  ...figuras('chave', {
+    'tec-ude-hishigi-juji-gatame': jujiGatame,
+    'tec-ude-garami': udeGarami,
+  }),
+  ...figuras('estrangulamento', {
+    'tec-hadaka-jime': hadakaJime,
+    'tec-okuri-eri-jime': okuriEriJime,
+    'tec-sankaku-jime': sankakuJime,
+  }),
 ];

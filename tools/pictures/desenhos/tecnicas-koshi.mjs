@@ -4,7 +4,7 @@
 // right arm and right leg do tells the throws apart, so both are drawn in front of uke.
 import { elenco, esqueleto, coloca } from '../kit/dupla.mjs';
 import { setaCurva, seta, setaArco } from '../kit/cena.mjs';
-import { CHAO, PISO, arquivo, mais, naPonta } from './tecnicas/familia.mjs';
+import { CHAO, PISO, mais, naPonta, figuras } from './tecnicas/familia.mjs';
 
 const E = 1.35;
 // The looks of the two in this family (skin and hair vary from family to family).
@@ -242,11 +242,11 @@ function haraiGoshi() {
   });
 }
 
-export default [
-  { file: arquivo('tec-o-goshi'), width: 600, svg: oGoshi, tipo: 'projecao' },
-  { file: arquivo('tec-uki-goshi'), width: 600, svg: ukiGoshi, tipo: 'projecao' },
-  { file: arquivo('tec-koshi-guruma'), width: 600, svg: koshiGuruma, tipo: 'projecao' },
-  { file: arquivo('tec-tsurikomi-goshi'), width: 600, svg: tsurikomiGoshi, tipo: 'projecao' },
-  { file: arquivo('tec-hane-goshi'), width: 600, svg: haneGoshi, tipo: 'projecao' },
-  { file: arquivo('tec-harai-goshi'), width: 600, svg: haraiGoshi, tipo: 'projecao' },
-];
+export default figuras('projecao', {
+  'tec-o-goshi': oGoshi,
+  'tec-uki-goshi': ukiGoshi,
+  'tec-koshi-guruma': koshiGuruma,
+  'tec-tsurikomi-goshi': tsurikomiGoshi,
+  'tec-hane-goshi': haneGoshi,
+  'tec-harai-goshi': haraiGoshi,
+});

@@ -2,7 +2,7 @@
 // the classic sleeve and lapel grip, both feet of each on the mat.
 import { elenco } from '../kit/dupla.mjs';
 import { seta } from '../kit/cena.mjs';
-import { CHAO, PISO, arquivo, mais, naPonta } from './tecnicas/familia.mjs';
+import { CHAO, PISO, mais, naPonta, figuras } from './tecnicas/familia.mjs';
 
 const E = 1.35;
 /** Tori and uke in their usual looks. */
@@ -113,8 +113,8 @@ function kuzushiLateral() {
   });
 }
 
-export default [
-  { file: arquivo('tec-kuzushi-para-tras'), width: 600, svg: kuzushiParaTras, tipo: 'kuzushi' },
-  { file: arquivo('tec-kuzushi-para-frente'), width: 600, svg: kuzushiParaFrente, tipo: 'kuzushi' },
-  { file: arquivo('tec-kuzushi-lateral'), width: 600, svg: kuzushiLateral, tipo: 'kuzushi' },
-];
+export default figuras('kuzushi', {
+  'tec-kuzushi-para-tras': kuzushiParaTras,
+  'tec-kuzushi-para-frente': kuzushiParaFrente,
+  'tec-kuzushi-lateral': kuzushiLateral,
+});

@@ -1,7 +1,7 @@
 // Técnicas: throws forbidden in contests, drawn so they can be recognised. Tori in white, uke in blue.
 import { elenco, esqueleto } from '../kit/dupla.mjs';
 import { setaCurva } from '../kit/cena.mjs';
-import { CHAO, arquivo, mais } from './tecnicas/familia.mjs';
+import { CHAO, mais, figuras } from './tecnicas/familia.mjs';
 
 const E = 1.3;
 /** Tori and uke in their usual looks. */
@@ -103,7 +103,7 @@ function kaniBasami() {
   });
 }
 
-export default [
-  { file: arquivo('tec-kawazu-gake'), width: 600, svg: kawazuGake, tipo: 'projecao' },
-  { file: arquivo('tec-kani-basami'), width: 600, svg: kaniBasami, tipo: 'projecao' },
-];
+export default figuras('projecao', {
+  'tec-kawazu-gake': kawazuGake,
+  'tec-kani-basami': kaniBasami,
+});

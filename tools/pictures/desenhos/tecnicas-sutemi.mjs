@@ -1,7 +1,7 @@
 // Técnicas: sacrifice throws (sutemi-waza): tori in white goes down to the mat to throw uke in blue.
 import { elenco, esqueleto, coloca, assenta } from '../kit/dupla.mjs';
 import { setaCurva, setaArco } from '../kit/cena.mjs';
-import { CHAO, arquivo, mais, mistura } from './tecnicas/familia.mjs';
+import { CHAO, mais, mistura, figuras } from './tecnicas/familia.mjs';
 
 // The looks of the two in this family (skin and hair vary from family to family).
 const S = elenco({
@@ -256,10 +256,10 @@ function yokoOtoshi() {
   });
 }
 
-export default [
-  { file: arquivo('tec-tomoe-nage'), width: 600, svg: tomoeNage, tipo: 'projecao' },
-  { file: arquivo('tec-sumi-gaeshi'), width: 600, svg: sumiGaeshi, tipo: 'projecao' },
-  { file: arquivo('tec-ura-nage'), width: 600, svg: uraNage, tipo: 'projecao' },
-  { file: arquivo('tec-tani-otoshi'), width: 600, svg: taniOtoshi, tipo: 'projecao' },
-  { file: arquivo('tec-yoko-otoshi'), width: 600, svg: yokoOtoshi, tipo: 'projecao' },
-];
+export default figuras('projecao', {
+  'tec-tomoe-nage': tomoeNage,
+  'tec-sumi-gaeshi': sumiGaeshi,
+  'tec-ura-nage': uraNage,
+  'tec-tani-otoshi': taniOtoshi,
+  'tec-yoko-otoshi': yokoOtoshi,
+});

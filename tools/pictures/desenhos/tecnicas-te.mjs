@@ -1,7 +1,7 @@
 // Técnicas: hand and arm throws (te-waza). Tori in white, uke in blue.
 import { elenco, esqueleto, coloca } from '../kit/dupla.mjs';
 import { setaCurva, setaArco } from '../kit/cena.mjs';
-import { CHAO, PISO, arquivo, mais, mistura } from './tecnicas/familia.mjs';
+import { CHAO, PISO, mais, mistura, figuras } from './tecnicas/familia.mjs';
 
 // The looks of the two in this family (skin and hair vary from family to family).
 const T = elenco({
@@ -188,9 +188,9 @@ function kataGuruma() {
   });
 }
 
-export default [
-  { file: arquivo('tec-seoi-nage'), width: 600, svg: seoiNage, tipo: 'projecao' },
-  { file: arquivo('tec-ippon-seoi-nage'), width: 600, svg: ipponSeoiNage, tipo: 'projecao' },
-  { file: arquivo('tec-tai-otoshi'), width: 600, svg: taiOtoshi, tipo: 'projecao' },
-  { file: arquivo('tec-kata-guruma'), width: 600, svg: kataGuruma, tipo: 'projecao' },
-];
+export default figuras('projecao', {
+  'tec-seoi-nage': seoiNage,
+  'tec-ippon-seoi-nage': ipponSeoiNage,
+  'tec-tai-otoshi': taiOtoshi,
+  'tec-kata-guruma': kataGuruma,
+});

@@ -1,11 +1,17 @@
 // What the technique drawings (desenhos/tecnicas-*.mjs) share: the mat line of the side views, the
-// file of a question picture, point arithmetic and feet placed on the mat. The cast of a family (its
+// file and entries of the question pictures, point arithmetic and feet placed on the mat. The cast of a family (its
 // scale and looks, the grips and the scene) is the kit's `elenco`.
 export const CHAO = 400;
 /** The ankle height of a foot flat on the mat, for figures of about scale 1.35. */
 export const PISO = CHAO - 9;
 export const rad = Math.PI / 180;
 export const arquivo = (nome) => `src/assets/img/questoes/${nome}.PNG`;
+/**
+ * The entries of a family's question pictures, all 600 px wide and of one `tipo` (the kind of technique
+ * the pose check checks), from an object of file names to drawings, in that order.
+ */
+export const figuras = (tipo, porArquivo) =>
+  Object.entries(porArquivo).map(([nome, svg]) => ({ file: arquivo(nome), width: 600, svg, tipo }));
 export const mais = (p, dx, dy) => [p[0] + dx, p[1] + dy];
 export const mistura = (a, b, t) => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
 
