@@ -1,7 +1,7 @@
 // Técnicas: foot and leg throws (ashi-waza). Tori in white, uke in blue, seen from the side that shows
 // tori's acting leg; the foot or leg that does the work is drawn in front and, when it is small, shown
 // again in a magnifier.
-import { elenco, emPe, esqueleto, coloca } from '../kit/dupla.mjs';
+import { elenco, esqueleto, coloca } from '../kit/dupla.mjs';
 import { setaCurva, seta, setaArco } from '../kit/cena.mjs';
 import { CHAO, PISO, rad, mais, mistura, naPonta, figuras } from './tecnicas/familia.mjs';
 
@@ -44,8 +44,8 @@ function koUchiGari() {
   };
   const eu = esqueleto(A.uke(defUke));
   const calcanhar = eu.membros.pernaLonge.calcanhar;
-  const { tori, uke } = A.dupla(
-    {
+  return A.lance({
+    tori: {
       pos: [260, CHAO],
       pose: {
         quadril: [0, -92],
@@ -55,13 +55,10 @@ function koUchiGari() {
         pernaPerto: { alvo: mais(calcanhar, 9, -10), dobra: 1, pe: 6, virado: 0.6 },
       },
     },
-    defUke,
-    { tori: GOLA_E_MANGA_TORI_DIREITA.tori, uke: { bracoPerto: 'manga:bracoPerto' } },
-  );
-  const pe = tori.e.membros.pernaPerto.fim;
-  return emPe({
+    uke: defUke,
+    maos: { tori: GOLA_E_MANGA_TORI_DIREITA.tori, uke: { bracoPerto: 'manga:bracoPerto' } },
     sombras: [[300, 230]],
-    camadas: [
+    camadas: ({ tori, uke }) => [
       uke.parte('bracoLonge', 'pernaLonge'),
       tori.parte('bracoLonge', 'pernaLonge'),
       tori.parte('pernaPerto'),
@@ -69,10 +66,14 @@ function koUchiGari() {
       tori.exceto('bracoLonge', 'pernaLonge', 'pernaPerto'),
       uke.parte('bracoPerto'),
     ],
-    setas:
-      seta(mais(pe, 16, 40), mais(pe, -46, 40), { largura: 6 }) +
-      // Uke tips over backward, away from tori.
-      setaCurva([mais(uke.e.cabeca, -8, -44), mais(uke.e.cabeca, 56, -52), mais(uke.e.cabeca, 82, 6)], { largura: 7 }),
+    setas: ({ tori, uke }) => {
+      const pe = tori.e.membros.pernaPerto.fim;
+      return (
+        seta(mais(pe, 16, 40), mais(pe, -46, 40), { largura: 6 }) +
+        // Uke tips over backward, away from tori.
+        setaCurva([mais(uke.e.cabeca, -8, -44), mais(uke.e.cabeca, 56, -52), mais(uke.e.cabeca, 82, 6)], { largura: 7 })
+      );
+    },
     zoom: [80, 70, 440, 350],
     lupa: { centro: mais(calcanhar, 4, -6), onde: [110, 122], raio: 96, aumento: 2.2 },
   });
@@ -103,8 +104,8 @@ function koSotoGari() {
   const baixo = [Math.cos(PE * rad), Math.sin(PE * rad)];
   const ao = [-Math.sin(PE * rad), Math.cos(PE * rad)];
   const tornozelo = mais(contato, -baixo[0] * (5 * E + 2) - ao[0] * 7 * E, -baixo[1] * (5 * E + 2) - ao[1] * 7 * E);
-  const { tori, uke } = A.dupla(
-    {
+  return A.lance({
+    tori: {
       pos: [344, CHAO],
       lado: 'esquerda',
       pose: {
@@ -115,13 +116,10 @@ function koSotoGari() {
         pernaPerto: { alvo: tornozelo, dobra: 1, pe: PE, sola: true },
       },
     },
-    defUke,
-    GOLA_E_MANGA_TORI_ESQUERDA,
-  );
-  const pe = tori.e.membros.pernaPerto.fim;
-  return emPe({
+    uke: defUke,
+    maos: GOLA_E_MANGA_TORI_ESQUERDA,
     sombras: [[300, 220]],
-    camadas: [
+    camadas: ({ tori, uke }) => [
       tori.parte('bracoLonge', 'pernaLonge'),
       uke.exceto('bracoPerto', 'pernaPerto'),
       tori.exceto('bracoLonge', 'pernaLonge', 'pernaPerto'),
@@ -129,7 +127,10 @@ function koSotoGari() {
       tori.parte('pernaPerto'),
       uke.parte('bracoPerto'),
     ],
-    setas: seta(mais(pe, -10, 46), mais(pe, 56, 46), { largura: 6 }),
+    setas: ({ tori }) => {
+      const pe = tori.e.membros.pernaPerto.fim;
+      return seta(mais(pe, -10, 46), mais(pe, 56, 46), { largura: 6 });
+    },
     zoom: [80, 70, 440, 350],
     lupa: { centro: contato, onde: [490, 122], raio: 96, aumento: 2.4 },
   });
@@ -153,8 +154,8 @@ function koSotoGake() {
   const eu = esqueleto(A.uke(defUke));
   const tornozelo = eu.membros.pernaPerto.fim;
   const canela = mistura(eu.membros.pernaPerto.meio, tornozelo, 0.62);
-  const { tori, uke } = A.dupla(
-    {
+  return A.lance({
+    tori: {
       pos: [338, CHAO],
       lado: 'esquerda',
       pose: {
@@ -167,18 +168,16 @@ function koSotoGake() {
         pernaPerto: { alvo: mais(canela, -14, 8), dobra: 1, pe: 60 },
       },
     },
-    defUke,
-    GOLA_E_MANGA_TORI_ESQUERDA,
-  );
-  return emPe({
+    uke: defUke,
+    maos: GOLA_E_MANGA_TORI_ESQUERDA,
     sombras: [[300, 220]],
-    camadas: [
+    camadas: ({ tori, uke }) => [
       tori.parte('bracoLonge', 'pernaLonge'),
       uke.exceto('bracoPerto'),
       tori.exceto('bracoLonge', 'pernaLonge'),
       uke.parte('bracoPerto'),
     ],
-    setas: seta(mais(uke.e.lapela, 34, 4), mais(uke.e.lapela, -50, -16), { largura: 9 }),
+    setas: ({ uke }) => seta(mais(uke.e.lapela, 34, 4), mais(uke.e.lapela, -50, -16), { largura: 9 }),
     zoom: [80, 70, 440, 350],
     lupa: { centro: mais(canela, -6, 4), onde: [490, 122], raio: 96, aumento: 2 },
   });
@@ -201,8 +200,8 @@ function deAshiHarai() {
   };
   const eu = esqueleto(A.uke(defUke));
   const calcanhar = eu.membros.pernaPerto.calcanhar;
-  const { tori, uke } = A.dupla(
-    {
+  return A.lance({
+    tori: {
       pos: [368, CHAO],
       lado: 'esquerda',
       pose: {
@@ -213,20 +212,20 @@ function deAshiHarai() {
         pernaPerto: { alvo: mais(calcanhar, -9, -10), dobra: 1, pe: 14, virado: 0.6 },
       },
     },
-    defUke,
-    GOLA_E_MANGA_TORI_ESQUERDA,
-  );
-  const pe = tori.e.membros.pernaPerto.fim;
-  return emPe({
+    uke: defUke,
+    maos: GOLA_E_MANGA_TORI_ESQUERDA,
     sombras: [[320, 240]],
-    camadas: [
+    camadas: ({ tori, uke }) => [
       tori.parte('bracoLonge', 'pernaLonge'),
       uke.exceto('bracoPerto'),
       tori.exceto('bracoLonge', 'pernaLonge'),
       uke.parte('bracoPerto'),
     ],
     // Under the feet, the way uke's foot was stepping, clear of the sole.
-    setas: setaCurva([mais(pe, -30, 44), mais(pe, 14, 52), mais(pe, 62, 40)], { largura: 6 }),
+    setas: ({ tori }) => {
+      const pe = tori.e.membros.pernaPerto.fim;
+      return setaCurva([mais(pe, -30, 44), mais(pe, 14, 52), mais(pe, 62, 40)], { largura: 6 });
+    },
     zoom: [80, 70, 440, 350],
     lupa: { centro: mais(calcanhar, -2, -4), onde: [500, 112], raio: 90, aumento: 2 },
   });
@@ -291,10 +290,12 @@ function bloqueio({
   defTori = coloca(defTori, 'tornozelo:pernaPerto', tornozelo);
   const quadril = esqueleto(defTori).quadril;
   defTori.pose.pernaLonge = { alvo: [quadril[0] + apoio, PISO], pe: 90 };
-  const { tori, uke } = A.dupla(defTori, defUke, maos);
-  return emPe({
+  return A.lance({
+    tori: defTori,
+    uke: defUke,
+    maos,
     sombras: [[325, 240]],
-    camadas: [
+    camadas: ({ tori, uke }) => [
       tori.parte('bracoLonge', 'pernaLonge'),
       uke.exceto('bracoPerto'),
       tori.exceto('bracoLonge', 'pernaLonge', ...(maosNaFrente ? ['bracoPerto'] : [])),
@@ -302,9 +303,9 @@ function bloqueio({
       // Hands that steer: tori's arms over uke's near arm, the far fist on the lapel in view.
       ...(maosNaFrente ? [tori.parte('bracoPerto'), tori.parte('maoLonge')] : []),
     ],
-    setas: typeof setas === 'function' ? setas(tori.e, uke.e) : setas,
+    setas: ({ tori, uke }) => (typeof setas === 'function' ? setas(tori.e, uke.e) : setas),
     zoom: zoom ?? [140, 70, 360, 335],
-    lupa: lupa?.(tori.e, uke.e, ponto),
+    lupa: ({ tori, uke }) => lupa?.(tori.e, uke.e, ponto),
   });
 }
 
@@ -397,8 +398,8 @@ function oUchiGari() {
   };
   const eu = esqueleto(A.uke(defUke));
   const pe = eu.tornozelo('pernaLonge');
-  const { tori, uke } = A.dupla(
-    {
+  return A.lance({
+    tori: {
       pos: [342, CHAO],
       lado: 'esquerda',
       pose: {
@@ -410,12 +411,10 @@ function oUchiGari() {
         pernaLonge: { alvo: [272, PISO - 14], dobra: 1, pe: 60 },
       },
     },
-    defUke,
-    { tori: GOLA_E_MANGA_TORI_ESQUERDA.tori, uke: { bracoPerto: 'manga:bracoPerto' } },
-  );
-  return emPe({
+    uke: defUke,
+    maos: { tori: GOLA_E_MANGA_TORI_ESQUERDA.tori, uke: { bracoPerto: 'manga:bracoPerto' } },
     sombras: [[300, 230]],
-    camadas: [
+    camadas: ({ tori, uke }) => [
       uke.parte('bracoLonge', 'pernaLonge'),
       tori.parte('bracoLonge', 'pernaLonge'),
       uke.exceto('bracoLonge', 'pernaLonge', 'bracoPerto'),
@@ -451,8 +450,8 @@ function oSotoGari() {
       pernaLonge: [70, 50, 140],
     },
   };
-  const { tori, uke } = A.dupla(
-    {
+  return A.lance({
+    tori: {
       pos: [306, CHAO],
       pose: {
         quadril: [0, -86],
@@ -462,16 +461,14 @@ function oSotoGari() {
         pernaPerto: [-47, -66, -50],
       },
     },
-    defUke,
-    {
+    uke: defUke,
+    maos: {
       tori: { bracoPerto: 'lapela', bracoLonge: 'cotovelo:bracoLonge' },
       uke: { bracoPerto: 'manga:bracoPerto', bracoLonge: 'costas' },
     },
-  );
-  return emPe({
     sombras: [[330, 190]],
-    camadas: [uke.parte('bracoLonge'), uke.exceto('bracoLonge', 'bracoPerto'), tori.svg, uke.parte('bracoPerto')],
-    setas:
+    camadas: ({ tori, uke }) => [uke.parte('bracoLonge'), uke.exceto('bracoLonge', 'bracoPerto'), tori.svg, uke.parte('bracoPerto')],
+    setas: ({ tori }) =>
       (() => {
         const p = tori.e.tornozelo('pernaPerto');
         return setaCurva([mais(p, 30, 30), mais(p, -24, 34), mais(p, -34, -22)]);
@@ -507,8 +504,8 @@ function okuriAshiHarai() {
   };
   const eu = esqueleto(A.uke(defUke));
   const pe = eu.tornozelo('pernaPerto');
-  const { tori, uke } = A.dupla(
-    {
+  return A.lance({
+    tori: {
       pos: [334, CHAO],
       vista: 'costas',
       lado: 'esquerda',
@@ -520,15 +517,12 @@ function okuriAshiHarai() {
         pernaPerto: { alvo: mais(pe, 20, 4), dobra: -1, pe: 175 },
       },
     },
-    defUke,
-    {
+    uke: defUke,
+    maos: {
       tori: { bracoPerto: 'lapela', bracoLonge: 'manga:bracoPerto' },
       uke: {},
     },
-  );
-  return emPe({
     sombras: [[320, 200]],
-    camadas: [uke.svg, tori.svg],
     setas: seta(mais(pe, 50, 40), mais(pe, -60, 40), { largura: 7 }),
     zoom: [90, 80, 420, 345],
     lupa: { centro: mais(pe, 8, -6), onde: [130, 110], raio: 84, aumento: 1.7 },
@@ -552,8 +546,8 @@ function uchiMata() {
       bracoLonge: [120, 150],
     },
   };
-  const { tori, uke } = A.dupla(
-    {
+  return A.lance({
+    tori: {
       pos: [345, CHAO],
       pose: {
         quadril: [0, -86],
@@ -563,16 +557,14 @@ function uchiMata() {
         pernaPerto: [-134, -140, -60],
       },
     },
-    defUke,
-    {
+    uke: defUke,
+    maos: {
       tori: { bracoPerto: 'lapela', bracoLonge: 'manga:bracoPerto' },
       uke: { bracoPerto: 'costas' },
     },
-  );
-  return emPe({
     sombras: [[320, 200]],
     // Tori's leg between uke's legs: in front of uke's far leg, behind the near one.
-    camadas: [
+    camadas: ({ tori, uke }) => [
       uke.parte('bracoLonge', 'pernaLonge'),
       tori.exceto('pernaPerto', 'bracoPerto'),
       uke.parte('tronco'),
@@ -611,8 +603,8 @@ function rodaPorCima({ perna, xTori, toriTronco, ukeTronco, ukeApoio, setas, lup
       pernaLonge: ukeApoio,
     },
   };
-  const { tori, uke } = A.dupla(
-    {
+  return A.lance({
+    tori: {
       pos: [xTori, CHAO],
       pose: {
         quadril: [0, -alturaTori],
@@ -622,15 +614,13 @@ function rodaPorCima({ perna, xTori, toriTronco, ukeTronco, ukeApoio, setas, lup
         pernaPerto: perna,
       },
     },
-    defUke,
-    {
+    uke: defUke,
+    maos: {
       tori: { bracoPerto: 'lapela', bracoLonge: 'manga:bracoPerto' },
       uke: { bracoPerto: 'costas', bracoLonge: 'gola' },
     },
-  );
-  return emPe({
     sombras: [[310, 210]],
-    camadas: [
+    camadas: ({ tori, uke }) => [
       uke.parte('bracoLonge', 'pernaLonge'),
       tori.parte('bracoPerto'),
       tori.exceto('pernaPerto', 'bracoPerto'),
@@ -639,9 +629,9 @@ function rodaPorCima({ perna, xTori, toriTronco, ukeTronco, ukeApoio, setas, lup
       uke.parte('bracoPerto'),
       tori.parte('maoPerto'),
     ],
-    setas: typeof setas === 'function' ? setas(tori.e, uke.e) : setas,
+    setas: ({ tori, uke }) => (typeof setas === 'function' ? setas(tori.e, uke.e) : setas),
     zoom: [120, 80, 370, 335],
-    lupa: lupa?.(tori.e, uke.e),
+    lupa: ({ tori, uke }) => lupa?.(tori.e, uke.e),
   });
 }
 
@@ -688,8 +678,8 @@ function oSotoGuruma() {
       pernaPerto: [100, 86, 168],
     },
   };
-  const { tori, uke } = A.dupla(
-    {
+  return A.lance({
+    tori: {
       pos: [292, CHAO],
       pose: {
         quadril: [0, -82],
@@ -699,15 +689,13 @@ function oSotoGuruma() {
         pernaPerto: [-74, -74, 10],
       },
     },
-    defUke,
-    {
+    uke: defUke,
+    maos: {
       tori: { bracoPerto: 'lapela', bracoLonge: 'cotovelo:bracoLonge' },
       uke: { bracoPerto: 'manga:bracoPerto', bracoLonge: 'costas' },
     },
-  );
-  return emPe({
     sombras: [[310, 220]],
-    camadas: [
+    camadas: ({ tori, uke }) => [
       uke.exceto('bracoPerto', 'pernaPerto'),
       tori.exceto('pernaPerto'),
       uke.parte('pernaPerto'),

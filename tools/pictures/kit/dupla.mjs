@@ -123,7 +123,7 @@ export function monta(defTori, defUke, maosTori = {}, maosUke = {}) {
  * (skin and hair vary from family to family). `tori(def)` and `uke(def)` complete a definition (to
  * take a skeleton, `coloca` or `assenta` before the grips); `dupla(defTori, defUke, { tori, uke })`
  * builds both with their grips (see `monta`); `lance` builds them and draws the standing scene, its
- * `camadas` and `setas` given as functions of the two figures (uke behind tori by default).
+ * `camadas` (uke behind tori by default), `setas` and `lupa` given as functions of the two figures.
  * @param {{ escala: number, tori?: object, uke?: object }} familia
  */
 export function elenco({ escala, tori: visualTori = {}, uke: visualUke = {} }) {
@@ -131,10 +131,12 @@ export function elenco({ escala, tori: visualTori = {}, uke: visualUke = {} }) {
   const uke = (def) => ({ ...UKE, ...visualUke, escala, ...def });
   const dupla = (defTori, defUke, maos = {}) => monta(tori(defTori), uke(defUke), maos.tori, maos.uke);
   /** @param {{ tori: object, uke: object, maos?: { tori?: object, uke?: object }, camadas?: (f: any) => string[],
-   *   setas?: string | ((f: any) => string) } & Omit<Parameters<typeof emPe>[0], 'camadas' | 'setas'>} cena */
-  const lance = ({ tori: defTori, uke: defUke, maos, camadas = (f) => [f.uke.svg, f.tori.svg], setas = '', ...cena }) => {
+   *   setas?: string | ((f: any) => string), lupa?: Lupa | ((f: any) => Lupa) }
+   *   & Omit<Parameters<typeof emPe>[0], 'camadas' | 'setas' | 'lupa'>} cena */
+  const lance = ({ tori: defTori, uke: defUke, maos, camadas = (f) => [f.uke.svg, f.tori.svg], setas = '', lupa, ...cena }) => {
     const figuras = dupla(defTori, defUke, maos);
-    return emPe({ ...cena, camadas: camadas(figuras), setas: typeof setas === 'function' ? setas(figuras) : setas });
+    const deles = (x) => (typeof x === 'function' ? x(figuras) : x);
+    return emPe({ ...cena, camadas: camadas(figuras), setas: deles(setas), lupa: deles(lupa) });
   };
   return { tori, uke, dupla, lance };
 }
