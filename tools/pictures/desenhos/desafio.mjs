@@ -266,6 +266,11 @@ function ukeDeitado(visual, pose = {}) {
     -90,
   );
 }
+// White over blue, seen from above with the back to us: `pose` with reach targets in picture
+// coordinates (`tela`), the hip at `centro`, the body turned by `giro`.
+function toriPorCima(visual, pose, centro, giro) {
+  return noChao({ ...visual, gi: 'branco', vista: 'costas', escala: 1.75, pose }, centro, giro);
+}
 const CHAO_DE_CIMA = { achata: 0.86, inclina: -0.1 };
 const solo = (camadas) => quadro(tatameDeCima({ desvio: [70, 20] }) + vistaDeCima(camadas, { centro: [300, 225], ...CHAO_DE_CIMA }));
 
@@ -273,19 +278,14 @@ const solo = (camadas) => quadro(tatameDeCima({ desvio: [70, 20] }) + vistaDeCim
  * right sleeve against the body, legs spread wide, chest on blue's chest. */
 export function kesaGatame({ tori: vt = TORI_J, uke: vu = COLEGA } = {}) {
   const uke = ukeDeitado(vu, { bracoLonge: { tela: [352, 312] }, bracoPerto: { tela: [300, 92] } });
-  const tori = noChao(
+  const tori = toriPorCima(
+    vt,
     {
-      ...vt,
-      gi: 'branco',
-      vista: 'costas',
-      escala: 1.75,
-      pose: {
-        cabeca: -18,
-        bracoPerto: { tela: [198, 178] },
-        bracoLonge: { tela: [345, 306] },
-        pernaPerto: { tela: [268, 340] },
-        pernaLonge: { tela: [528, 340] },
-      },
+      cabeca: -18,
+      bracoPerto: { tela: [198, 178] },
+      bracoLonge: { tela: [345, 306] },
+      pernaPerto: { tela: [268, 340] },
+      pernaLonge: { tela: [528, 340] },
     },
     [392, 268],
     -80,
@@ -298,19 +298,14 @@ export function kesaGatame({ tori: vt = TORI_J, uke: vu = COLEGA } = {}) {
  * neck and shoulder, the other between the legs holding the belt, knees against blue's side. */
 function yokoShiho() {
   const uke = ukeDeitado(COLEGA, { bracoLonge: [-30, -60], bracoPerto: [40, 70] });
-  const tori = noChao(
+  const tori = toriPorCima(
+    TORI_J,
     {
-      ...TORI_J,
-      gi: 'branco',
-      vista: 'costas',
-      escala: 1.75,
-      pose: {
-        cabeca: 0,
-        bracoLonge: { tela: [232, 150] },
-        bracoPerto: { tela: [455, 178] },
-        pernaPerto: { tela: [392, 338], dobra: -1 },
-        pernaLonge: { tela: [312, 340], dobra: 1 },
-      },
+      cabeca: 0,
+      bracoLonge: { tela: [232, 150] },
+      bracoPerto: { tela: [455, 178] },
+      pernaPerto: { tela: [392, 338], dobra: -1 },
+      pernaLonge: { tela: [312, 340], dobra: 1 },
     },
     [352, 248],
     0,
@@ -322,19 +317,14 @@ function yokoShiho() {
  * under the shoulders holding the belt at both sides, head turned to the side. */
 function kamiShiho() {
   const uke = ukeDeitado(COLEGA, { bracoLonge: [-20, -40], bracoPerto: [20, 40] });
-  const tori = noChao(
+  const tori = toriPorCima(
+    TORI_J,
     {
-      ...TORI_J,
-      gi: 'branco',
-      vista: 'costas',
-      escala: 1.75,
-      pose: {
-        cabeca: 0,
-        bracoPerto: { tela: [372, 240] },
-        bracoLonge: { tela: [372, 140] },
-        pernaPerto: { tela: [120, 240], dobra: 1 },
-        pernaLonge: { tela: [120, 140], dobra: 1 },
-      },
+      cabeca: 0,
+      bracoPerto: { tela: [372, 240] },
+      bracoLonge: { tela: [372, 140] },
+      pernaPerto: { tela: [120, 240], dobra: 1 },
+      pernaLonge: { tela: [120, 140], dobra: 1 },
     },
     [175, 190],
     90,
