@@ -5,6 +5,7 @@ import { registraPegada, registraChao } from './ata.mjs';
 import { FUNDO, TATAME, TATAME_BORDA } from './cores.mjs';
 import { quadro, sombra, tatameDeCima, vistaDeCima, projetaDeCima, recorte, enquadra, lupaDe } from './cena.mjs';
 
+/** @typedef {import('./judoca.mjs').NomeMembro} NomeMembro */
 /** A magnifier on a detail (see `lupaDe`). @typedef {{ centro: number[], onde: number[], raio?: number, aumento?: number }} Lupa */
 
 /**
@@ -101,7 +102,7 @@ export function monta(defTori, defUke, maosTori = {}, maosUke = {}) {
       .map(([braco, spec]) => {
         const op = typeof spec === 'object' && !Array.isArray(spec) ? spec : { em: spec };
         const ponto = typeof op.em === 'function' ? op.em : (e) => pontoDe(e, op.em);
-        return { braco, ponto, op, nome: typeof op.em === 'string' ? op.em : (op.nome ?? 'ponto') };
+        return { braco: /** @type {NomeMembro} */ (braco), ponto, op, nome: typeof op.em === 'string' ? op.em : (op.nome ?? 'ponto') };
       });
   const doTori = lista(maosTori, t);
   const doUke = lista(maosUke, u);

@@ -16,28 +16,68 @@ import { registraFigura } from './ata.mjs';
 export const OSSOS = { tronco: 60, pescoco: 8, cabeca: 15.5, braco: 35, antebraco: 33, coxa: 46, canela: 44, pe: 17 };
 export const LARGURA = { braco: 19, antebraco: 16, pulso: 10, mao: 8, coxa: 24, canela: 18, tornozelo: 10, pe: 10, pescoco: 11 };
 
+/**
+ * A point or a vector of the picture, [x, y].
+ * @typedef {number[]} Ponto
+ */
+/** @typedef {'bracoPerto' | 'bracoLonge' | 'pernaPerto' | 'pernaLonge'} NomeMembro */
+/**
+ * A limb that reaches for a point: `dobra` the way the middle joint bends, `pe` the foot's angle, `mao`
+ * the hand ('aberta', 'chao' or a fist), `apoio`/`livre` what the pose check expects of the hand or foot,
+ * `virado` how far a foot turns out of the picture (0..1), `sola` a sole drawn pressing on something.
+ * @typedef {{ alvo: Ponto, dobra?: number, pe?: number, mao?: string, apoio?: boolean, livre?: boolean,
+ *   virado?: number, sola?: boolean }} Alcance
+ */
+/** @typedef {number[] | Alcance} MembroPose a limb by its angles ([arm, forearm] or [thigh, shin, foot]) or by a reach */
+/**
+ * A pose (see the top of this file); `maos` the hand of each limb given by angles, `ordem` the parts
+ * from back to front when the pose needs its own.
+ * @typedef {{ quadril?: Ponto, tronco?: number, cabeca?: number, giro?: number, bracoPerto?: MembroPose,
+ *   bracoLonge?: MembroPose, pernaPerto?: MembroPose, pernaLonge?: MembroPose,
+ *   maos?: { [nome in NomeMembro]?: string }, ordem?: string[] }} Pose
+ */
+
+/** @type {(a: Ponto, b: Ponto) => Ponto} */
 const soma = (a, b) => [a[0] + b[0], a[1] + b[1]];
+/** @type {(a: Ponto, b: Ponto) => Ponto} */
 const sub = (a, b) => [a[0] - b[0], a[1] - b[1]];
+/** @type {(a: Ponto, k: number) => Ponto} */
 const mult = (a, k) => [a[0] * k, a[1] * k];
+/** @type {(a: Ponto, b: Ponto, t: number) => Ponto} */
 const mistura = (a, b, t) => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
+/** @type {(a: Ponto) => number} */
 const comp = (a) => Math.hypot(a[0], a[1]);
 const rad = Math.PI / 180;
 
-/** Unit vector of a limb angle for a figure facing `dir` (1 right, -1 left). */
+/**
+ * Unit vector of a limb angle for a figure facing `dir` (1 right, -1 left).
+ * @param {number} a
+ * @param {number} dir
+ * @returns {Ponto}
+ */
 function vetor(a, dir) {
   return [dir * Math.sin(a * rad), Math.cos(a * rad)];
 }
-/** Limb angle of a vector (inverse of `vetor`). */
+/**
+ * Limb angle of a vector (inverse of `vetor`).
+ * @param {Ponto} v
+ * @param {number} dir
+ */
 function anguloDe(v, dir) {
   return Math.atan2(dir * v[0], v[1]) / rad;
 }
-/** The point at `d` along limb angle `a` from `p`. */
+/** The point at `d` along limb angle `a` from `p`. @type {(p: Ponto, a: number, d: number, dir: number) => Ponto} */
 const passo = (p, a, d, dir) => soma(p, mult(vetor(a, dir), d));
 
 /**
  * Two-bone inverse kinematics: the angles [first, second] that put the end of a limb rooted at `raiz`
  * (bones `l1`, `l2`) on `alvo`, or as near as the limb reaches. `dobra` 1 bends the middle joint toward
  * the figure's front (a knee), -1 toward its back (an elbow hanging down).
+ * @param {Ponto} raiz
+ * @param {Ponto} alvo
+ * @param {number} l1
+ * @param {number} l2
+ * @returns {[number, number]}
  */
 export function alcanca(raiz, alvo, l1, l2, dobra = 1, dir = 1) {
   const v = sub(alvo, raiz);
@@ -51,10 +91,13 @@ export function alcanca(raiz, alvo, l1, l2, dobra = 1, dir = 1) {
   return [a1, anguloDe(sub(fim, meio), dir)];
 }
 
-/** Closed path through `pts` with every corner rounded (quadratics through the edge midpoints). */
+/**
+ * Closed path through `pts` with every corner rounded (quadratics through the edge midpoints).
+ * @param {Ponto[]} pts
+ */
 function redondo(pts) {
   const n = pts.length;
-  const m = (i) => mistura(pts[i % n], pts[(i + 1) % n], 0.5);
+  const m = (/** @type {number} */ i) => mistura(pts[i % n], pts[(i + 1) % n], 0.5);
   let d = `M${f1(m(0)[0])},${f1(m(0)[1])}`;
   for (let i = 1; i <= n; i++) {
     const c = pts[i % n];
@@ -63,9 +106,14 @@ function redondo(pts) {
   }
   return d + 'Z';
 }
-const linha = (pts) => 'M' + pts.map((p) => `${f1(p[0])},${f1(p[1])}`).join('L');
+const linha = (/** @type {Ponto[]} */ pts) => 'M' + pts.map((p) => `${f1(p[0])},${f1(p[1])}`).join('L');
 
-/** An outlined tube along a polyline: the basic shape of every limb. */
+/**
+ * An outlined tube along a polyline: the basic shape of every limb.
+ * @param {Ponto[]} pts
+ * @param {number} largura
+ * @param {string} cor
+ */
 export function tubo(pts, largura, cor, traco = TRACO) {
   const d = linha(pts);
   return (
@@ -74,12 +122,24 @@ export function tubo(pts, largura, cor, traco = TRACO) {
     `<path d="${d}" fill="none" stroke="${cor}" stroke-width="${f1(largura)}" stroke-linecap="round" stroke-linejoin="round"/>`
   );
 }
+/** @type {(d: string, cor: string, traco?: number) => string} */
 const forma = (d, cor, traco = TRACO) =>
   `<path d="${d}" fill="${cor}" stroke="${CONTORNO}" stroke-width="${traco}" stroke-linejoin="round"/>`;
+/** @type {(c: Ponto, r: number, cor: string, traco?: number) => string} */
 const circulo = (c, r, cor, traco = TRACO) =>
   `<circle cx="${f1(c[0])}" cy="${f1(c[1])}" r="${f1(r)}" fill="${cor}" stroke="${CONTORNO}" stroke-width="${traco}"/>`;
 
-/** Resolves a limb given as angles or as a reach target into absolute angles. */
+/**
+ * Resolves a limb given as angles or as a reach target into absolute angles.
+ * @param {MembroPose} spec
+ * @param {Ponto} raiz
+ * @param {number} l1
+ * @param {number} l2
+ * @param {number} dir
+ * @param {number} giro
+ * @param {number} dobraPadrao
+ * @returns {{ a1: number, a2: number, pe?: number } & Partial<Alcance>}
+ */
 function resolveMembro(spec, raiz, l1, l2, dir, giro, dobraPadrao) {
   if (Array.isArray(spec)) {
     return { a1: spec[0] - giro, a2: spec[1] - giro, pe: spec[2] != null ? spec[2] - giro : undefined };
@@ -104,12 +164,28 @@ const ORDEM_FRENTE = ['pernaLonge', 'pernaPerto', 'tronco', 'cabeca', 'bracoLong
 /**
  * A figure's definition: where it stands, its size and looks, and its pose, each limb given by its angles or by
  * a target it reaches for ({ alvo, dobra, pe, mao }).
- * @typedef {{ pose: { [parte: string]: any }, pos: number[], escala?: number, [outro: string]: any }} Figura
+ * `lado` 'direita' | 'esquerda', `vista` 'perfil' | 'frente' | 'costas'; the looks and the rest as `judoca`
+ * describes them. For the pose check: `papel` 'tori' | 'uke', `chao` the floor under this figure when it
+ * is not the picture's, `noAr` a figure thrown through the air, `profundidade` one drawn farther away.
+ * @typedef {{ pose: Pose, pos: Ponto, escala?: number, lado?: string, vista?: string, gi?: string,
+ *   faixa?: string, pele?: string, cabelo?: { cor?: string, estilo?: string }, ordem?: string[],
+ *   faixaPendente?: boolean, rosto?: string, papel?: string, chao?: number, noAr?: boolean,
+ *   profundidade?: boolean }} Figura
  */
+/**
+ * A limb of a skeleton: root, middle joint and end, its two angles and the foot's, its bones; a leg
+ * also has its heel and toes.
+ * @typedef {{ raiz: Ponto, meio: Ponto, fim: Ponto, a1: number, a2: number, pe: number, mao?: string,
+ *   l1: number, l2: number, alvo?: Ponto, apoio?: boolean, livre?: boolean, virado?: number, sola?: boolean,
+ *   calcanhar?: Ponto, dedos?: Ponto }} Membro
+ */
+/** @typedef {ReturnType<typeof esqueleto>} Esqueleto */
+/** @typedef {{ gi: { cor: string, longe: string, dobra: string }, faixa: string, pele: string, peleLonge: string }} Cores */
 
 /**
  * Computes the joints of a figure. Returns the points in picture coordinates, useful to place the
  * partner's hands (lapela, manga, faixa, nuca ...).
+ * @param {Figura} def
  */
 export function esqueleto(def) {
   const { pose, pos = [0, 0], escala: s = 1, lado = 'direita', vista = 'perfil' } = def;
@@ -129,20 +205,22 @@ export function esqueleto(def) {
   const ombroBase = soma(pescoco, mult(u, -8 * s));
   const largOmbro = frente ? 22 * s : 0;
   const largQuadril = frente ? 10.5 * s : 0;
+  /** @type {Record<NomeMembro, Ponto>} */
   const raizes = {
     bracoPerto: soma(ombroBase, mult(n, largOmbro)),
     bracoLonge: soma(ombroBase, mult(n, -largOmbro + (frente ? 0 : -1.5 * s))),
     pernaPerto: soma(quadril, mult(n, largQuadril + (frente ? 0 : 1.5 * s))),
     pernaLonge: soma(quadril, mult(n, -largQuadril - (frente ? 0 : 1.5 * s))),
   };
+  /** @type {Record<NomeMembro, number[]>} */
   const padrao = {
     bracoPerto: [10, 5],
     bracoLonge: [-6, -2],
     pernaPerto: [3, 3, 90],
     pernaLonge: [-3, -3, 90],
   };
-  const membros = {};
-  for (const nome of Object.keys(raizes)) {
+  const membros = /** @type {Record<NomeMembro, Membro>} */ ({});
+  for (const nome of /** @type {NomeMembro[]} */ (Object.keys(raizes))) {
     const braco = nome.startsWith('braco');
     const l1 = (braco ? OSSOS.braco : OSSOS.coxa) * s;
     const l2 = (braco ? OSSOS.antebraco : OSSOS.canela) * s;
@@ -150,6 +228,7 @@ export function esqueleto(def) {
     const meio = passo(raizes[nome], m.a1, l1, dir);
     const fim = passo(meio, m.a2, l2, dir);
     const pe = m.pe ?? m.a2 + 90;
+    /** @type {Membro} */
     const membro = {
       raiz: raizes[nome],
       meio,
@@ -194,21 +273,28 @@ export function esqueleto(def) {
     costas: costasTopo,
     faixa: soma(soma(quadril, mult(u, 3 * s)), mult(n, frente ? 0 : 16 * s)),
     faixaAtras: soma(soma(quadril, mult(u, 3 * s)), mult(n, frente ? 0 : -16 * s)),
-    manga: (nome = 'bracoPerto') => mistura(membros[nome].meio, membros[nome].fim, 0.45),
-    mao: (nome = 'bracoPerto') => membros[nome].fim,
-    joelho: (nome = 'pernaPerto') => membros[nome].meio,
-    tornozelo: (nome = 'pernaPerto') => membros[nome].fim,
+    manga: (/** @type {NomeMembro} */ nome = 'bracoPerto') => mistura(membros[nome].meio, membros[nome].fim, 0.45),
+    mao: (/** @type {NomeMembro} */ nome = 'bracoPerto') => membros[nome].fim,
+    joelho: (/** @type {NomeMembro} */ nome = 'pernaPerto') => membros[nome].meio,
+    tornozelo: (/** @type {NomeMembro} */ nome = 'pernaPerto') => membros[nome].fim,
   };
 }
 
 /**
  * Where an open hand points: along the forearm, or for a hand flat on the mat (`mao: 'chao'`) forward
  * along the floor, the way the figure faces.
+ * @param {Membro} m
+ * @param {number} dir
  */
 function direcaoDaMao(m, dir) {
   return m.mao === 'chao' ? [dir, 0] : vetor(m.a2, dir);
 }
 
+/**
+ * @param {Esqueleto} e
+ * @param {NomeMembro} nome
+ * @param {Cores} cores
+ */
 function desenhaBraco(e, nome, cores) {
   const m = e.membros[nome];
   const s = e.s;
@@ -228,13 +314,20 @@ function desenhaBraco(e, nome, cores) {
   return `<g>${out}</g>`;
 }
 
+/**
+ * @param {Esqueleto} e
+ * @param {NomeMembro} nome
+ * @param {Cores} cores
+ */
 function desenhaPerna(e, nome, cores) {
   const m = e.membros[nome];
   const s = e.s;
   const longe = nome === 'pernaLonge' && e.vista === 'perfil';
   const pele = longe ? cores.peleLonge : cores.pele;
   const gi = longe ? cores.gi.longe : cores.gi.cor;
-  const { calcanhar, dedos } = m;
+  // A leg always has its heel and toes (see `esqueleto`).
+  const calcanhar = /** @type {Ponto} */ (m.calcanhar);
+  const dedos = /** @type {Ponto} */ (m.dedos);
   const barra = mistura(m.meio, m.fim, 0.8);
   let out = tubo([mistura(m.meio, m.fim, 0.7), m.fim], LARGURA.tornozelo * s, pele);
   out += tubo([calcanhar, dedos], LARGURA.pe * s, pele);
@@ -248,8 +341,13 @@ function desenhaPerna(e, nome, cores) {
   return `<g>${out}</g>`;
 }
 
+/**
+ * @param {Esqueleto} e
+ * @param {Cores} cores
+ */
 function desenhaTronco(e, cores, pendente = false) {
   const { quadril: H, pescoco: N, u, n, s } = e;
+  /** @type {(base: Ponto, au: number, an: number) => Ponto} */
   const P = (base, au, an) => soma(soma(base, mult(u, au * s)), mult(n, an * s));
   const gi = cores.gi;
   const faixa = cores.faixa;
@@ -280,6 +378,7 @@ function desenhaTronco(e, cores, pendente = false) {
     // `pendente`: on a trunk bent far forward (a kneeling bow) the knot sits up on the belly and its ends
     // hang straight down in front, so it does not read as tied at the back.
     const no = pendente ? P(H, 10, 17) : P(H, 3, 17);
+    /** @type {(dx: number, dy: number) => Ponto} */
     const ponta = (dx, dy) => (pendente ? soma(no, [e.dir * dx * s, dy * s]) : P(H, dy, dx));
     out += tubo([no, pendente ? ponta(1, 15) : P(H, -15, 19)], 4.5 * s, faixa, 1.8);
     out += tubo([no, pendente ? ponta(5, 14) : P(H, -14, 24)], 4.5 * s, faixa, 1.8);
@@ -301,7 +400,7 @@ function desenhaTronco(e, cores, pendente = false) {
     out += forma(redondo(corpo), gi.cor);
     if (!costas) {
       out += forma(linha([P(N, 0, -6), P(N, -17, 0.5), P(N, 0, 6)]) + 'Z', cores.pele, 2);
-      const banda = (pts) =>
+      const banda = (/** @type {Ponto[]} */ pts) =>
         `<path d="${linha(pts)}" fill="none" stroke="${CONTORNO}" stroke-width="${f1(6 * s + 2)}" ` +
         `stroke-linecap="round" stroke-linejoin="round"/>` +
         `<path d="${linha(pts)}" fill="none" stroke="${gi.cor}" stroke-width="${f1(6 * s - 1)}" ` +
@@ -329,13 +428,23 @@ function desenhaTronco(e, cores, pendente = false) {
  * someone thrown through the air. `P(up, forward)` places a point on the head in units of escala 1.
  */
 export const ROSTOS = ['calmo', 'esforco', 'aperto', 'susto'];
+/** @type {(pts: Ponto[], w: number, cor?: string) => string} */
 const traco = (pts, w, cor = CONTORNO) =>
   `<path d="${linha(pts)}" fill="none" stroke="${cor}" stroke-width="${f1(w)}" stroke-linecap="round" stroke-linejoin="round"/>`;
+/** @type {(p: Ponto, r: number, cor?: string) => string} */
 const ponto = (p, r, cor = CONTORNO) => `<circle cx="${f1(p[0])}" cy="${f1(p[1])}" r="${f1(r)}" fill="${cor}"/>`;
+/** @type {(c: Ponto, rx: number, ry: number, ang: number, cor: string) => string} */
 const oval = (c, rx, ry, ang, cor) =>
   `<ellipse cx="${f1(c[0])}" cy="${f1(c[1])}" rx="${f1(rx)}" ry="${f1(ry)}" ` +
   `transform="rotate(${f1(ang)} ${f1(c[0])} ${f1(c[1])})" fill="${cor}"/>`;
 
+/** @typedef {(au: number, an: number) => Ponto} PontoDaCabeca */
+
+/**
+ * @param {PontoDaCabeca} P
+ * @param {number} s
+ * @param {string} rosto
+ */
 function rostoPerfil(P, s, rosto) {
   const olho = P(1, 8.5);
   switch (rosto) {
@@ -361,6 +470,11 @@ function rostoPerfil(P, s, rosto) {
   }
 }
 
+/**
+ * @param {PontoDaCabeca} P
+ * @param {number} s
+ * @param {string} rosto
+ */
 function rostoFrente(P, s, rosto) {
   const olhos = [-5, 5].map((k) => P(0, k));
   switch (rosto) {
@@ -398,12 +512,20 @@ function rostoFrente(P, s, rosto) {
   }
 }
 
+/**
+ * @param {Esqueleto} e
+ * @param {Cores} cores
+ * @param {{ cor: string, estilo: string }} cabelo
+ */
 function desenhaCabeca(e, cores, cabelo, rosto = 'calmo') {
   const { pescoco: N, cabeca: C, uc, nc, s } = e;
   const r = OSSOS.cabeca * s;
+  /** @type {PontoDaCabeca} */
   const P = (au, an) => soma(soma(C, mult(uc, au * s)), mult(nc, an * s));
   // A point on the head circle at `g` degrees from the top, positive toward the face.
-  const borda = (g, k = 1.04) => soma(C, soma(mult(uc, Math.cos(g * rad) * r * k), mult(nc, Math.sin(g * rad) * r * k)));
+  const borda = (/** @type {number} */ g, k = 1.04) =>
+    soma(C, soma(mult(uc, Math.cos(g * rad) * r * k), mult(nc, Math.sin(g * rad) * r * k)));
+  /** @type {(g0: number, g1: number, k: number) => Ponto[]} */
   const arco = (g0, g1, k) => Array.from({ length: 15 }, (_, i) => borda(g0 + ((g1 - g0) * i) / 14, k));
   let out = tubo([N, soma(N, mult(uc, (OSSOS.pescoco + 4) * s))], LARGURA.pescoco * s, cores.pele);
   const estilo = cabelo.estilo;
@@ -450,18 +572,21 @@ function desenhaCabeca(e, cores, cabelo, rosto = 'calmo') {
  * `exceto(...nomes)` to interleave the parts of two figures, and `e` the joints (see `esqueleto`).
  * Besides the six parts of `ordem`, `coxaPerto`, `coxaLonge`, `maoPerto` and `maoLonge` redraw a thigh
  * or a fist alone, to put it over a partner's limb.
+ * @param {Figura} def
  */
 export function judoca(def) {
   const e = esqueleto(def);
-  const pele = PELE[def.pele] ?? def.pele ?? PELE.media;
+  const pele = corDe(PELE, def.pele ?? 'media');
+  /** @type {Cores} */
   const cores = {
-    gi: GI[def.gi ?? 'branco'],
-    faixa: FAIXA[def.faixa ?? 'preta'] ?? def.faixa,
+    gi: /** @type {Record<string, Cores['gi']>} */ (GI)[def.gi ?? 'branco'],
+    faixa: corDe(FAIXA, def.faixa ?? 'preta'),
     pele,
     peleLonge: escurece(pele, 0.14),
   };
   const cab = def.cabelo ?? {};
-  const cabelo = { cor: CABELO[cab.cor ?? 'preto'] ?? cab.cor, estilo: cab.estilo ?? 'curto' };
+  const cabelo = { cor: corDe(CABELO, cab.cor ?? 'preto'), estilo: cab.estilo ?? 'curto' };
+  /** @type {Record<string, string>} */
   const partes = {
     bracoPerto: desenhaBraco(e, 'bracoPerto', cores),
     bracoLonge: desenhaBraco(e, 'bracoLonge', cores),
@@ -471,40 +596,54 @@ export function judoca(def) {
     cabeca: desenhaCabeca(e, cores, cabelo, def.rosto),
   };
   // Pieces drawn again over a partner's limb: a thigh in front of a leg it wraps, a gripping hand.
-  for (const lado of ['Perto', 'Longe']) {
+  for (const lado of /** @type {const} */ (['Perto', 'Longe'])) {
     const longe = lado === 'Longe' && e.vista === 'perfil';
-    const perna = e.membros['perna' + lado];
+    const perna = e.membros[`perna${lado}`];
     partes['coxa' + lado] = `<g>${tubo([perna.raiz, perna.meio], LARGURA.coxa * e.s, longe ? cores.gi.longe : cores.gi.cor)}</g>`;
-    const braco = e.membros['braco' + lado];
+    const braco = e.membros[`braco${lado}`];
     partes['mao' + lado] =
       braco.mao === 'aberta' || braco.mao === 'chao'
         ? ''
         : `<g>${circulo(braco.fim, LARGURA.mao * e.s, longe ? cores.peleLonge : cores.pele)}</g>`;
   }
   const ordem = def.ordem ?? def.pose.ordem ?? (e.vista === 'perfil' ? ORDEM_PERFIL : ORDEM_FRENTE);
-  const junta = (nomes) => nomes.map((k) => partes[k]).join('');
+  const junta = (/** @type {string[]} */ nomes) => nomes.map((k) => partes[k]).join('');
   const svg = junta(ordem);
   const figura = {
     def,
     e,
     partes,
     svg,
-    parte: (...nomes) => junta(nomes),
-    exceto: (...nomes) => junta(ordem.filter((k) => !nomes.includes(k))),
+    parte: (/** @type {string[]} */ ...nomes) => junta(nomes),
+    exceto: (/** @type {string[]} */ ...nomes) => junta(ordem.filter((k) => !nomes.includes(k))),
     toString: () => svg,
   };
   registraFigura(figura);
   return figura;
+}
+/** @typedef {ReturnType<typeof judoca>} FiguraDesenhada the object `judoca()` returns */
+
+/**
+ * The colour that key `k` names in `tabela`, or `k` itself when it is not a key (a colour given as is).
+ * @param {Record<string, string>} tabela
+ * @param {string} k
+ */
+function corDe(tabela, k) {
+  return tabela[k] ?? k;
 }
 
 /**
  * A named point of a skeleton, for grips written as data: lapela, gola, costas, faixa, faixaAtras,
  * pescoco, cabeca, quadril, or 'manga:<arm>', 'mao:<arm>' (the wrist), 'cotovelo:<arm>',
  * 'joelho:<leg>', 'tornozelo:<leg>', 'coxa:<leg>' (the middle of the thigh), 'canela:<leg>'.
+ * @param {Esqueleto} e
+ * @param {string} nome
+ * @returns {Ponto}
  */
 export function pontoDe(e, nome) {
-  const [qual, membro] = nome.split(':');
-  const m = membro && e.membros[membro];
+  const [qual, nomeMembro] = nome.split(':');
+  const membro = /** @type {NomeMembro} */ (nomeMembro);
+  const m = e.membros[membro];
   switch (qual) {
     case 'manga':
       return e.manga(membro);
@@ -520,24 +659,29 @@ export function pontoDe(e, nome) {
       return mistura(m.raiz, m.meio, 0.5);
     case 'canela':
       return mistura(m.meio, m.fim, 0.5);
-    default:
-      if (!(qual in e) || typeof e[qual] === 'function') throw new Error(`ponto desconhecido: ${nome}`);
-      return e[qual];
+    default: {
+      const valor = /** @type {Record<string, unknown>} */ (e)[qual];
+      if (!(qual in e) || typeof valor === 'function') throw new Error(`ponto desconhecido: ${nome}`);
+      return /** @type {Ponto} */ (valor);
+    }
   }
 }
 
 /**
  * The points of a body with the radius drawn around each (trunk, head, elbows, hands, knees, heels,
  * toes), as [name, point, radius]: what must stay on or above the mat.
+ * @param {Esqueleto} e
  */
 export function pontosDoCorpo(e) {
   const s = e.s;
+  /** @type {(base: Ponto, au: number, an: number) => Ponto} */
   const P = (base, au, an) => soma(soma(base, mult(e.u, au * s)), mult(e.n, an * s));
+  /** @type {[string, Ponto, number][]} */
   const pts = [];
   for (const an of [-17, 17]) pts.push(['tronco', P(e.quadril, -8, an), TRACO], ['tronco', P(e.pescoco, -12, an), TRACO]);
   pts.push(['cabeça', e.cabeca, OSSOS.cabeca * s + TRACO]);
   const nomes = { bracoPerto: 'braço perto', bracoLonge: 'braço longe', pernaPerto: 'perna perto', pernaLonge: 'perna longe' };
-  for (const [nome, m] of Object.entries(e.membros)) {
+  for (const [nome, m] of /** @type {[NomeMembro, Membro][]} */ (Object.entries(e.membros))) {
     if (nome.startsWith('braco')) {
       pts.push([`cotovelo (${nomes[nome]})`, m.meio, (LARGURA.braco * s) / 2 + TRACO]);
       if (m.mao === 'aberta' || m.mao === 'chao') {
@@ -550,14 +694,17 @@ export function pontosDoCorpo(e) {
     } else {
       pts.push([`joelho (${nomes[nome]})`, m.meio, (LARGURA.coxa * s) / 2 + TRACO]);
       pts.push([`canela (${nomes[nome]})`, mistura(m.meio, m.fim, 0.5), (LARGURA.canela * s) / 2 + TRACO]);
-      pts.push([`pé (${nomes[nome]})`, m.calcanhar, (LARGURA.pe * s) / 2 + TRACO]);
-      pts.push([`pé (${nomes[nome]})`, m.dedos, (LARGURA.pe * s) / 2 + TRACO]);
+      pts.push([`pé (${nomes[nome]})`, /** @type {Ponto} */ (m.calcanhar), (LARGURA.pe * s) / 2 + TRACO]);
+      pts.push([`pé (${nomes[nome]})`, /** @type {Ponto} */ (m.dedos), (LARGURA.pe * s) / 2 + TRACO]);
     }
   }
   return pts;
 }
 
-/** The lowest drawn point of a figure (the largest y). */
+/**
+ * The lowest drawn point of a figure (the largest y).
+ * @param {Esqueleto} e
+ */
 export function maisBaixo(e) {
   return Math.max(...pontosDoCorpo(e).map(([, p, r]) => p[1] + r));
 }
@@ -565,6 +712,9 @@ export function maisBaixo(e) {
 /**
  * The definition moved up or down so that the figure's lowest point rests on the floor at `chao`
  * (reach targets move with it): a figure placed this way neither floats nor sinks into the mat.
+ * @param {Figura} def
+ * @param {number} chao
+ * @returns {Figura}
  */
 export function assenta(def, chao) {
   return desloca(def, 0, chao - maisBaixo(esqueleto(def)));
@@ -573,6 +723,11 @@ export function assenta(def, chao) {
 /**
  * The definition moved so that its named point (see `pontoDe`) lands on `alvo`; reach targets follow,
  * except those of the limbs in `fixos` (a foot kept on its spot of the mat).
+ * @param {Figura} def
+ * @param {string} nome
+ * @param {Ponto} alvo
+ * @param {NomeMembro[]} [fixos]
+ * @returns {Figura}
  */
 export function coloca(def, nome, alvo, fixos = []) {
   const solto = { ...def, pose: { ...def.pose } };
@@ -582,11 +737,19 @@ export function coloca(def, nome, alvo, fixos = []) {
   return desloca(def, alvo[0] - p[0], alvo[1] - p[1], fixos);
 }
 
-/** The definition moved by (dx, dy), its reach targets with it except those of the limbs in `fixos`. */
+/**
+ * The definition moved by (dx, dy), its reach targets with it except those of the limbs in `fixos`.
+ * @param {Figura} def
+ * @param {number} dx
+ * @param {number} dy
+ * @param {NomeMembro[]} [fixos]
+ * @returns {Figura}
+ */
 export function desloca(def, dx, dy, fixos = []) {
   const pose = { ...def.pose };
-  for (const k of ['bracoPerto', 'bracoLonge', 'pernaPerto', 'pernaLonge']) {
-    if (pose[k]?.alvo && !fixos.includes(k)) pose[k] = { ...pose[k], alvo: [pose[k].alvo[0] + dx, pose[k].alvo[1] + dy] };
+  for (const k of /** @type {NomeMembro[]} */ (['bracoPerto', 'bracoLonge', 'pernaPerto', 'pernaLonge'])) {
+    const m = pose[k];
+    if (m && !Array.isArray(m) && m.alvo && !fixos.includes(k)) pose[k] = { ...m, alvo: [m.alvo[0] + dx, m.alvo[1] + dy] };
   }
   return { ...def, pos: [def.pos[0] + dx, def.pos[1] + dy], pose };
 }
