@@ -6,7 +6,14 @@ import { registraChao } from './ata.mjs';
 
 const rad = Math.PI / 180;
 
-/** The root element. The renderer sizes the PNG by `width`; the height follows this viewBox. */
+/** @typedef {number[]} Ponto a point of the picture, [x, y] */
+/** @typedef {{ cor?: string, largura?: number, ponta?: number, duasPontas?: boolean }} OpcoesSeta */
+/** @typedef {{ centro?: Ponto, achata?: number, inclina?: number }} Obliqua */
+
+/**
+ * The root element. The renderer sizes the PNG by `width`; the height follows this viewBox.
+ * @param {string} conteudo
+ */
 export function quadro(conteudo, { largura = 600, altura = 450 } = {}) {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${largura} ${altura}" width="${largura}" ` +
@@ -44,24 +51,42 @@ export function tatameDeCima({ largura = 600, altura = 450, tam = 150, desvio = 
  * Puts ground work on the mat in an oblique view from above: the content (drawn as a plain top view) is
  * squashed vertically around `centro` and sheared a little, as if seen from a standing person.
  */
-/** Where `vistaDeCima` puts the point `p` of the flat top view. */
+/**
+ * Where `vistaDeCima` puts the point `p` of the flat top view.
+ * @param {Ponto} p
+ * @param {Obliqua} [vista]
+ * @returns {Ponto}
+ */
 export function projetaDeCima(p, { centro = [300, 225], achata = 0.86, inclina = -0.12 } = {}) {
   return [centro[0] + (p[0] - centro[0]) + inclina * (p[1] - centro[1]), centro[1] + achata * (p[1] - centro[1])];
 }
 
+/**
+ * @param {string} conteudo
+ * @param {Obliqua} [vista]
+ */
 export function vistaDeCima(conteudo, { centro = [300, 225], achata = 0.86, inclina = -0.12 } = {}) {
   const [cx, cy] = centro;
   return `<g transform="translate(${cx},${cy}) matrix(1,0,${inclina},${achata},0,0) translate(${-cx},${-cy})">${conteudo}</g>`;
 }
 
-/** Soft ellipse on the floor under a figure. */
+/**
+ * Soft ellipse on the floor under a figure.
+ * @param {number} x
+ * @param {number} y
+ */
 export function sombra(x, y, largura = 110, altura = 12) {
   return `<ellipse cx="${f1(x)}" cy="${f1(y)}" rx="${f1(largura / 2)}" ry="${f1(altura / 2)}" fill="#1f2937" fill-opacity="0.14"/>`;
 }
 
-/** Samples a quadratic (one control point) or cubic (two) Bezier curve into points. */
+/**
+ * Samples a quadratic (one control point) or cubic (two) Bezier curve into points.
+ * @param {Ponto[]} pts
+ * @returns {Ponto[]}
+ */
 function curva(pts, n = 24) {
   if (pts.length === 2) return pts;
+  /** @type {Ponto[]} */
   const out = [];
   for (let i = 0; i <= n; i++) {
     const t = i / n;
@@ -75,25 +100,37 @@ function curva(pts, n = 24) {
   return out;
 }
 
-/** An outlined arrow along sampled points, the head at the last point. */
+/**
+ * The point `i` places from the end of `lista` (-1 the last); the arrows' lists have two points or more.
+ * @param {Ponto[]} lista
+ * @param {number} i
+ */
+const doFim = (lista, i) => /** @type {Ponto} */ (lista.at(i));
+
+/**
+ * An outlined arrow along sampled points, the head at the last point.
+ * @param {Ponto[]} pts
+ * @param {OpcoesSeta} [opcoes]
+ */
 function setaPorPontos(pts, { cor = SETA, largura = 8, ponta = 2.6, duasPontas = false } = {}) {
   const cabeca = largura * ponta;
+  /** @type {(lista: Ponto[]) => Ponto[]} */
   const corta = (lista) => {
     // Shorten the shaft so it ends inside the head's base.
     let resto = cabeca * 0.6;
     const p = lista.slice();
-    while (p.length > 2 && Math.hypot(p.at(-1)[0] - p.at(-2)[0], p.at(-1)[1] - p.at(-2)[1]) < resto) {
-      resto -= Math.hypot(p.at(-1)[0] - p.at(-2)[0], p.at(-1)[1] - p.at(-2)[1]);
+    while (p.length > 2 && Math.hypot(doFim(p, -1)[0] - doFim(p, -2)[0], doFim(p, -1)[1] - doFim(p, -2)[1]) < resto) {
+      resto -= Math.hypot(doFim(p, -1)[0] - doFim(p, -2)[0], doFim(p, -1)[1] - doFim(p, -2)[1]);
       p.pop();
     }
-    const [a, b] = [p.at(-2), p.at(-1)];
+    const [a, b] = [doFim(p, -2), doFim(p, -1)];
     const l = Math.hypot(b[0] - a[0], b[1] - a[1]);
     p[p.length - 1] = [b[0] - ((b[0] - a[0]) * resto) / l, b[1] - ((b[1] - a[1]) * resto) / l];
     return p;
   };
-  const pontaEm = (lista) => {
-    const b = lista.at(-1);
-    const a = lista.at(-2);
+  const pontaEm = (/** @type {Ponto[]} */ lista) => {
+    const b = doFim(lista, -1);
+    const a = doFim(lista, -2);
     const l = Math.hypot(b[0] - a[0], b[1] - a[1]);
     const v = [(b[0] - a[0]) / l, (b[1] - a[1]) / l];
     const nrm = [-v[1], v[0]];
@@ -118,17 +155,33 @@ function setaPorPontos(pts, { cor = SETA, largura = 8, ponta = 2.6, duasPontas =
   );
 }
 
-/** Straight motion arrow from `de` to `para`. Options: cor, largura, ponta, duasPontas. */
+/**
+ * Straight motion arrow from `de` to `para`. Options: cor, largura, ponta, duasPontas.
+ * @param {Ponto} de
+ * @param {Ponto} para
+ * @param {OpcoesSeta} [opcoes]
+ */
 export function seta(de, para, opcoes) {
   return setaPorPontos([de, para], opcoes);
 }
 
-/** Curved arrow along a Bezier: [de, controle, para] or [de, c1, c2, para]. */
+/**
+ * Curved arrow along a Bezier: [de, controle, para] or [de, c1, c2, para].
+ * @param {Ponto[]} pontos
+ * @param {OpcoesSeta} [opcoes]
+ */
 export function setaCurva(pontos, opcoes) {
   return setaPorPontos(curva(pontos), opcoes);
 }
 
-/** Arrow along a circular arc around `centro`, from angle `a0` to `a1` (degrees, 0 = right, 90 = down). */
+/**
+ * Arrow along a circular arc around `centro`, from angle `a0` to `a1` (degrees, 0 = right, 90 = down).
+ * @param {Ponto} centro
+ * @param {number} raio
+ * @param {number} a0
+ * @param {number} a1
+ * @param {OpcoesSeta} [opcoes]
+ */
 export function setaArco(centro, raio, a0, a1, opcoes) {
   const n = Math.max(8, Math.ceil(Math.abs(a1 - a0) / 6));
   const pts = Array.from({ length: n + 1 }, (_, i) => {
@@ -141,6 +194,9 @@ export function setaArco(centro, raio, a0, a1, opcoes) {
 /**
  * Zoom on the action: enlarges the region [x, y, w, h] of the drawing as much as the picture allows,
  * centred, keeping all of it in view (what lies around it fills the rest of the picture).
+ * @param {string} conteudo
+ * @param {number[]} regiao
+ * @param {{ largura?: number, altura?: number }} [tela]
  */
 export function recorte(conteudo, regiao, { largura = 600, altura = 450 } = {}) {
   const { tx, ty, k } = enquadra(regiao, { largura, altura });
@@ -162,6 +218,9 @@ export function enquadra([x, y, w, h], { largura = 600, altura = 450 } = {}) {
  * around `centro` (drawing coordinates) `aumento` times larger than the picture shows it, with a
  * dashed ring on the detail and a line from the ring to the magnifier. `quadro` is the
  * { tx, ty, k } of the zoom the picture uses (identity by default); `id` must be unique in the picture.
+ * @param {string} desenho
+ * @param {{ centro: Ponto, onde: Ponto, raio?: number, aumento?: number, quadro?: { tx: number, ty: number, k: number },
+ *   id?: string }} lupa
  */
 export function lupaDe(desenho, { centro, onde, raio = 70, aumento = 2.2, quadro = { tx: 0, ty: 0, k: 1 }, id = 'lupa' }) {
   const { tx, ty, k } = quadro;
@@ -186,7 +245,13 @@ export function lupaDe(desenho, { centro, onde, raio = 70, aumento = 2.2, quadro
   );
 }
 
-/** A label in the picture font. Never use it for the word a question asks for. */
+/**
+ * A label in the picture font. Never use it for the word a question asks for.
+ * @param {string | number} texto
+ * @param {number} x
+ * @param {number} y
+ * @param {{ tamanho?: number, peso?: number, cor?: string, ancora?: string }} [estilo]
+ */
 export function rotulo(texto, x, y, { tamanho = 18, peso = 700, cor = CONTORNO, ancora = 'middle' } = {}) {
   return (
     `<text x="${f1(x)}" y="${f1(y)}" font-family="Noto Sans JP" font-size="${tamanho}" ` +
@@ -194,7 +259,11 @@ export function rotulo(texto, x, y, { tamanho = 18, peso = 700, cor = CONTORNO, 
   );
 }
 
-/** A dashed circle or ring to point at a detail (a grip, a foot placement). */
+/**
+ * A dashed circle or ring to point at a detail (a grip, a foot placement).
+ * @param {number} x
+ * @param {number} y
+ */
 export function destaque(x, y, raio = 22, cor = SETA) {
   return `<circle cx="${f1(x)}" cy="${f1(y)}" r="${f1(raio)}" fill="none" stroke="${cor}" stroke-width="3.5" stroke-dasharray="8 6"/>`;
 }

@@ -6,6 +6,18 @@ import { FUNDO, TATAME, TATAME_BORDA } from './cores.mjs';
 import { quadro, sombra, tatameDeCima, vistaDeCima, projetaDeCima, recorte, enquadra, lupaDe } from './cena.mjs';
 
 /** @typedef {import('./judoca.mjs').NomeMembro} NomeMembro */
+/** @typedef {import('./judoca.mjs').Figura} Figura */
+/** @typedef {import('./judoca.mjs').Esqueleto} Esqueleto */
+/** @typedef {import('./judoca.mjs').Ponto} Ponto */
+/** @typedef {import('./judoca.mjs').FiguraDesenhada} FiguraDesenhada */
+/** @typedef {{ tori: FiguraDesenhada, uke: FiguraDesenhada }} Par */
+/**
+ * What a hand holds: a name of `pontoDe`, a function of the partner's skeleton, or either in `em` with
+ * the arm's `dobra`, the hand's `mao` and the grip's `nome` for the report.
+ * @typedef {string | ((e: Esqueleto) => Ponto)} Alvo
+ * @typedef {Alvo | { em: Alvo, dobra?: number, mao?: string, nome?: string }} Aperto
+ * @typedef {{ [braco in NomeMembro]?: Aperto }} Maos
+ */
 /** A magnifier on a detail (see `lupaDe`). @typedef {{ centro: number[], onde: number[], raio?: number, aumento?: number }} Lupa */
 
 /**
@@ -30,7 +42,12 @@ export const UKE = {
   rosto: 'esforco',
 };
 
-/** The two figures from their definitions, plus their skeletons (to aim grips before drawing). */
+/**
+ * The two figures from their definitions, plus their skeletons (to aim grips before drawing).
+ * @param {Figura} defTori
+ * @param {Figura} defUke
+ * @returns {Par}
+ */
 export function par(defTori, defUke) {
   return { tori: judoca({ ...TORI, ...defTori }), uke: judoca({ ...UKE, ...defUke }) };
 }
@@ -92,17 +109,28 @@ export function noSolo({ camadas, setas = '', zoom, lupa, largura = 600, altura 
  * function of the partner's skeleton (e.g. (u) => u.lapela), or `{ em, dobra, mao }` with one of
  * those in `em`. An arm already set in the pose is kept. The grips are solved together (a sleeve
  * moves when its arm grips back), and each is recorded for the pose check.
+ * @param {Figura} defTori
+ * @param {Figura} defUke
+ * @param {Maos} [maosTori]
+ * @param {Maos} [maosUke]
+ * @returns {Par}
  */
 export function monta(defTori, defUke, maosTori = {}, maosUke = {}) {
+  /** @type {Figura} */
   const t = { ...TORI, ...defTori, pose: { ...defTori.pose } };
+  /** @type {Figura} */
   const u = { ...UKE, ...defUke, pose: { ...defUke.pose } };
+  /** @type {(maos: Maos, def: Figura) => { braco: NomeMembro, ponto: (e: Esqueleto) => Ponto, op: Exclude<Aperto, Alvo>,
+   *   nome: string }[]} */
   const lista = (maos, def) =>
-    Object.entries(maos)
+    /** @type {[NomeMembro, Aperto][]} */ (Object.entries(maos))
       .filter(([braco]) => def.pose[braco] == null)
       .map(([braco, spec]) => {
-        const op = typeof spec === 'object' && !Array.isArray(spec) ? spec : { em: spec };
-        const ponto = typeof op.em === 'function' ? op.em : (e) => pontoDe(e, op.em);
-        return { braco: /** @type {NomeMembro} */ (braco), ponto, op, nome: typeof op.em === 'string' ? op.em : (op.nome ?? 'ponto') };
+        // A grip is never an array: the cast undoes the array type that Array.isArray leaves in the union.
+        const op = /** @type {Exclude<Aperto, Alvo>} */ (typeof spec === 'object' && !Array.isArray(spec) ? spec : { em: spec });
+        const em = op.em;
+        const ponto = typeof em === 'function' ? em : (/** @type {Esqueleto} */ e) => pontoDe(e, em);
+        return { braco, ponto, op, nome: typeof op.em === 'string' ? op.em : (op.nome ?? 'ponto') };
       });
   const doTori = lista(maosTori, t);
   const doUke = lista(maosUke, u);
@@ -125,18 +153,26 @@ export function monta(defTori, defUke, maosTori = {}, maosUke = {}) {
  * take a skeleton, `coloca` or `assenta` before the grips); `dupla(defTori, defUke, { tori, uke })`
  * builds both with their grips (see `monta`); `lance` builds them and draws the standing scene, its
  * `camadas` (uke behind tori by default), `setas` and `lupa` given as functions of the two figures.
- * @param {{ escala: number, tori?: object, uke?: object }} familia
+ * @param {{ escala: number, tori?: Partial<Figura>, uke?: Partial<Figura> }} familia
  */
 export function elenco({ escala, tori: visualTori = {}, uke: visualUke = {} }) {
+  /** @type {(def: Figura) => Figura} */
   const tori = (def) => ({ ...TORI, ...visualTori, escala, ...def });
+  /** @type {(def: Figura) => Figura} */
   const uke = (def) => ({ ...UKE, ...visualUke, escala, ...def });
+  /** @type {(defTori: Figura, defUke: Figura, maos?: { tori?: Maos, uke?: Maos }) => Par} */
   const dupla = (defTori, defUke, maos = {}) => monta(tori(defTori), uke(defUke), maos.tori, maos.uke);
-  /** @param {{ tori: object, uke: object, maos?: { tori?: object, uke?: object }, camadas?: (f: any) => string[],
-   *   setas?: string | ((f: any) => string), lupa?: Lupa | ((f: any) => Lupa) }
+  /** @param {{ tori: Figura, uke: Figura, maos?: { tori?: Maos, uke?: Maos }, camadas?: (f: Par) => string[],
+   *   setas?: string | ((f: Par) => string), lupa?: Lupa | ((f: Par) => Lupa) }
    *   & Omit<Parameters<typeof emPe>[0], 'camadas' | 'setas' | 'lupa'>} cena */
   const lance = ({ tori: defTori, uke: defUke, maos, camadas = (f) => [f.uke.svg, f.tori.svg], setas = '', lupa, ...cena }) => {
     const figuras = dupla(defTori, defUke, maos);
-    const deles = (x) => (typeof x === 'function' ? x(figuras) : x);
+    /**
+     * @template T
+     * @param {T | ((f: Par) => T)} x
+     * @returns {T}
+     */
+    const deles = (x) => (typeof x === 'function' ? /** @type {(f: Par) => T} */ (x)(figuras) : x);
     return emPe({ ...cena, camadas: camadas(figuras), setas: deles(setas), lupa: deles(lupa) });
   };
   return { tori, uke, dupla, lance };
@@ -145,8 +181,12 @@ export function elenco({ escala, tori: visualTori = {}, uke: visualUke = {} }) {
 /**
  * Records a grip made by hand outside `monta`: `figura`'s arm `braco` holds `ponto` of `parceiro` (a
  * name of `pontoDe` or a function of the partner's skeleton).
+ * @param {FiguraDesenhada} figura
+ * @param {NomeMembro} braco
+ * @param {FiguraDesenhada} parceiro
+ * @param {Alvo} ponto
  */
 export function agarra(figura, braco, parceiro, ponto, nome = typeof ponto === 'string' ? ponto : 'ponto') {
-  const fn = typeof ponto === 'function' ? ponto : (e) => pontoDe(e, ponto);
+  const fn = typeof ponto === 'function' ? ponto : (/** @type {Esqueleto} */ e) => pontoDe(e, ponto);
   registraPegada({ figura, braco, parceiro, ponto: fn, nome });
 }
