@@ -14,9 +14,19 @@ import { confere } from './kit/confere.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
-/** Every entry of every drawing module, module by module in name order. */
+/**
+ * An entry of a drawing module (see the top of this file).
+ * @typedef {{ file: string, width?: number, svg: () => string, format?: string, quality?: number,
+ *   frames?: () => string[], delay?: number, tipo?: string }} Entrada
+ */
+
+/**
+ * Every entry of every drawing module, module by module in name order.
+ * @returns {Promise<Entrada[]>}
+ */
 export async function entradas() {
   const modulos = (await readdir(join(here, 'desenhos'))).filter((f) => f.endsWith('.mjs')).sort();
+  /** @type {Entrada[]} */
   const todas = [];
   for (const nome of modulos) {
     todas.push(...(await import(pathToFileURL(join(here, 'desenhos', nome)).href)).default);
@@ -24,7 +34,10 @@ export async function entradas() {
   return todas;
 }
 
-/** The drawing's SVG and the faults the pose check finds in it. */
+/**
+ * The drawing's SVG and the faults the pose check finds in it.
+ * @param {Entrada} entry
+ */
 export function desenhaEConfere(entry) {
   comeca();
   let svg;

@@ -19,9 +19,11 @@ export function comeca() {
   atual = { figuras: [], pegadas: [], chao: null };
 }
 
-/** @returns {Registro | null} */
+/** @returns {Registro} */
 export function termina() {
   const r = atual;
+  // Every caller opens the record first; a missing one is a fault of the caller, not an empty drawing.
+  if (!r) throw new Error('termina() sem comeca()');
   atual = null;
   return r;
 }

@@ -23,56 +23,77 @@ export const TOLERANCIA = { tatame: 3, flutua: 4, pegada: 5, alcance: 2.5, apoio
 /** Kinds of picture: the techniques whose faces and hands are checked, and the throws. */
 export const TECNICAS = ['projecao', 'kuzushi', 'imobilizacao', 'estrangulamento', 'chave'];
 
+/** @typedef {import('./judoca.mjs').Ponto} Ponto */
+/** @typedef {import('./judoca.mjs').NomeMembro} NomeMembro */
+/** @typedef {import('./judoca.mjs').Membro} Membro */
+/** @typedef {import('./judoca.mjs').Esqueleto} Esqueleto */
+/** @typedef {import('./judoca.mjs').FiguraDesenhada} FiguraDesenhada */
+
+/** @type {(a: Ponto, b: Ponto) => number} */
 const dist = (a, b) => Math.hypot(a[0] - b[0], a[1] - b[1]);
+/** @type {(a: Ponto, b: Ponto) => Ponto} */
 const soma = (a, b) => [a[0] + b[0], a[1] + b[1]];
+/** @type {(a: Ponto, k: number) => Ponto} */
 const mult = (a, k) => [a[0] * k, a[1] * k];
+/** @type {(a: Ponto, b: Ponto, t: number) => Ponto} */
 const mistura = (a, b, t) => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
 /** An angle brought into (-180, 180]. */
-const norm = (a) => {
+const norm = (/** @type {number} */ a) => {
   let x = ((a % 360) + 360) % 360;
   if (x > 180) x -= 360;
   return x;
 };
+/** The limbs of a skeleton with their names. @type {(e: Esqueleto) => [NomeMembro, Membro][]} */
+const membros = (e) => /** @type {[NomeMembro, Membro][]} */ (Object.entries(e.membros));
+/** A leg's heel and toes (every leg has them, see `esqueleto`). @type {(m: Membro) => [Ponto, Ponto]} */
+const pe = (m) => [/** @type {Ponto} */ (m.calcanhar), /** @type {Ponto} */ (m.dedos)];
 
-/** Was this figure drawn in the final SVG (a figure built only to aim at is not checked)? */
+/**
+ * Was this figure drawn in the final SVG (a figure built only to aim at is not checked)?
+ * @param {FiguraDesenhada} figura
+ * @param {string} svg
+ */
 export function desenhada(figura, svg) {
   return Object.values(figura.partes).some((p) => p && svg.includes(p));
 }
 
 /** The name of a figure in the report: its role, else its gi. */
-const quem = (f) => f.def.papel ?? f.def.gi ?? 'judoca';
+const quem = (/** @type {FiguraDesenhada} */ f) => f.def.papel ?? f.def.gi ?? 'judoca';
+/** @type {Record<NomeMembro, string>} */
 const NOMES = { bracoPerto: 'braço perto', bracoLonge: 'braço longe', pernaPerto: 'perna perto', pernaLonge: 'perna longe' };
 
 /**
  * The centre of mass of a skeleton, from the usual segment fractions of body mass (head and neck
  * 8.1 %, trunk 49.7 %, upper arm 2.8 %, forearm 1.6 %, hand 0.6 %, thigh 10 %, shank 4.65 %,
  * foot 1.45 %), each segment's mass at its own centre.
+ * @param {Esqueleto} e
  */
 export function centroDeMassa(e) {
+  /** @type {[Ponto, number][]} */
   const partes = [
     [e.cabeca, 0.081],
     [mistura(e.quadril, e.pescoco, 0.5), 0.497],
   ];
-  for (const [nome, m] of Object.entries(e.membros)) {
+  for (const [nome, m] of membros(e)) {
     if (nome.startsWith('braco')) {
       partes.push([mistura(m.raiz, m.meio, 0.436), 0.028], [mistura(m.meio, m.fim, 0.43), 0.016], [m.fim, 0.006]);
     } else {
-      partes.push(
-        [mistura(m.raiz, m.meio, 0.433), 0.1],
-        [mistura(m.meio, m.fim, 0.433), 0.0465],
-        [mistura(m.calcanhar, m.dedos, 0.5), 0.0145],
-      );
+      partes.push([mistura(m.raiz, m.meio, 0.433), 0.1], [mistura(m.meio, m.fim, 0.433), 0.0465], [mistura(...pe(m), 0.5), 0.0145]);
     }
   }
   const total = partes.reduce((t, [, k]) => t + k, 0);
   return partes.reduce((c, [p, k]) => soma(c, mult(p, k / total)), [0, 0]);
 }
 
-/** The lowest y of a foot and the x span of its sole. */
+/**
+ * The lowest y of a foot and the x span of its sole.
+ * @param {Esqueleto} e
+ * @param {NomeMembro} nome
+ */
 function sola(e, nome) {
-  const m = e.membros[nome];
+  const [calcanhar, dedos] = pe(e.membros[nome]);
   const raio = (LARGURA.pe * e.s) / 2 + TRACO;
-  return { baixo: Math.max(m.calcanhar[1], m.dedos[1]) + raio, pontos: [m.calcanhar, m.dedos] };
+  return { baixo: Math.max(calcanhar[1], dedos[1]) + raio, pontos: [calcanhar, dedos] };
 }
 
 /**
@@ -91,19 +112,22 @@ export const JUNTAS = {
   pescoco: [-60, 75],
 };
 
+/** @param {FiguraDesenhada} f */
 function juntas(f) {
   const e = f.e;
   if (e.vista !== 'perfil') return [];
   const pose = f.def.pose;
   const giro = pose.giro ?? 0;
   const t = (pose.tronco ?? 0) + giro;
+  /** @type {string[]} */
   const faltas = [];
+  /** @type {(junta: keyof typeof JUNTAS, valor: number, onde?: string) => void} */
   const fora = (junta, valor, onde) => {
     const [a, b] = JUNTAS[junta];
     if (valor < a || valor > b)
       faltas.push(`junta: ${junta.replace('Longe', '')}${onde ? ` (${onde})` : ''} em ${f1(valor)}°, fora de ${a}..${b}`);
   };
-  for (const [nome, m] of Object.entries(e.membros)) {
+  for (const [nome, m] of membros(e)) {
     if (nome.startsWith('braco')) {
       fora('cotovelo', norm(m.a2 - m.a1), NOMES[nome]);
       // Up over the head and on behind is read past 180: an arm far behind is also an arm over the head.
@@ -124,15 +148,17 @@ function juntas(f) {
 /**
  * Checks one drawing. `registro` is what ata.mjs kept while the drawing was built, `svg` the drawing,
  * `tipo` one of TECNICAS (or nothing for the other pictures). Returns the faults, one line each.
- * @param {object} registro
- * @param {{ svg?: string, tipo?: string }} [desenho]
+ * @param {import('./ata.mjs').Registro} registro
+ * @param {{ svg: string, tipo?: string }} desenho
  */
-export function confere(registro, { svg, tipo } = {}) {
+export function confere(registro, { svg, tipo }) {
+  /** @type {string[]} */
   const faltas = [];
   const figuras = registro.figuras.filter((f) => desenhada(f, svg));
-  const tecnica = TECNICAS.includes(tipo);
+  const tecnica = tipo !== undefined && TECNICAS.includes(tipo);
   const chao = registro.chao;
   const pegadas = registro.pegadas.filter((p) => figuras.includes(p.figura) && figuras.includes(p.parceiro));
+  /** @type {(f: FiguraDesenhada, texto: string) => number} */
   const falta = (f, texto) => faltas.push(`${quem(f)}: ${texto}`);
 
   for (const f of figuras) {
@@ -148,7 +174,7 @@ export function confere(registro, { svg, tipo } = {}) {
       const folga = piso - Math.max(...pontos.map(([, p, raio]) => p[1] + raio));
       if (!f.def.noAr && folga > TOLERANCIA.flutua) falta(f, `tatame: flutua ${f1(folga)} acima do tatame`);
     }
-    for (const [nome, m] of Object.entries(e.membros)) {
+    for (const [nome, m] of membros(e)) {
       if (m.alvo) {
         const d = dist(m.fim, m.alvo);
         if (d > TOLERANCIA.alcance) falta(f, `alcance: ${NOMES[nome]} para a ${f1(d)} do ponto que devia alcançar`);
@@ -166,7 +192,7 @@ export function confere(registro, { svg, tipo } = {}) {
       if (rosto === 'calmo') falta(f, 'rosto: cara tranquila numa técnica');
       if (f.def.papel === 'tori' && rosto !== 'esforco') falta(f, `rosto: tori com cara de ${rosto}, não de esforço`);
       if (f.def.papel === 'tori') {
-        for (const braco of ['bracoPerto', 'bracoLonge']) {
+        for (const braco of /** @type {NomeMembro[]} */ (['bracoPerto', 'bracoLonge'])) {
           const m = e.membros[braco];
           const pega = pegadas.some((p) => p.figura === f && p.braco === braco);
           if (!pega && !m.apoio && !m.livre) falta(f, `maos: a mão do ${NOMES[braco]} não segura nada nem se apoia`);
@@ -190,7 +216,7 @@ export function confere(registro, { svg, tipo } = {}) {
       const apoios =
         chao == null
           ? []
-          : ['pernaPerto', 'pernaLonge']
+          : /** @type {NomeMembro[]} */ (['pernaPerto', 'pernaLonge'])
               .map((n) => sola(f.e, n))
               .filter((s) => s.baixo >= chao - TOLERANCIA.tatame)
               .flatMap((s) => s.pontos);
