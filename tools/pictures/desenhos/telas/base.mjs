@@ -18,7 +18,8 @@ export const COR = {
 
 // The display size of each picture varies (a 128 px coin, a 512 px logo), so outline widths are given
 // by the caller; `traco(w)` builds the common stroke attributes.
-export const traco = (w, cor = COR.contorno) => `stroke="${cor}" stroke-width="${w}" stroke-linejoin="round" stroke-linecap="round"`;
+export const traco = (/** @type {number} */ w, cor = COR.contorno) =>
+  `stroke="${cor}" stroke-width="${w}" stroke-linejoin="round" stroke-linecap="round"`;
 
 /**
  * A whole picture `w` × `h`, on a flat `fundo` when given.
@@ -32,7 +33,7 @@ export function documento(w, h, corpo, { fundo } = {}) {
   return quadro(bg + corpo, { largura: w, altura: h });
 }
 
-export const pts = (lista) => lista.map(([x, y]) => `${f2(x)},${f2(y)}`).join(' ');
+export const pts = (/** @type {number[][]} */ lista) => lista.map(([x, y]) => `${f2(x)},${f2(y)}`).join(' ');
 
 // A text line in the project font; `contorno` draws an outline behind the fill (paint-order) so that
 // light letters stay readable on any background.
@@ -58,7 +59,13 @@ export function texto(
 }
 
 // Five-pointed star centred on (cx, cy).
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ */
 export function estrela(cx, cy, r, { cor = COR.ouro, contorno = COR.contorno, largura = 3, interno = 0.45, giro = 0 } = {}) {
+  /** @type {number[][]} */
   const p = [];
   for (let i = 0; i < 10; i++) {
     const a = ((-90 + giro + i * 36) * Math.PI) / 180;
@@ -86,6 +93,11 @@ export function brilho(cx, cy, r, { cor = '#ffffff', contorno, largura = 0 } = {
 }
 
 // The title ribbon of the category pictures: a rounded band with the name, centred at (cx, cy).
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {string} nome
+ */
 export function faixaTitulo(cx, cy, nome, { cor = COR.primaria, corEscura = COR.primariaEscura, tamanho = 52 } = {}) {
   const largura = Math.max(260, nome.length * tamanho * 0.62 + 90);
   const altura = tamanho * 1.55;
@@ -118,9 +130,14 @@ export function faixaTitulo(cx, cy, nome, { cor = COR.primaria, corEscura = COR.
 
 // A judo belt tied in front: the band across, the square knot and the two ends hanging in a V.
 // (cx, cy) is the knot's centre, `e` the scale (1 = a knot 60 units wide).
+/**
+ * @param {number} cx
+ * @param {number} cy
+ */
 export function nozFaixa(cx, cy, e = 1, { cor = COR.faixaPreta, brilhoCor = COR.faixaBrilho, largura = 4, banda = 0, pontas = true } = {}) {
-  const S = (v) => v * e;
+  const S = (/** @type {number} */ v) => v * e;
   const t = traco(largura);
+  /** @type {string[]} */
   const partes = [];
   if (banda > 0) {
     partes.push(`<rect x="${f2(cx - banda / 2)}" y="${f2(cy - S(17))}" width="${f2(banda)}" height="${f2(S(34))}" fill="${cor}" ${t}/>`);

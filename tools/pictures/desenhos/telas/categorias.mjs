@@ -22,6 +22,9 @@ export const COR_CATEGORIA = {
   Desafio: [COR.vermelho, COR.vermelhoEscuro],
 };
 
+/**
+ * @param {keyof typeof COR_CATEGORIA} nome
+ */
 export function titulo(nome, y = 538) {
   const [cor, corEscura] = COR_CATEGORIA[nome];
   return faixaTitulo(400, y, nome, { cor, corEscura, tamanho: 50 });
@@ -35,6 +38,12 @@ export function estudio(chao = 440, { fundo = COR.fundo, tatami = COR.tatami, bo
 }
 
 // A study card with a kanji (or a word of two) and its reading, centred on (cx, cy), turned by `giro`.
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {string} kanji
+ * @param {string} leitura
+ */
 export function cartaoKanji(cx, cy, kanji, leitura, { largura = 190, altura = 240, giro = 0, tamanho = 120, fita = '#e8612c' } = {}) {
   const x = -largura / 2;
   const y = -altura / 2;
@@ -68,6 +77,10 @@ export function cenaVocabulario() {
 
 // The old dojo: a raised wooden hall with a curved tiled roof, paper doors and a signboard, seen from
 // the front; (cx, base) is the middle of its front step.
+/**
+ * @param {number} cx
+ * @param {number} base
+ */
 function dojoAntigo(cx, base) {
   const t = traco(5);
   const w = 420;
@@ -100,6 +113,10 @@ function dojoAntigo(cx, base) {
 }
 
 // A scroll unrolled in front of the hall: paper between two wooden rods, with 柔道 brushed on it.
+/**
+ * @param {number} cx
+ * @param {number} cy
+ */
 function pergaminho(cx, cy, escala = 1) {
   const t = traco(5);
   return `<g transform="translate(${cx},${cy}) rotate(-4) scale(${escala})">
@@ -118,6 +135,10 @@ function pergaminho(cx, cy, escala = 1) {
 
 // Two small flags on poles: Japan's and Brazil's, as a reminder of where the art came from and where it
 // grew. The Brazilian one is simplified (its band carries no writing at this size).
+/**
+ * @param {number} x
+ * @param {number} y
+ */
 function bandeiras(x, y) {
   const t = traco(4);
   const japao = `<g transform="translate(${x - 34},${y}) rotate(-8)">
@@ -151,6 +172,10 @@ export function cenaHistoria() {
 }
 
 // A cherry branch coming in from the upper left corner.
+/**
+ * @param {number} x
+ * @param {number} y
+ */
 function ramo(x, y) {
   const flores = [
     [x + 20, y - 40],
@@ -163,6 +188,10 @@ function ramo(x, y) {
     fill="none" stroke="#6b4326" stroke-width="9" stroke-linecap="round"/>
     ${flores.map(([fx, fy]) => flor(fx, fy)).join('')}`;
 }
+/**
+ * @param {number} x
+ * @param {number} y
+ */
 function flor(x, y) {
   const p = [];
   for (let i = 0; i < 5; i++) {

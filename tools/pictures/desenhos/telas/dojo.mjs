@@ -6,20 +6,21 @@ import { f2 } from '../../kit/numeros.mjs';
 
 // Floor points (X to the side, Z away from the eye, in metres) onto the picture: a camera with focal
 // length `f` at height `h`, the horizon on y = `yH`.
+/** @param {{ cx: number, yH: number, f: number, h: number }} camera */
 export function perspectiva({ cx, yH, f, h }) {
-  return (X, Z) => [cx + (f * X) / Z, yH + (f * h) / Z];
+  return (/** @type {number} */ X, /** @type {number} */ Z) => [cx + (f * X) / Z, yH + (f * h) / Z];
 }
 
 // Tatami of 1 m squares between depths zPerto and zLonge; mats with |X| > `meia` are the green
 // safety area. Returns the mats as polygons plus their joints.
 /**
  * @param {(X: number, Z: number) => number[]} proj
- * @param {{ zPerto?: number, zLonge?: number, xMax?: number, meia?: number, amarelo?: string, verde?: string, junta?: string,
- *   largura?: number }} [opcoes]
+ * @param {{ zPerto: number, zLonge: number, xMax?: number, meia?: number, amarelo?: string, verde?: string, junta?: string,
+ *   largura?: number }} opcoes
  */
 export function tatamiPerspectiva(
   proj,
-  { zPerto, zLonge, xMax = 8, meia = 2, amarelo = COR.tatami, verde = COR.tatamiVerde, junta = COR.tatamiBorda, largura = 3 } = {},
+  { zPerto, zLonge, xMax = 8, meia = 2, amarelo = COR.tatami, verde = COR.tatamiVerde, junta = COR.tatamiBorda, largura = 3 },
 ) {
   const alternado = { [amarelo]: '#eed37f', [verde]: '#86b771' };
   const mats = [];
@@ -42,6 +43,11 @@ export function tatamiPerspectiva(
 
 // A wall of vertical boards from y0 to y1 across the width w, with a beam on top, a row of wooden name
 // tags (no writing: only the dark strokes that suggest it) and a baseboard.
+/**
+ * @param {number} w
+ * @param {number} y0
+ * @param {number} y1
+ */
 export function paredeDojo(w, y0, y1, { tabuas = 60, etiquetas = true, yEtiquetas = 150 } = {}) {
   const partes = [`<rect x="0" y="${y0}" width="${w}" height="${y1 - y0}" fill="#e6cfa4"/>`];
   for (let x = 0, i = 0; x < w; x += tabuas, i++) {

@@ -70,6 +70,12 @@ export function emblema({ nome = 'Tatamix', caudas = true } = {}) {
 }
 
 // The ribbon with the app's name: a wide band with two folded tails behind it.
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {string} nome
+ * @param {boolean} caudas
+ */
 function faixaNome(cx, cy, nome, caudas) {
   const w = 400;
   const h = 92;

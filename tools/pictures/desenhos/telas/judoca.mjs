@@ -8,6 +8,11 @@ const PELE_SOMBRA = '#c98a5c';
 const CABELO = '#2b211c';
 
 // An outlined tube through points: a sleeve, a trouser leg.
+/**
+ * @param {number[][]} lista
+ * @param {number} largura
+ * @param {string} cor
+ */
 function tubo(lista, largura, cor) {
   const d = 'M' + lista.map(([x, y]) => `${x},${y}`).join(' L');
   return `<path d="${d}" fill="none" stroke="${COR.contorno}" stroke-width="${largura + 2 * L}"
@@ -16,6 +21,10 @@ function tubo(lista, largura, cor) {
 }
 
 // The waving hand, open, fingers up, palm to the viewer.
+/**
+ * @param {number} x
+ * @param {number} y
+ */
 function maoAberta(x, y) {
   const t = traco(L * 0.8);
   return `<g transform="translate(${x},${y}) rotate(-12)">
@@ -30,6 +39,10 @@ function maoAberta(x, y) {
 }
 
 // The other hand: a fist with the thumb up, seen from the side.
+/**
+ * @param {number} x
+ * @param {number} y
+ */
 function polegar(x, y) {
   const t = traco(L * 0.8);
   return `<g transform="translate(${x},${y})">

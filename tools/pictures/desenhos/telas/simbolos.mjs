@@ -63,12 +63,19 @@ export function moeda() {
 }
 
 // The two answer marks, 300 × 300: a disc with a white check or cross, outlined.
+/**
+ * @param {string} cor
+ * @param {string} corEscura
+ */
 function disco(cor, corEscura) {
   return `
     <circle cx="150" cy="156" r="128" fill="${corEscura}" ${traco(8)}/>
     <circle cx="150" cy="148" r="128" fill="${cor}" ${traco(8)}/>
     <path d="M62,104 A104,104 0 0 1 150,44" fill="none" stroke="#ffffff" stroke-width="14" stroke-linecap="round" opacity="0.45"/>`;
 }
+/**
+ * @param {string} d
+ */
 function marca(d) {
   return `<path d="${d}" fill="none" stroke="${COR.contorno}" stroke-width="54" stroke-linecap="round" stroke-linejoin="round"/>
     <path d="${d}" fill="none" stroke="#ffffff" stroke-width="36" stroke-linecap="round" stroke-linejoin="round"/>`;

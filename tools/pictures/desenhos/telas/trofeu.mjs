@@ -8,6 +8,9 @@ import { f2 } from '../../kit/numeros.mjs';
 
 const TACA = 'M84,52 L216,52 L210,112 Q202,168 150,174 Q98,168 90,112 Z';
 
+/**
+ * @param {number} giro
+ */
 function raios(giro) {
   const fatias = [];
   for (let i = 0; i < 12; i++) {
@@ -26,6 +29,9 @@ function raios(giro) {
     <path d="${fatias.join(' ')}" fill="url(#raio)" stroke="${COR.ouroEscuro}" stroke-width="1.5" stroke-linejoin="round"/>`;
 }
 
+/**
+ * @param {number} fase
+ */
 function taca(fase) {
   const t = traco(6);
   // The gleam: a slanted white band crossing the cup from left to right, then a pause off the cup.
@@ -52,6 +58,9 @@ function taca(fase) {
 }
 
 // Three sparkles at fixed places, each growing and shrinking on its own phase.
+/**
+ * @param {number} fase
+ */
 function faiscas(fase) {
   const lugares = [
     [52, 42, 0],
