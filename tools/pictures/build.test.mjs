@@ -10,9 +10,13 @@ import { quantizar, rasterize } from './build.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 
-/** The colour type of a PNG's header and the names of its chunks. */
+/**
+ * The colour type of a PNG's header and the names of its chunks.
+ * @param {Buffer} png
+ */
 function cabecalho(png) {
   assert.equal(png.subarray(1, 4).toString('latin1'), 'PNG');
+  /** @type {string[]} */
   const pedacos = [];
   for (let i = 8; i < png.length;) {
     const tamanho = png.readUInt32BE(i);
@@ -24,7 +28,7 @@ function cabecalho(png) {
 
 const PALETA = 3;
 const circulo = '<circle cx="30" cy="20" r="14" fill="#2a6fdb" stroke="#111" stroke-width="3"/>';
-const svg = (fundo) => `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="40">${fundo}${circulo}</svg>`;
+const svg = (/** @type {string} */ fundo) => `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="40">${fundo}${circulo}</svg>`;
 
 describe('quantizar', () => {
   for (const { caso, fundo, transparencia } of [

@@ -22,8 +22,11 @@ const K = elenco({
  * left hand holds; `alturaUke` uke's hip height when uke stands on tiptoe; `ukeNoAr` when uke's feet have
  * left the mat; `setas` the arrows, or a function of the two skeletons that draws them; `lupa` a
  * magnifier on a detail.
- * @param {{ tori: object, uke: object, xTori?: number, encaixe?: number[], alturaUke?: number, hikite?: string,
- *   puxada?: number[], bracoTori: any, maoUke?: string, ukeNoAr?: boolean, setas: string | ((...figuras: object[]) => string),
+ * @typedef {import('../kit/judoca.mjs').Pose} Pose
+ * @typedef {import('../kit/judoca.mjs').Esqueleto} Esqueleto
+ * @param {{ tori: Pose, uke: Pose, xTori?: number, encaixe?: number[], alturaUke?: number, hikite?: string,
+ *   puxada?: number[], bracoTori: import('../kit/dupla.mjs').Aperto, maoUke?: string, ukeNoAr?: boolean,
+ *   setas: string | ((t: Esqueleto, u: Esqueleto) => string),
  *   zoom?: number[], lupa?: import('../kit/dupla.mjs').Lupa }} quadro
  */
 function quadril({

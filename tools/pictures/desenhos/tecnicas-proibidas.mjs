@@ -72,6 +72,7 @@ function kaniBasami() {
     },
   };
   const eu = esqueleto(P.uke(defUke));
+  /** @type {import('../kit/judoca.mjs').Figura} */
   const defTori = {
     pos: [0, 0],
     lado: 'esquerda',

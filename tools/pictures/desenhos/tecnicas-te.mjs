@@ -17,6 +17,7 @@ const T = elenco({
 // arm lies over tori's right shoulder, locked in the crook of tori's sharply bent right arm, whose hand
 // holds uke's upper arm; the left hand on the same sleeve; uke already turns head down over the
 // shoulder. The picture closes on the shoulders, where tori's right hand holds the lapel or the arm.
+/** @param {{ ippon: boolean }} tecnica */
 function nasCostas({ ippon }) {
   const defTori = T.tori({
     pos: [338, CHAO],
