@@ -19,6 +19,12 @@ const require = createRequire(import.meta.url);
 const fontDir = dirname(require.resolve('@expo-google-fonts/noto-sans-jp/package.json'));
 export const fontFiles = [join(fontDir, '400Regular/NotoSansJP_400Regular.ttf'), join(fontDir, '700Bold/NotoSansJP_700Bold.ttf')];
 
+/** @typedef {import('./lista.mjs').Entrada} Entrada */
+
+/**
+ * @param {string} svg
+ * @param {number} width
+ */
 export function rasterize(svg, width) {
   const resvg = new Resvg(svg, {
     fitTo: { mode: 'width', value: width },
@@ -35,6 +41,7 @@ const QUALIDADE_DA_PALETA = 90;
  * A PNG as an 8-bit palette PNG (libimagequant, through sharp), with the alpha channel dropped when
  * every pixel is opaque: the drawings are flat colours with anti-aliased edges, which 256 colours keep,
  * at a third of the bytes of the renderer's RGBA. Name and extension stay as they are.
+ * @param {Buffer} png
  */
 export async function quantizar(png) {
   const { isOpaque } = await sharp(png).stats();
@@ -44,12 +51,17 @@ export async function quantizar(png) {
 /**
  * A JPEG of an opaque render, by mozjpeg (through sharp): at the same quality setting its files are
  * smaller than a baseline encoder's, with optimised Huffman tables and progressive scans.
+ * @param {Buffer} png
+ * @param {number} qualidade
  */
 export function comoJpeg(png, qualidade) {
   return sharp(png).flatten({ background: '#ffffff' }).jpeg({ quality: qualidade, mozjpeg: true }).toBuffer();
 }
 
-/** The renderer's pixels carry colour multiplied by alpha; a GIF wants the colour itself. */
+/**
+ * The renderer's pixels carry colour multiplied by alpha; a GIF wants the colour itself.
+ * @param {Uint8Array} rgba
+ */
 export function semPremultiplicar(rgba) {
   for (let i = 0; i < rgba.length; i += 4) {
     const a = rgba[i + 3];
@@ -62,9 +74,12 @@ export function semPremultiplicar(rgba) {
  * An animated GIF from the entry's frames. GIF keeps one transparent colour, so pixels less than half
  * covered become transparent and the others opaque; each frame replaces the previous one whole
  * (dispose 2), so a transparent pixel never shows an older frame.
+ * @param {Entrada} entry
+ * @param {number} width
  */
 export function gifDe(entry, width) {
   const gif = GIFEncoder();
+  if (!entry.frames) throw new Error(`gif sem quadros: ${entry.file}`);
   for (const frame of entry.frames()) {
     const img = rasterize(frame, width);
     const rgba = semPremultiplicar(new Uint8Array(img.pixels));
@@ -82,6 +97,7 @@ export function gifDe(entry, width) {
   return gif.bytes();
 }
 
+/** @param {Entrada} entry */
 async function renderEntry(entry) {
   const out = join(root, entry.file);
   await mkdir(dirname(out), { recursive: true });
@@ -116,6 +132,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   console.log(`${count} figura(s) gerada(s)`);
 
   // The alt texts of the question pictures, from the picture requests, for the question screen.
+  /** @type {Record<string, string>} */
   const descricoes = {};
   for (const nome of (await readdir(join(here, 'pedidos'))).filter((f) => f.endsWith('.json')).sort()) {
     for (const pedido of JSON.parse(await readFile(join(here, 'pedidos', nome), 'utf8'))) {
