@@ -11,7 +11,13 @@ import { rasterize, gifDe } from './build.mjs';
 
 const CHAO = 400;
 
-/** Builds a scene while recording it and returns the kinds of fault the check finds. */
+/** @typedef {import('./kit/judoca.mjs').Figura} Figura */
+
+/**
+ * Builds a scene while recording it and returns the kinds of fault the check finds.
+ * @param {() => string} constroi
+ * @param {string} [tipo]
+ */
 function tiposDeFalta(constroi, tipo) {
   comeca();
   let svg;
@@ -29,7 +35,10 @@ function tiposDeFalta(constroi, tipo) {
  * Tori (left, facing right) and uke (right, facing left) in the classic grip, both standing on the
  * mat; `muda` changes the two definitions before they are built.
  */
-/** @param {{ tori: Record<string, string>, uke: Record<string, string> }} [maos] */
+/**
+ * @param {(t: Figura, u: Figura) => Figura[]} [muda]
+ * @param {{ tori: import('./kit/dupla.mjs').Maos, uke: import('./kit/dupla.mjs').Maos }} [maos]
+ */
 function parDePe(muda = (t, u) => [t, u], maos = { tori: { bracoPerto: 'lapela', bracoLonge: 'manga:bracoLonge' }, uke: {} }) {
   return () => {
     const pose = { ...POSES.pegada, bracoPerto: undefined, bracoLonge: undefined };
@@ -147,6 +156,7 @@ describe('every drawing passes the pose check', () => {
 
 // What a player sees of a picture option: each pixel at 108 px wide as figure-white, figure-blue, arrow,
 // other figure colours, or nothing (background and mat).
+/** @param {string} svg */
 function classes(svg) {
   const img = rasterize(svg, 108);
   const px = img.pixels;
@@ -164,6 +174,10 @@ function classes(svg) {
 }
 
 /** The share of the pixels covered by either picture where the two show different things. */
+/**
+ * @param {Uint8Array} a
+ * @param {Uint8Array} b
+ */
 function diferenca(a, b) {
   let uniao = 0;
   let dif = 0;
@@ -178,7 +192,9 @@ function diferenca(a, b) {
 test('any two technique pictures differ clearly at option size', () => {
   // Two pictures drawn from one template with a changed limb stayed under a third of their pixels
   // apart; different techniques are well over two fifths apart.
-  const tecnicas = todas.filter((e) => e.file.includes('/tec-')).map((e) => [e.file.split('/').pop(), classes(desenhaEConfere(e).svg)]);
+  const tecnicas = todas
+    .filter((e) => e.file.includes('/tec-'))
+    .map((e) => /** @type {[string | undefined, Uint8Array]} */ ([e.file.split('/').pop(), classes(desenhaEConfere(e).svg)]));
   const parecidas = [];
   for (let i = 0; i < tecnicas.length; i++) {
     for (let j = i + 1; j < tecnicas.length; j++) {
@@ -191,6 +207,7 @@ test('any two technique pictures differ clearly at option size', () => {
 
 test('the trophy animation has a transparent background in every frame', () => {
   const trofeu = todas.find((e) => e.file.endsWith('trofeu.gif'));
+  assert.ok(trofeu?.frames, 'trofeu.gif is a drawing with frames');
   for (const quadro of trofeu.frames()) assert.equal(rasterize(quadro, 300).pixels[3], 0);
   const gif = gifDe(trofeu, 300);
   // Each frame's graphic control extension: introducer 0x21 0xF9, block size 4, then the packed flags.

@@ -11,6 +11,9 @@ const K = elenco({ escala: E });
 /**
  * Tori on the left facing right, uke on the right facing left, leaning by `ukeTronco`; `seta(eu)` is the
  * arrow of the push or pull, from uke's skeleton.
+ * @typedef {import('../kit/judoca.mjs').Esqueleto} Esqueleto
+ * @param {{ ukeTronco: number, ukePes: Pick<import('../kit/judoca.mjs').Pose, 'pernaPerto' | 'pernaLonge'>,
+ *   toriTronco: number, ukeQuadril: number[], maoUke?: (t: Esqueleto) => number[], seta: (eu: Esqueleto) => string }} lance
  */
 function pegadaClassica({ ukeTronco, ukePes, toriTronco, ukeQuadril, maoUke = (t) => t.lapela, seta: flecha }) {
   const defUke = {
