@@ -9,13 +9,20 @@ import { mais, mistura, figuras } from './tecnicas/familia.mjs';
 
 const E = 1.45;
 // The looks of the two in this family (skin and hair vary from family to family).
-const VISUAL_TORI = { pele: 'rosada', cabelo: { cor: 'castanho', estilo: 'coque' } };
+/** @typedef {import('../kit/judoca.mjs').Esqueleto} Esqueleto */
+/** @typedef {import('../kit/judoca.mjs').Ponto} Ponto */
+/** @typedef {(u: Esqueleto) => Ponto} PontoDe a point of a partner's skeleton */
+const VISUAL_TORI = { pele: /** @type {const} */ ('rosada'), cabelo: { cor: 'castanho', estilo: 'coque' } };
 const VISUAL_UKE = { pele: 'morena', cabelo: { cor: 'preto', estilo: 'curto' } };
 const G = elenco({ escala: E, tori: VISUAL_TORI, uke: VISUAL_UKE });
-/** Torso angle of a figure facing right whose spine points along (dx, dy). */
+/** Torso angle of a figure facing right whose spine points along (dx, dy). @type {(dx: number, dy: number) => number} */
 const rumo = (dx, dy) => (Math.atan2(dx, -dy) * 180) / Math.PI;
 
-/** Uke on the back, head toward `cabeca` (a point), hip at `quadril`; limbs by target. */
+/**
+ * Uke on the back, head toward `cabeca` (a point), hip at `quadril`; limbs by target.
+ * @param {Ponto} quadril
+ * @param {import('../kit/judoca.mjs').Pose} [pose]
+ */
 function ukeDeitado(quadril, pose = {}) {
   return G.uke({
     pos: quadril,
@@ -322,7 +329,7 @@ function udeGarami() {
       pernaLonge: { alvo: [440, 395], dobra: 1, pe: 40 },
     },
   });
-  const antebraco = (e) => mistura(e.membros.bracoLonge.meio, e.mao('bracoLonge'), 0.4);
+  const antebraco = (/** @type {Esqueleto} */ e) => mistura(e.membros.bracoLonge.meio, e.mao('bracoLonge'), 0.4);
   // The right forearm goes under uke's upper arm, by the elbow, to tori's own left wrist.
   defTori.pose.bracoPerto = { alvo: antebraco(esqueleto(defTori)), dobra: -1 };
   const tori = judoca(defTori);
@@ -391,7 +398,9 @@ function porTras({ direita, esquerda, dobraEsquerda, maoDireita, desvio = -46 })
 // comes from under uke's left armpit (its upper arm hidden under uke's arm) and the fist pulls uke's
 // right lapel down across uke's chest. Uke, squeezed, pulls at that forearm.
 function okuriEriJime() {
+  /** @type {PontoDe} */
   const golaEsquerda = (u) => mais(u.pescoco, 14, 8);
+  /** @type {PontoDe} */
   const lapelaDireita = (u) => mais(u.lapela, -20, 22);
   const { du, tori } = porTras({ direita: golaEsquerda, esquerda: lapelaDireita, dobraEsquerda: 1 });
   const t = tori.e;
@@ -411,7 +420,7 @@ function okuriEriJime() {
   // Both collar bands of uke's judogi, in a darker blue, running under tori's fists: each fist closes
   // round its band, which shows above and below it.
   const eu = uke.e;
-  const banda = (pts) => tubo(pts, 8 * E, escurece(GI.azul.cor, 0.3));
+  const banda = (/** @type {Ponto[]} */ pts) => tubo(pts, 8 * E, escurece(GI.azul.cor, 0.3));
   const golas =
     banda([mais(eu.pescoco, 4, -8), golaEsquerda(eu), mais(golaEsquerda(eu), 5, 18)]) +
     banda([mais(eu.pescoco, -6, -4), mais(lapelaDireita(eu), 6, -26), lapelaDireita(eu), mais(lapelaDireita(eu), -4, 26)]);
@@ -437,10 +446,11 @@ function okuriEriJime() {
 // open right hand clasping the left hand over uke's left shoulder; tori's left arm stays behind that
 // shoulder, only its hand shows. Uke pulls down at the forearm.
 function hadakaJime() {
+  /** @type {PontoDe} */
   const encontro = (u) => mais(u.pescoco, 26, -3);
   const { du, tori } = porTras({
     direita: encontro,
-    esquerda: (u) => mais(encontro(u), 8, -12),
+    esquerda: (/** @type {Esqueleto} */ u) => mais(encontro(u), 8, -12),
     dobraEsquerda: -1,
     maoDireita: 'aberta',
     desvio: -40,
