@@ -6,6 +6,8 @@ import { setaCurva, seta, setaArco } from '../kit/cena.mjs';
 import { CHAO, PISO, rad, mais, mistura, naPonta, figuras } from './tecnicas/familia.mjs';
 
 /** @typedef {import('../kit/dupla.mjs').Lupa} Lupa */
+/** @typedef {import('../kit/judoca.mjs').Esqueleto} Esqueleto */
+/** @typedef {import('../kit/judoca.mjs').MembroPose} MembroPose */
 
 const E = 1.35;
 /** Tori and uke in their usual looks. */
@@ -236,9 +238,11 @@ function deAshiHarai() {
 // shin, so its sole faces along the leg and presses on `contato(uke)`, a point on the front of uke's
 // right leg; tori is placed from there and stands on the right leg. The hands pull uke forward.
 /**
- * @param {{ contato: (uke: object) => number[], angulo: number, dobra?: number, apoio?: number, maos?: object, ukePe: object,
- *   ukeApoio: object, ukeTronco: number, ukeQuadril?: number[], xUke?: number, toriTronco?: number,
- *   setas: string | ((...figuras: object[]) => string), zoom?: number[], lupa?: (...figuras: object[]) => Lupa,
+ * @param {{ contato: (uke: Esqueleto) => number[], angulo: number, dobra?: number, apoio?: number,
+ *   maos?: { tori?: import('../kit/dupla.mjs').Maos, uke?: import('../kit/dupla.mjs').Maos }, ukePe: MembroPose,
+ *   ukeApoio: MembroPose, ukeTronco: number, ukeQuadril?: number[], xUke?: number, toriTronco?: number,
+ *   setas: string | ((t: Esqueleto, u: Esqueleto) => string), zoom?: number[],
+ *   lupa?: (t: Esqueleto, u: Esqueleto, ponto: number[]) => Lupa,
  *   maosNaFrente?: boolean }} quadro
  */
 function bloqueio({
@@ -273,7 +277,7 @@ function bloqueio({
   const eu = esqueleto(A.uke(defUke));
   const ponto = contato(eu);
   const canela = angulo - dobra / 2;
-  const v = (a) => [-Math.sin(a * rad), Math.cos(a * rad)];
+  const v = (/** @type {number} */ a) => [-Math.sin(a * rad), Math.cos(a * rad)];
   // The sole's middle sits on the point: back from it along the shin by the foot's half thickness and
   // down the foot toward the heel.
   const tornozelo = mais(mais(ponto, ...v(canela).map((c) => -c * (5 * E + 2.5))), ...v(canela + 90).map((c) => -c * 7 * E));
@@ -588,7 +592,8 @@ function uchiMata() {
 // o-guruma; uke turns forward over it (round arrow from the hands).
 /**
  * @param {{ perna: number[], xTori: number, toriTronco: number, ukeTronco: number, ukeApoio: number[],
- *   setas: string | ((...figuras: object[]) => string), lupa?: (...figuras: object[]) => Lupa, alturaTori?: number }} quadro
+ *   setas: string | ((t: Esqueleto, u: Esqueleto) => string), lupa?: (t: Esqueleto, u: Esqueleto) => Lupa,
+ *   alturaTori?: number }} quadro
  */
 function rodaPorCima({ perna, xTori, toriTronco, ukeTronco, ukeApoio, setas, lupa, alturaTori = 90 }) {
   const defUke = {

@@ -163,7 +163,7 @@ export function elenco({ escala, tori: visualTori = {}, uke: visualUke = {} }) {
   /** @type {(defTori: Figura, defUke: Figura, maos?: { tori?: Maos, uke?: Maos }) => Par} */
   const dupla = (defTori, defUke, maos = {}) => monta(tori(defTori), uke(defUke), maos.tori, maos.uke);
   /** @param {{ tori: Figura, uke: Figura, maos?: { tori?: Maos, uke?: Maos }, camadas?: (f: Par) => string[],
-   *   setas?: string | ((f: Par) => string), lupa?: Lupa | ((f: Par) => Lupa) }
+   *   setas?: string | ((f: Par) => string), lupa?: Lupa | ((f: Par) => Lupa | undefined) }
    *   & Omit<Parameters<typeof emPe>[0], 'camadas' | 'setas' | 'lupa'>} cena */
   const lance = ({ tori: defTori, uke: defUke, maos, camadas = (f) => [f.uke.svg, f.tori.svg], setas = '', lupa, ...cena }) => {
     const figuras = dupla(defTori, defUke, maos);

@@ -179,6 +179,8 @@ const ORDEM_FRENTE = ['pernaLonge', 'pernaPerto', 'tronco', 'cabeca', 'bracoLong
  *   l1: number, l2: number, alvo?: Ponto, apoio?: boolean, livre?: boolean, virado?: number, sola?: boolean,
  *   calcanhar?: Ponto, dedos?: Ponto }} Membro
  */
+/** @typedef {Membro & { calcanhar: Ponto, dedos: Ponto }} Perna a leg, which always has its heel and toes */
+/** @typedef {{ bracoPerto: Membro, bracoLonge: Membro, pernaPerto: Perna, pernaLonge: Perna }} Membros */
 /** @typedef {ReturnType<typeof esqueleto>} Esqueleto */
 /** @typedef {{ gi: { cor: string, longe: string, dobra: string }, faixa: string, pele: string, peleLonge: string }} Cores */
 
@@ -219,7 +221,7 @@ export function esqueleto(def) {
     pernaPerto: [3, 3, 90],
     pernaLonge: [-3, -3, 90],
   };
-  const membros = /** @type {Record<NomeMembro, Membro>} */ ({});
+  const membros = /** @type {Membros} */ ({});
   for (const nome of /** @type {NomeMembro[]} */ (Object.keys(raizes))) {
     const braco = nome.startsWith('braco');
     const l1 = (braco ? OSSOS.braco : OSSOS.coxa) * s;
@@ -252,7 +254,7 @@ export function esqueleto(def) {
       membro.calcanhar = soma(fim, mult(vp, -3 * s));
       membro.dedos = soma(fim, mult(vp, (frente ? 9 : OSSOS.pe) * s * (m.virado ?? 1)));
     }
-    membros[nome] = membro;
+    /** @type {Record<NomeMembro, Membro>} */ (membros)[nome] = membro;
   }
   const lapela = frente ? soma(soma(pescoco, mult(u, -20 * s)), mult(n, 6 * s)) : soma(soma(pescoco, mult(u, -18 * s)), mult(n, 16 * s));
   const costasTopo = soma(soma(pescoco, mult(u, -10 * s)), mult(n, -15 * s));
