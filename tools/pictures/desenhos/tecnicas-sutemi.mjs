@@ -14,6 +14,11 @@ const S = elenco({
  * Tori rolls back onto the mat at `x`, head on our left, under uke in the air, whose belt is placed at
  * `encaixe` from tori's hip; `pe(eu)` is where tori's near foot goes on uke's skeleton and `maos` the
  * grips of tori's hands. `cena(et, eu)` gives the arrows, zoom and magnifier from both skeletons.
+ * @typedef {import('../kit/judoca.mjs').Esqueleto} Esqueleto
+ * @typedef {import('../kit/judoca.mjs').Pose} Pose
+ * @param {{ x: number, tronco: number, cabeca: number, pernaLonge: Pose['pernaLonge'], ukePose: Pose, encaixe: number[],
+ *   pe: (eu: Esqueleto) => import('../kit/judoca.mjs').Alcance, maos: import('../kit/dupla.mjs').Maos,
+ *   cena: (et: Esqueleto, eu: Esqueleto) => { setas?: string, zoom?: number[], lupa?: import('../kit/dupla.mjs').Lupa } }} rolamento
  */
 function rolaPorBaixo({ x, tronco, cabeca, pernaLonge, ukePose, encaixe, pe, maos, cena }) {
   const defTori = assenta(
@@ -82,7 +87,7 @@ function tomoeNage() {
 // thigh, not on the belly, and uke is still close to the mat.
 function sumiGaeshi() {
   // Uke faces left: the near thigh is uke's left one.
-  const peito = (eu) => mais(mistura(eu.membros.pernaPerto.raiz, eu.membros.pernaPerto.meio, 0.72), 4, 12);
+  const peito = (/** @type {Esqueleto} */ eu) => mais(mistura(eu.membros.pernaPerto.raiz, eu.membros.pernaPerto.meio, 0.72), 4, 12);
   return rolaPorBaixo({
     x: 300,
     tronco: -62,
