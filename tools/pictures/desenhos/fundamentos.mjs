@@ -6,7 +6,8 @@ import { judoca, esqueleto, assenta } from '../kit/judoca.mjs';
 import { quadro, fundo, sombra, seta, setaCurva, tatameDeCima, vistaDeCima } from '../kit/cena.mjs';
 import { CONTORNO, GI, PELE, CABELO, escurece } from '../kit/cores.mjs';
 
-const arquivo = (nome) => `src/assets/img/questoes/${nome}.PNG`;
+/** @typedef {import('../kit/judoca.mjs').Figura} Figura */
+const arquivo = (/** @type {string} */ nome) => `src/assets/img/questoes/${nome}.PNG`;
 
 export const ALUNO = { gi: 'branco', faixa: 'branca', pele: 'media', cabelo: { cor: 'preto', estilo: 'curto' } };
 
@@ -120,19 +121,28 @@ export const P = {
   },
 };
 
-export const aluno = (def) => judoca({ ...ALUNO, ...def });
+export const aluno = (/** @type {Figura} */ def) => judoca({ ...ALUNO, ...def });
 
 /** The height above the mat of the middle of an open hand or a flat foot resting on it. */
-export const sobreOChao = (chao, s) => chao - (5 * s + 2.5);
+export const sobreOChao = (/** @type {number} */ chao, /** @type {number} */ s) => chao - (5 * s + 2.5);
 /** Arms held up out of the way while a figure is rested on the mat, before they reach the mat. */
 const BRACOS_ACIMA = { bracoPerto: [180, 180], bracoLonge: [180, 180] };
-/** The definition rested on the mat with its arms up, then its arms as `def` gives them. */
+/**
+ * The definition rested on the mat with its arms up, then its arms as `def` gives them.
+ * @param {Figura} def
+ * @param {number} chao
+ */
 export function deitaNoChao(def, chao) {
   const apoiado = assenta({ ...ALUNO, ...def, pose: { ...def.pose, ...BRACOS_ACIMA } }, chao);
   return { ...def, pos: apoiado.pos };
 }
 
-/** Short strokes beside a hand that strikes the mat. */
+/**
+ * Short strokes beside a hand that strikes the mat.
+ * @param {number} x
+ * @param {number} y
+ * @param {{ raio?: number, cor?: string, giro?: number }} [opcoes]
+ */
 export function impacto(x, y, { raio = 16, cor = CONTORNO, giro = 0 } = {}) {
   const out = [];
   for (const a of [-40, 0, 40]) {
@@ -148,12 +158,16 @@ export function impacto(x, y, { raio = 16, cor = CONTORNO, giro = 0 } = {}) {
 /**
  * Head, shoulders, arms forward as if gripping, and the feet ahead of the body, facing up the picture
  * (his right on the viewer's right). `s` is the scale (1 = shoulders 96 wide).
+ * @param {number} cx
+ * @param {number} cy
+ * @param {{ s?: number, gi?: keyof typeof GI, faixa?: string, pele?: string, cabelo?: string }} [visual]
  */
 export function judocaDeCima(cx, cy, { s = 1, gi = 'azul', faixa = '#1b1b1f', pele = PELE.media, cabelo = CABELO.preto } = {}) {
   const G = GI[gi];
   const st = `stroke="${CONTORNO}" stroke-width="2.5" stroke-linejoin="round" stroke-linecap="round"`;
-  const X = (v) => f1(cx + v * s);
-  const Y = (v) => f1(cy + v * s);
+  const X = (/** @type {number} */ v) => f1(cx + v * s);
+  const Y = (/** @type {number} */ v) => f1(cy + v * s);
+  /** @type {(pts: number[][], w: number, cor: string) => string} */
   const tubo = (pts, w, cor) => {
     const d = 'M' + pts.map(([x, y]) => `${X(x)},${Y(y)}`).join(' L');
     return (
@@ -201,7 +215,7 @@ export function judocaDeCima(cx, cy, { s = 1, gi = 'azul', faixa = '#1b1b1f', pe
  * (an index) is drawn bolder in `corDestaque`; `corFina` / `larguraFina` for the others (default `cor`, `largura`).
  * @param {number} cx
  * @param {number} cy
- * @param {{ r0?: number, r1?: number, destaque?: number, corDestaque?: string, cor?: string, largura?: number,
+ * @param {{ r0?: number, r1?: number, destaque?: number | null, corDestaque?: string, cor?: string, largura?: number,
  *   corFina?: string, larguraFina?: number }} [opcoes]
  */
 export function oitoSetas(
@@ -239,6 +253,10 @@ function kuzushiMae() {
 
 // The arms of a back fall: straight from the shoulders down onto the mat beside the hips, palms flat
 // (seen from the side, the arm at 45° from the trunk runs along the body to the mat).
+/**
+ * @param {Figura} def
+ * @param {number} chao
+ */
 export function comBatida(def, chao) {
   const e = esqueleto({ ...ALUNO, ...def });
   const o = e.membros.bracoPerto.raiz;
@@ -280,7 +298,7 @@ function maeUkemi() {
   const chao = 380;
   const def = assenta({ ...ALUNO, pose: P.maeUkemi, pos: [300, chao], escala: 1.7 }, chao);
   const e = esqueleto({ ...ALUNO, ...def });
-  const c = e.joelho ? e.membros.bracoPerto.meio : [0, 0];
+  const c = e.membros.bracoPerto.meio;
   return quadro(fundo({ chao }) + sombra(300, chao + 2, 330, 12) + aluno(def) + impacto(c[0] + 6, chao + 2, { giro: 180, raio: 14 }));
 }
 
@@ -331,6 +349,10 @@ export function rolamento({ setaCor = '#9ca3af', visual: v = {} } = {}) {
   );
 }
 
+/**
+ * @param {import('../kit/judoca.mjs').Pose} pose
+ * @param {Partial<Figura>} [visual]
+ */
 export function postura(pose, escala = 1.7, visual = {}) {
   const chao = 420;
   return () =>
@@ -342,6 +364,10 @@ export function postura(pose, escala = 1.7, visual = {}) {
 }
 
 // The kneeling bow: seiza with the trunk forward and both hands flat on the mat before the knees.
+/**
+ * @param {number[]} pos
+ * @param {number} escala
+ */
 export function defZarei(pos, escala) {
   const base = deitaNoChao({ pose: P.zarei, pos, escala }, pos[1]);
   const e = esqueleto({ ...ALUNO, ...base });
