@@ -23,9 +23,20 @@ import {
   oitoSetas,
 } from './fundamentos.mjs';
 
-const arquivo = (nome) => `src/assets/img/questoes/${nome}.PNG`;
+/** @typedef {import('../kit/judoca.mjs').Figura} Figura */
+/** @typedef {import('../kit/judoca.mjs').Pose} Pose */
+/** @typedef {import('../kit/judoca.mjs').Ponto} Ponto */
+/** @typedef {import('../kit/judoca.mjs').NomeMembro} NomeMembro */
+/**
+ * A limb of a figure laid on the mat may aim at a point given in picture coordinates (`tela`).
+ * @typedef {Omit<import('../kit/judoca.mjs').Alcance, 'alvo'> & { tela: Ponto, alvo?: Ponto }} NaTela
+ * @typedef {Omit<Pose, NomeMembro> & { [k in NomeMembro]?: import('../kit/judoca.mjs').MembroPose | NaTela }} PoseNaTela
+ * @typedef {Omit<Figura, 'pose' | 'pos'> & { pose: PoseNaTela }} FiguraNoChao
+ */
+const arquivo = (/** @type {string} */ nome) => `src/assets/img/questoes/${nome}.PNG`;
 
 // Beginners' belts and looks, varied from picture to picture.
+/** @type {Record<'a' | 'b' | 'c' | 'd' | 'e', { faixa: string, pele: keyof typeof PELE, cabelo: { cor: string, estilo: string } }>} */
 const JOVEM = {
   a: { faixa: 'amarela', pele: 'media', cabelo: { cor: 'preto', estilo: 'curto' } },
   b: { faixa: 'laranja', pele: 'clara', cabelo: { cor: 'castanho', estilo: 'rabo' } },
@@ -33,8 +44,11 @@ const JOVEM = {
   d: { faixa: 'azul', pele: 'escura', cabelo: { cor: 'preto', estilo: 'raspado' } },
   e: { faixa: 'verde', pele: 'rosada', cabelo: { cor: 'ruivo', estilo: 'curto' } },
 };
+/** @typedef {keyof typeof JOVEM} Jovem */
+/** @type {(k: Jovem, def: Figura) => import('../kit/judoca.mjs').FiguraDesenhada} */
 const jovem = (k, def) => aluno({ ...JOVEM[k], ...def });
 /** A young judoka resting on the floor at `chao` (standing, sitting or kneeling as the pose is). */
+/** @type {(k: Jovem, def: Figura, chao: number) => import('../kit/judoca.mjs').FiguraDesenhada} */
 const jovemNoChao = (k, def, chao) => jovem(k, assenta({ ...ALUNO, ...JOVEM[k], ...def }, chao));
 const COLEGA = { gi: 'azul', faixa: 'amarela', pele: 'clara', cabelo: { cor: 'castanho', estilo: 'curto' } };
 
@@ -54,10 +68,11 @@ function ritsurei() {
   };
   const e = esqueleto(def);
   // A point on the front of a thigh, `t` of the way from hip to knee.
+  /** @type {(perna: NomeMembro, t: number) => Ponto} */
   const naCoxa = (perna, t) => {
     const m = e.membros[perna];
     const p = [m.raiz[0] + (m.meio[0] - m.raiz[0]) * t, m.raiz[1] + (m.meio[1] - m.raiz[1]) * t];
-    return [p[0] + 13 * def.escala, p[1]];
+    return [p[0] + 13 * /** @type {number} */ (def.escala), p[1]];
   };
   def.pose.bracoPerto = { alvo: naCoxa('pernaPerto', 0.4), dobra: -1, mao: 'aberta' };
   def.pose.bracoLonge = { alvo: naCoxa('pernaLonge', 0.34), dobra: -1, mao: 'aberta' };
@@ -131,8 +146,9 @@ function kumikata() {
       anel(manga, 17),
   );
 }
+/** @type {(p: Ponto, dx: number, dy: number) => Ponto} */
 const mais = (p, dx, dy) => [p[0] + dx, p[1] + dy];
-const anel = (p, r = 20) =>
+const anel = (/** @type {Ponto} */ p, r = 20) =>
   `<circle cx="${f1(p[0])}" cy="${f1(p[1])}" r="${r}" fill="none" stroke="#e8612c" stroke-width="3.5" stroke-dasharray="8 6"/>`;
 
 // Balance broken to the front: white leans back a little and pulls; blue rises on the toes, leaning
@@ -182,6 +198,7 @@ function kuzushiMae() {
 
 // Entry without throwing: white has turned in, back against blue, knees bent, hips under blue's belt;
 // blue keeps both feet on the mat. Arrows: the turn in and the way back.
+/** @param {'o-goshi' | 'ippon-seoi-nage'} tipo */
 function uchikomi(tipo) {
   // The mat's edge is drawn behind; the two stand on their own floor, CHAO_PAR.
   const defUke = assenta(
@@ -235,24 +252,41 @@ function uchikomi(tipo) {
 // --- hold-downs: the mat seen obliquely from above ---------------------------------------------------
 // A figure laid on the mat: drawn in its own upright frame (hip at the origin), turned by `giro`
 // degrees and moved to `centro`. Limbs may give their reach target in picture coordinates (`tela`).
+/**
+ * @param {FiguraNoChao} def
+ * @param {Ponto} centro
+ * @param {number} giro
+ */
 export function noChao(def, centro, giro) {
   const a = (-giro * Math.PI) / 180;
-  const local = ([x, y]) => {
+  const local = (/** @type {Ponto} */ [x, y]) => {
     const dx = x - centro[0],
       dy = y - centro[1];
     return [dx * Math.cos(a) - dy * Math.sin(a), dx * Math.sin(a) + dy * Math.cos(a)];
   };
+  /** @type {PoseNaTela} */
   const pose = { quadril: [0, 0], tronco: 0, cabeca: 0, ...def.pose };
-  for (const k of ['bracoPerto', 'bracoLonge', 'pernaPerto', 'pernaLonge']) {
-    if (pose[k]?.tela) pose[k] = { ...pose[k], alvo: local(pose[k].tela) };
+  for (const k of /** @type {NomeMembro[]} */ (['bracoPerto', 'bracoLonge', 'pernaPerto', 'pernaLonge'])) {
+    const m = pose[k];
+    if (m && !Array.isArray(m) && 'tela' in m && m.tela) pose[k] = { ...m, alvo: local(m.tela) };
   }
-  const fig = judoca({ ...def, pose, pos: [0, 0] });
-  const w = (svg) => `<g transform="translate(${f1(centro[0])},${f1(centro[1])}) rotate(${giro})">${svg}</g>`;
-  return { svg: w(fig.svg), parte: (...n) => w(fig.parte(...n)), exceto: (...n) => w(fig.exceto(...n)), toString: () => w(fig.svg) };
+  // Every limb given by `tela` now has its `alvo`: the pose is a figure's pose.
+  const fig = judoca({ ...def, pose: /** @type {Pose} */ (pose), pos: [0, 0] });
+  const w = (/** @type {string} */ svg) => `<g transform="translate(${f1(centro[0])},${f1(centro[1])}) rotate(${giro})">${svg}</g>`;
+  return {
+    svg: w(fig.svg),
+    parte: (/** @type {string[]} */ ...n) => w(fig.parte(...n)),
+    exceto: (/** @type {string[]} */ ...n) => w(fig.exceto(...n)),
+    toString: () => w(fig.svg),
+  };
 }
 
 // Blue lies on the back, head to the left; "frente" seen from above is a body lying face up. The
 // right arm of blue (toward the viewer) is `bracoLonge` in this view.
+/**
+ * @param {Partial<Figura>} visual
+ * @param {PoseNaTela} [pose]
+ */
 function ukeDeitado(visual, pose = {}) {
   return noChao(
     {
@@ -268,14 +302,22 @@ function ukeDeitado(visual, pose = {}) {
 }
 // White over blue, seen from above with the back to us: `pose` with reach targets in picture
 // coordinates (`tela`), the hip at `centro`, the body turned by `giro`.
+/**
+ * @param {Partial<Figura>} visual
+ * @param {PoseNaTela} pose
+ * @param {Ponto} centro
+ * @param {number} giro
+ */
 function toriPorCima(visual, pose, centro, giro) {
   return noChao({ ...visual, gi: 'branco', vista: 'costas', escala: 1.75, pose }, centro, giro);
 }
 const CHAO_DE_CIMA = { achata: 0.86, inclina: -0.1 };
-const solo = (camadas) => quadro(tatameDeCima({ desvio: [70, 20] }) + vistaDeCima(camadas, { centro: [300, 225], ...CHAO_DE_CIMA }));
+const solo = (/** @type {string} */ camadas) =>
+  quadro(tatameDeCima({ desvio: [70, 20] }) + vistaDeCima(camadas, { centro: [300, 225], ...CHAO_DE_CIMA }));
 
 /** Kesa-gatame: white sits at blue's right side, right arm round blue's neck, left hand holding blue's
  * right sleeve against the body, legs spread wide, chest on blue's chest. */
+/** @param {{ tori?: Partial<Figura>, uke?: Partial<Figura> }} [visual] */
 export function kesaGatame({ tori: vt = TORI_J, uke: vu = COLEGA } = {}) {
   const uke = ukeDeitado(vu, { bracoLonge: { tela: [352, 312] }, bracoPerto: { tela: [300, 92] } });
   const tori = toriPorCima(
@@ -334,6 +376,11 @@ function kamiShiho() {
 
 // --- two moments side by side, with a curved arrow from the first to the second ----------------------
 const CHAO_2 = 380;
+/**
+ * @param {string} primeiro
+ * @param {string} segundo
+ * @param {{ de?: Ponto, para?: Ponto, meio?: Ponto, chao?: number }} [setas]
+ */
 function doisQuadros(primeiro, segundo, { de = [190, 170], para = [380, 170], meio = [285, 90], chao = CHAO_2 } = {}) {
   return quadro(
     fundo({ chao }) +
@@ -385,6 +432,10 @@ const CAIU_FRENTE = {
 };
 
 // Back fall from sitting or from squatting: the start, then the back on the mat and the arms slapping.
+/**
+ * @param {Pose} inicio
+ * @param {Jovem} k
+ */
 function ushiroDe(inicio, k) {
   const s = 1.5;
   const a = jovemNoChao(k, { pose: inicio, pos: [115, CHAO_2], escala: s }, CHAO_2);
@@ -410,6 +461,11 @@ function maeUkemiJoelhos() {
 
 // --- footwork: side view walking to the right, footprints on the mat behind --------------------------
 /** A footprint seen from above on the floor strip (squashed), toes to the right. */
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {{ cor?: string, op?: number, tam?: number }} [estilo]
+ */
 function pegada(x, y, { cor = '#c9a24a', op = 1, tam = 1 } = {}) {
   return (
     `<g transform="translate(${f1(x)},${f1(y)}) scale(${f1(1.7 * tam)},${f1(0.75 * tam)})" opacity="${op}">` +
@@ -428,6 +484,11 @@ function pegada(x, y, { cor = '#c9a24a', op = 1, tam = 1 } = {}) {
 const CHAO_PE = 370;
 // Footprints of a figure walking to the right, seen from its right: the near (right) foot on the lower
 // row, the far (left) foot on the upper one; older steps paler.
+/**
+ * @param {[number, string][]} passos
+ * @param {number} [agrupa]
+ * @param {{ tam?: number, chao?: number, linhas?: number[] }} [estilo]
+ */
 function rastro(passos, agrupa = 1, { tam = 1, chao = CHAO_PE, linhas = [26, 58] } = {}) {
   const n = passos.length;
   return passos
@@ -457,6 +518,7 @@ function tsugiAshi() {
     pernaLonge: [-10, -12, 84],
   };
   const fig = jovemNoChao('a', { pose, pos: [480, chao], escala: 1.2 }, chao);
+  /** @type {[number, string][]} */
   const passos = [40, 250].flatMap((x) => [
     [x, 'E'],
     [x + 64, 'D'],
@@ -482,6 +544,7 @@ function ayumiAshi() {
     pernaPerto: [26, 2, 96],
   };
   const fig = jovemNoChao('d', { pose, pos: [400, CHAO_PE], escala: 1.55 }, CHAO_PE);
+  /** @type {[number, string][]} */
   const passos = [
     [50, 'E'],
     [120, 'D'],
@@ -509,7 +572,8 @@ function fugaQuadril() {
     pernaPerto: [84, -6, 80],
     pernaLonge: [58, -34, 70],
   };
-  const copia = (x, op) => `<g opacity="${op}">${noChao({ ...ALUNO_B, pose, escala: 1.45 }, [x, 210], -90)}</g>`;
+  const copia = (/** @type {number} */ x, /** @type {number} */ op) =>
+    `<g opacity="${op}">${noChao({ ...ALUNO_B, pose, escala: 1.45 }, [x, 210], -90)}</g>`;
   const corpo =
     copia(480, 0.3) +
     copia(250, 1) +
