@@ -15,6 +15,7 @@ const DIR = 'src/assets/img/questoes/';
 // The gesture card: 360 × 360, the same referee, scale and floor line in every card.
 const CARTAO = { x: 204, y: 343, escala: 0.8, pele: PELE.media, cabelo: CABELO.castanho };
 
+/** @param {string} corpo */
 function cartao(corpo) {
   return quadro(
     `<rect width="360" height="360" fill="${FUNDO}"/>` +
@@ -26,8 +27,9 @@ function cartao(corpo) {
 }
 
 // Hands drawn large: the options are shown at a third of the screen.
-const figura = (pose) => arbitro({ ...CARTAO, pose: { escalaMao: 1.5, ...pose } });
-const onde = (pose) => pontos({ ...CARTAO, pose: { escalaMao: 1.5, ...pose } });
+/** @typedef {import('../kit/arbitro.mjs').Pose} PoseArbitro */
+const figura = (/** @type {PoseArbitro} */ pose) => arbitro({ ...CARTAO, pose: { escalaMao: 1.5, ...pose } });
+const onde = (/** @type {PoseArbitro} */ pose) => pontos({ ...CARTAO, pose: { escalaMao: 1.5, ...pose } });
 
 // One drawing per gesture; the request files name several copies of each (answer and wrong options).
 // Matte, osaekomi, toketa and the false attack need a three-quarter turn to show the forward arm; shido
@@ -49,7 +51,7 @@ const GESTO_SVG = {
     const acima = onde(pose);
     const abaixo = onde(GESTOS.falsoAtaque({ baixo: true }));
     // Each arrow runs from a raised fist down to the pale lowered fist of the same arm.
-    const desce = (lado) =>
+    const desce = (/** @type {'direito' | 'esquerdo'} */ lado) =>
       setaLinha(
         [
           [acima[lado].x, acima[lado].y + 24],
@@ -69,6 +71,7 @@ const GESTO_SVG = {
   arrumarJudogi: () => cartao(figura(GESTOS.arrumarJudogi({ gira: 22 }))),
 };
 
+/** @type {Record<string, keyof typeof GESTO_SVG>} */
 const CARTOES = {
   'arb-gesto-ippon-resposta': 'ippon',
   'arb-gesto-ippon-1': 'wazaAri',
@@ -97,7 +100,7 @@ const CARTOES = {
 };
 
 // The competition area in plan: 8 m contest area, 3 m safety area, the hall floor around.
-const planta = (medida) => () =>
+const planta = (/** @type {'seguranca' | 'combate' | null} */ medida) => () =>
   quadro(`<rect width="600" height="450" fill="${CORES_AREA.piso}"/>` + areaCompeticao({ cx: 300, cy: 225, m: 28, medida }));
 
 // The start of a contest: the two athletes bow to each other, white on the left, blue on the right;

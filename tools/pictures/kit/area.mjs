@@ -9,6 +9,8 @@ export const CORES_AREA = { combate: '#f3d98b', seguranca: '#4f86c6', piso: '#df
  * The area centred on (cx, cy); `m` pixels per metre, `combate` and `seguranca` in metres.
  * `medida`: null | 'seguranca' (arrow across the safety area on the right side) | 'combate' (arrow
  * across the contest area, above it). Returns an SVG group.
+ * @param {{ cx?: number, cy?: number, m?: number, combate?: number, seguranca?: number, cores?: typeof CORES_AREA,
+ *   juntas?: boolean, medida?: 'seguranca' | 'combate' | null }} [area]
  */
 export function areaCompeticao({
   cx = 300,
