@@ -356,7 +356,7 @@ function udeGarami() {
 // uke's right shoulder and the forearm lies across the front of uke's throat, the hand at `direita`
 // (a point of uke); tori's left hand goes to `esquerda` with the elbow bent `dobraEsquerda`; `desvio`
 // is how far left of uke's neck tori's neck is.
-/** @param {{ direita: any, esquerda: any, dobraEsquerda: number, maoDireita?: any, desvio?: number }} quadro */
+/** @param {{ direita: PontoDe, esquerda: PontoDe, dobraEsquerda: number, maoDireita?: string, desvio?: number }} quadro */
 function porTras({ direita, esquerda, dobraEsquerda, maoDireita, desvio = -46 }) {
   const du = G.uke({
     pos: [318, 410],
@@ -450,7 +450,7 @@ function hadakaJime() {
   const encontro = (u) => mais(u.pescoco, 26, -3);
   const { du, tori } = porTras({
     direita: encontro,
-    esquerda: (/** @type {Esqueleto} */ u) => mais(encontro(u), 8, -12),
+    esquerda: (u) => mais(encontro(u), 8, -12),
     dobraEsquerda: -1,
     maoDireita: 'aberta',
     desvio: -40,
