@@ -65,12 +65,12 @@ export class OuvirTermoComponent {
     this.voz.dizer(kana).catch((erro) => console.warn('Termo não falado', erro));
   }
 
-  /** The term only where a voice can say it: without one, the bank is not even fetched. */
+  /** The term only where a voice can say it: without one, the questions' data is not even fetched. */
   private async procurar(questao: Questoes): Promise<void> {
     try {
       if (!(await this.voz.disponivel())) return;
-      const banco = await this.database.questoesDoBanco();
-      const linha = banco[questao.idCategoria ?? 0]?.find((q) => q.enunciado === questao.enunciado);
+      const questoes = await this.database.questoesDoJogo();
+      const linha = questoes[questao.idCategoria ?? 0]?.find((q) => q.enunciado === questao.enunciado);
       if (!linha?.termo || !linha.kana || this.questao() !== questao) return;
       const daResposta = linha.termo === linha.resposta;
       if (daResposta === (this.momento() === 'resposta')) this.pronuncia.set({ termo: linha.termo, kana: linha.kana });

@@ -127,7 +127,7 @@ export class DatabaseService {
   });
 
   private marcarConteudo!: () => void;
-  private banco?: Promise<QuestoesPorCategoria>;
+  private questoesLidas?: Promise<QuestoesPorCategoria>;
   /** Settles when the start-up work is over: the seed done, or the open failed. */
   readonly conteudoPronto = new Promise<void>((resolve) => (this.marcarConteudo = resolve));
 
@@ -187,13 +187,13 @@ export class DatabaseService {
    * The question bank as its data files hold it, from the engine's one copy (on the web, the
    * worker's): for what a screen reads of a row that is never stored, such as its pronunciation.
    */
-  questoesDoBanco(): Promise<QuestoesPorCategoria> {
+  questoesDoJogo(): Promise<QuestoesPorCategoria> {
     // A failed read is not kept: the next screen asks again.
-    this.banco ??= this.engine.questoes().catch((erro: unknown) => {
-      this.banco = undefined;
+    this.questoesLidas ??= this.engine.questoes().catch((erro: unknown) => {
+      this.questoesLidas = undefined;
       throw erro;
     });
-    return this.banco;
+    return this.questoesLidas;
   }
 
   /** Whether the browser keeps the data under storage pressure; a device always does. */

@@ -8,11 +8,11 @@ import { iniciarCom } from './sqlite-abertura';
  * after the connection with "SQLite.db" appended, so "judo.db" is stored as "judoSQLite.db" in the
  * platform's default database folder. `fonte` loads the question bank from the app's own files.
  */
-export class NativeSqliteEngine<Banco = unknown> implements SqliteEngine<Banco> {
+export class NativeSqliteEngine<Questoes = unknown> implements SqliteEngine<Questoes> {
   private db?: SQLiteDBConnection;
 
   constructor(
-    private readonly fonte: FonteDasQuestoes<Banco>,
+    private readonly fonte: FonteDasQuestoes<Questoes>,
     private readonly conectar: () => ISQLiteConnection = () => new SQLiteConnection(CapacitorSQLite),
   ) {}
 
@@ -37,7 +37,7 @@ export class NativeSqliteEngine<Banco = unknown> implements SqliteEngine<Banco> 
   }
 
   /** The bank from the app's own files (the build copies them beside its code). */
-  questoes(): Promise<Banco> {
+  questoes(): Promise<Questoes> {
     return this.fonte.carregar();
   }
 

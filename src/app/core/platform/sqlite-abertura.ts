@@ -43,14 +43,14 @@ export async function iniciarCom(passos: PassosDaAbertura, pedido: PedidoDeAbert
   const inicio: Abertura = { grupos, esquemaEm, fechado: false };
   if (!aGravar.length) return inicio;
 
-  const precisaDoBanco = aGravar.some((i) => pedido.grupos[i].questoesDaCategoria !== undefined);
-  const banco = precisaDoBanco ? passos.questoes.carregar() : undefined;
+  const precisaDasQuestoes = aGravar.some((i) => pedido.grupos[i].questoesDaCategoria !== undefined);
+  const questoes = precisaDasQuestoes ? passos.questoes.carregar() : undefined;
   // Settled now, awaited later: a failure while the fixed groups are written is no unhandled rejection.
-  banco?.catch(() => undefined);
+  questoes?.catch(() => undefined);
   const loteDo = async (i: number): Promise<InstrucaoSql[]> => {
     const { lote, questoesDaCategoria } = pedido.grupos[i];
     if (lote) return lote;
-    const instrucoes = passos.questoes.instrucoes(await banco!, questoesDaCategoria!);
+    const instrucoes = passos.questoes.instrucoes(await questoes!, questoesDaCategoria!);
     if (!instrucoes) throw new Error(`Categoria ${questoesDaCategoria} ausente das questões do jogo`);
     return instrucoes;
   };

@@ -26,10 +26,10 @@ export interface GrupoDeSemente {
  * The question bank as the database layer hands it to an engine: how to load it, on the thread that
  * writes the seed, and the statements that write one category of it. The engine never reads a row.
  */
-export interface FonteDasQuestoes<Banco = unknown> {
-  carregar(): Promise<Banco>;
+export interface FonteDasQuestoes<Questoes = unknown> {
+  carregar(): Promise<Questoes>;
   /** The statements that write the category's questions; undefined when the bank has no such category. */
-  instrucoes(banco: Banco, categoria: number): InstrucaoSql[] | undefined;
+  instrucoes(questoes: Questoes, categoria: number): InstrucaoSql[] | undefined;
 }
 
 /** What the start of a run asks of the engine, in one operation. */
@@ -72,10 +72,10 @@ export interface Abertura {
 
 /**
  * A SQLite engine: the platform's database access. Every call may be asynchronous; callers never
- * issue two at once (DatabaseService queues them). `Banco` is the question bank as the database
- * layer's loader reads it.
+ * issue two at once (DatabaseService queues them). `Questoes` is the game's questions as the
+ * database layer's loader reads them.
  */
-export interface SqliteEngine<Banco = unknown> {
+export interface SqliteEngine<Questoes = unknown> {
   /**
    * Opens the database, ensures the schema, counts the groups and writes those still empty (one
    * transaction for all of them), in one operation. Rejects when the open or the schema fails; a
@@ -90,7 +90,7 @@ export interface SqliteEngine<Banco = unknown> {
    * The question bank as this platform ships it, for the update of the stored texts: the web's is
    * the worker's own copy (the page has none to download), the device's comes from the app's files.
    */
-  questoes(): Promise<Banco>;
+  questoes(): Promise<Questoes>;
   /** Runs the statements as one transaction: all of them or none. */
   lote(instrucoes: InstrucaoSql[]): Promise<void>;
   /**

@@ -87,7 +87,7 @@ async function comLocalStorageLegivel<T>(passo: () => Promise<T>): Promise<T> {
  * Answers the engine's requests on the page's thread, one at a time in arrival order, as the worker
  * does: the same start (schema, seed, bank versioning), statements and one transaction per batch.
  */
-export class BancoNaPagina<Banco = unknown> {
+export class BancoNaPagina<Questoes = unknown> {
   readonly armazenamento = armazenamentoNaPagina();
 
   private modulo?: Promise<Sqlite3>;
@@ -98,7 +98,7 @@ export class BancoNaPagina<Banco = unknown> {
   private recusaDeEspaco?: unknown;
 
   /** `questoes` gives the question bank when the seed needs it (the worker's copy). */
-  constructor(private readonly questoes: FonteDasQuestoes<Banco>) {}
+  constructor(private readonly questoes: FonteDasQuestoes<Questoes>) {}
 
   /** Answers the request once those before it are answered. */
   receber(pedido: PedidoWorker): Promise<RespostaWorker> {

@@ -22,11 +22,11 @@ export const ESPERAS_ENTRE_TENTATIVAS_MS = [150, 350, 800, 2000];
 let workerAntecipado: Worker | undefined;
 
 /** What the web engine is given by the database layer: its worker's entry, and the bank's statements. */
-export interface PecasDoMotorWeb<Banco> {
+export interface PecasDoMotorWeb<Questoes> {
   /** Creates the database's worker (`servirNoWorker` run with the question bank's source). */
   criarWorker(): Worker;
   /** The statements of a category, for the store on the page's thread. */
-  instrucoes: FonteDasQuestoes<Banco>['instrucoes'];
+  instrucoes: FonteDasQuestoes<Questoes>['instrucoes'];
 }
 
 /**
@@ -68,7 +68,7 @@ export function anteciparWorkerDoBanco(criarWorker: () => Worker, limiteMs: numb
  * out) and taken back when it shows again. In a browser without the OPFS API the requests go to a
  * store on the page's thread instead (`BancoNaPagina`: localStorage, or memory), with the same answers.
  */
-export class WebSqliteEngine<Banco = unknown> implements SqliteEngine<Banco> {
+export class WebSqliteEngine<Questoes = unknown> implements SqliteEngine<Questoes> {
   /** The worker handles its messages one at a time, in arrival order, and posts them in call order. */
   readonly emOrdem = true;
   aoPerderAcesso?: (erro: Error) => void;
@@ -84,7 +84,7 @@ export class WebSqliteEngine<Banco = unknown> implements SqliteEngine<Banco> {
   private liberarRetomada?: () => void;
 
   constructor(
-    private readonly pecas: PecasDoMotorWeb<Banco>,
+    private readonly pecas: PecasDoMotorWeb<Questoes>,
     private readonly esperar = (ms: number) => new Promise<void>((ok) => setTimeout(ok, ms)),
   ) {}
 
@@ -126,7 +126,7 @@ export class WebSqliteEngine<Banco = unknown> implements SqliteEngine<Banco> {
    */
   private async passarParaAPagina(): Promise<void> {
     const { BancoNaPagina } = await import('./sqlite-na-pagina');
-    this.naPagina = new BancoNaPagina<Banco>({ carregar: () => this.questoes(), instrucoes: this.pecas.instrucoes });
+    this.naPagina = new BancoNaPagina<Questoes>({ carregar: () => this.questoes(), instrucoes: this.pecas.instrucoes });
   }
 
   armazenamentoDuravel(): Promise<boolean> {
@@ -145,8 +145,8 @@ export class WebSqliteEngine<Banco = unknown> implements SqliteEngine<Banco> {
   }
 
   /** The worker's copy of the bank: the page's code holds none, so a visit downloads it once. */
-  async questoes(): Promise<Banco> {
-    return (await this.pedir({ tipo: 'questoes' })) as Banco;
+  async questoes(): Promise<Questoes> {
+    return (await this.pedir({ tipo: 'questoes' })) as Questoes;
   }
 
   /** Releases the file handles; statements issued meanwhile wait for `retomar`. */
