@@ -22,11 +22,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowForward, checkmarkCircle } from 'ionicons/icons';
-import { AvisosService } from '../../compartilhado/avisos/avisos.service';
+import { RespostaAvulsaService } from '../../compartilhado/resposta-avulsa/resposta-avulsa.service';
 import { CartaoDaPerguntaComponent } from '../../compartilhado/cartao-da-pergunta/cartao-da-pergunta.component';
 import { CARREGANDO, seguinte, valorDa, type Leitura } from '../../compartilhado/leitura/leitura';
-import { Vibracao } from '../../core/platform/vibracao';
-import { RespostasService } from '../../core/respostas-dao/respostas.service';
 import { CorrecaoDaRespostaComponent } from './correcao-da-resposta.component';
 import { LeituraDasPerguntas, type Perguntas, type SemPerguntas } from './leitura-das-perguntas';
 
@@ -58,9 +56,7 @@ import { LeituraDasPerguntas, type Perguntas, type SemPerguntas } from './leitur
 export class PraticaPage {
   private readonly nav = inject(NavController);
   private readonly leituras = inject(LeituraDasPerguntas);
-  private readonly respostas = inject(RespostasService);
-  private readonly avisos = inject(AvisosService);
-  private readonly vibracao = inject(Vibracao);
+  private readonly avulsas = inject(RespostaAvulsaService);
   private readonly conteudo = viewChild(IonContent);
   private readonly injector = inject(Injector);
 
@@ -106,28 +102,10 @@ export class PraticaPage {
     const marcada = this.marcada();
     if (!rodada || !questao || marcada === undefined || this.respondida() !== undefined || this.gravando()) return;
     const certa = marcada === questao.resposta;
-    const agora = Date.now();
     this.gravando.set(true);
-    try {
-      await this.respostas.registrar(
-        {
-          idUsuario: rodada.usuario.id,
-          idQuestao: questao.id,
-          certa,
-          comDica: false,
-          momento: new Date(agora).toISOString(),
-          modo: 'estudo',
-        },
-        agora,
-      );
-    } catch (erro) {
-      console.warn('Resposta de estudo não gravada', erro);
-      void this.avisos.toast('Resposta não salva', 'Não foi possível salvar esta resposta no aparelho. Tente de novo.', 'danger', 3000);
-      return;
-    } finally {
-      this.gravando.set(false);
-    }
-    this.vibracao.resposta(certa);
+    const gravada = await this.avulsas.gravar(rodada.usuario.id, questao.id, certa, 'estudo');
+    this.gravando.set(false);
+    if (!gravada) return;
     if (certa) this.acertos.update((n) => n + 1);
     this.respondida.set(marcada);
     // Down to the answer's card once it is drawn.

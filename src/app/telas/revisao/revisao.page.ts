@@ -15,13 +15,11 @@ import { addIcons } from 'ionicons';
 import { arrowForward, checkmarkCircle, exitOutline } from 'ionicons/icons';
 import { idDaRota } from '../../compartilhado/rota/id-da-rota';
 import { recarregarACadaVisita } from '../../compartilhado/leitura/a-cada-visita';
+import { RespostaAvulsaService } from '../../compartilhado/resposta-avulsa/resposta-avulsa.service';
 import { CartaoDaPerguntaComponent } from '../../compartilhado/cartao-da-pergunta/cartao-da-pergunta.component';
-import { AvisosService } from '../../compartilhado/avisos/avisos.service';
 import { DescricoesFiguras } from '../../compartilhado/opcoes-da-pergunta/descricoes-figuras';
 import { CARREGANDO, pronta, registro, seguinte, valorDa, type Leitura } from '../../compartilhado/leitura/leitura';
 import { LeituraService, type FalhaDaLeitura } from '../../compartilhado/leitura/leitura.service';
-import { Vibracao } from '../../core/platform/vibracao';
-import { RespostasService } from '../../core/respostas-dao/respostas.service';
 import { RevisoesService } from '../../core/revisoes-dao/revisoes.service';
 import { UsuarioService } from '../../core/usuario-dao/usuario.service';
 import type { QuestaoParaRevisar } from '../../model/questao-para-revisar';
@@ -66,11 +64,9 @@ const FALHA_DA_REVISAO: FalhaDaLeitura = {
 export class RevisaoPage {
   private readonly router = inject(Router);
   private readonly usuarios = inject(UsuarioService);
-  private readonly respostas = inject(RespostasService);
+  private readonly avulsas = inject(RespostaAvulsaService);
   private readonly revisoes = inject(RevisoesService);
-  private readonly avisos = inject(AvisosService);
   private readonly leituras = inject(LeituraService);
-  private readonly vibracao = inject(Vibracao);
   protected readonly descricoes = inject(DescricoesFiguras);
   private readonly conteudo = viewChild(IonContent);
 
@@ -135,27 +131,9 @@ export class RevisaoPage {
     if (!questao || marcada === undefined || idUsuario === undefined || this.resultado() !== undefined || this.gravando()) return;
     const certo = marcada === questao.resposta;
     this.gravando.set(true);
-    const agora = Date.now();
-    try {
-      await this.respostas.registrar(
-        {
-          idUsuario,
-          idQuestao: questao.id,
-          certa: certo,
-          comDica: false,
-          momento: new Date(agora).toISOString(),
-          modo: 'revisao',
-        },
-        agora,
-      );
-    } catch (erro) {
-      console.warn('Resposta de revisão não gravada', erro);
-      void this.avisos.toast('Resposta não salva', 'Não foi possível salvar esta resposta no aparelho. Tente de novo.', 'danger', 3000);
-      return;
-    } finally {
-      this.gravando.set(false);
-    }
-    this.vibracao.resposta(certo);
+    const gravada = await this.avulsas.gravar(idUsuario, questao.id, certo, 'revisao');
+    this.gravando.set(false);
+    if (!gravada) return;
     if (certo) this.acertos.update((n) => n + 1);
     this.resultado.set({ certo, marcada });
     void this.conteudo()?.scrollToBottom(300);
