@@ -14,7 +14,7 @@
 import { chromium } from '@playwright/test';
 import { build } from 'esbuild';
 import { execSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { copyFileSync, cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -65,7 +65,9 @@ const ESPERA_ANTES_DO_SORTEAR = 1000;
 /** A folder to serve: the build's entries linked in, and bench/ with the floor page and worker. */
 async function montarRaiz() {
   const raiz = mkdtempSync(join(tmpdir(), 'tatamix-bench-'));
-  for (const nome of readdirSync(WWW)) symlinkSync(join(WWW, nome), join(raiz, nome));
+  // A copy, not links: a build made while the run goes on (a test run in the same checkout) would
+  // otherwise swap the files under the pages, which then see a new version and lose their chunks.
+  cpSync(WWW, raiz, { recursive: true, dereference: true });
   const bench = join(raiz, 'bench');
   mkdirSync(bench);
   for (const nome of readdirSync(join(RAIZ, 'bench', 'publico'))) copyFileSync(join(RAIZ, 'bench', 'publico', nome), join(bench, nome));
@@ -79,7 +81,7 @@ async function montarRaiz() {
     logLevel: 'warning',
   });
   // The engine finds its WebAssembly beside the script that loads it.
-  symlinkSync(join(WWW, 'sqlite3.wasm'), join(bench, 'sqlite3.wasm'));
+  copyFileSync(join(WWW, 'sqlite3.wasm'), join(bench, 'sqlite3.wasm'));
   return raiz;
 }
 
