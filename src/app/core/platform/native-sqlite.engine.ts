@@ -1,4 +1,4 @@
-import { CapacitorSQLite, SQLiteConnection, type ISQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
+import type { ISQLiteConnection, SQLiteDBConnection } from '@capacitor-community/sqlite';
 import { resultadoSql, type ResultadoSql } from './resultado-sql';
 import type { Abertura, FonteDasQuestoes, InstrucaoSql, PedidoDeAbertura, SqliteEngine, ValorSql } from './sqlite-engine';
 import { iniciarCom } from './sqlite-abertura';
@@ -7,13 +7,14 @@ import { iniciarCom } from './sqlite-abertura';
  * The device engine: native SQLite through @capacitor-community/sqlite. The plugin names the file
  * after the connection with "SQLite.db" appended, so "judo.db" is stored as "judoSQLite.db" in the
  * platform's default database folder. `fonte` loads the question bank from the app's own files.
+ * The plugin is imported at the open: a web start never downloads it.
  */
 export class NativeSqliteEngine<Questoes = unknown> implements SqliteEngine<Questoes> {
   private db?: SQLiteDBConnection;
 
   constructor(
     private readonly fonte: FonteDasQuestoes<Questoes>,
-    private readonly conectar: () => ISQLiteConnection = () => new SQLiteConnection(CapacitorSQLite),
+    private readonly conectar: () => ISQLiteConnection | Promise<ISQLiteConnection> = conexaoDoPlugin,
   ) {}
 
   /**
@@ -42,7 +43,7 @@ export class NativeSqliteEngine<Questoes = unknown> implements SqliteEngine<Ques
   }
 
   private async abrir(nome: string): Promise<void> {
-    const sqlite = this.conectar();
+    const sqlite = await this.conectar();
     const conexao = nome.replace(/\.db$/, '');
     const existente = (await sqlite.isConnection(conexao, false)).result;
     this.db = existente
@@ -77,4 +78,9 @@ export class NativeSqliteEngine<Questoes = unknown> implements SqliteEngine<Ques
     if (!this.db) throw new Error('Banco de dados não aberto');
     return this.db;
   }
+}
+
+async function conexaoDoPlugin(): Promise<ISQLiteConnection> {
+  const { CapacitorSQLite, SQLiteConnection } = await import('@capacitor-community/sqlite');
+  return new SQLiteConnection(CapacitorSQLite);
 }
