@@ -1,27 +1,22 @@
-import {
-  AdMob,
-  BannerAdPosition,
-  BannerAdSize,
-  InterstitialAdPluginEvents,
-  MaxAdContentRating,
-  RewardAdPluginEvents,
-} from '@capacitor-community/admob';
 import type { Anuncios, OpcoesAnuncio } from './anuncios';
+
+type PluginAdmob = typeof import('@capacitor-community/admob');
 
 /**
  * AdMob on the device. The audience includes children: every request is child-directed, with the
- * most restrictive content rating and no personalised ads.
+ * most restrictive content rating and no personalised ads. The plugin is imported with the first
+ * ad: a web start never downloads it.
  */
 export class AnunciosAdmob implements Anuncios {
   readonly disponiveis = true;
-  private iniciado?: Promise<void>;
+  private iniciado?: Promise<PluginAdmob>;
   private readonly ouvintes = new Set<() => void>();
   private escutando = false;
   /** A full-screen ad (interstitial or rewarded video) is on show, from its Showed to its close. */
   private exibindo = false;
 
   async banner({ adId, isTesting }: OpcoesAnuncio): Promise<void> {
-    await this.iniciar();
+    const { AdMob, BannerAdPosition, BannerAdSize } = await this.iniciar();
     await AdMob.showBanner({
       adId,
       isTesting,
@@ -34,14 +29,15 @@ export class AnunciosAdmob implements Anuncios {
   }
 
   async intersticial({ adId, isTesting, autoShow }: OpcoesAnuncio): Promise<void> {
-    await this.iniciar();
+    const { AdMob } = await this.iniciar();
     await AdMob.prepareInterstitial({ adId, isTesting, npa: true });
     if (autoShow) await AdMob.showInterstitial();
   }
 
   async videoPremiado({ adId, isTesting, autoShow }: OpcoesAnuncio): Promise<void> {
-    await this.iniciar();
-    await this.escutarFechamento();
+    const plugin = await this.iniciar();
+    const { AdMob } = plugin;
+    await this.escutarFechamento(plugin);
     await AdMob.prepareRewardVideoAd({ adId, isTesting, npa: true });
     // Not awaited: on some devices the call never settles when the video is dismissed early; the
     // close arrives through the Dismissed / FailedToShow events instead.
@@ -57,17 +53,21 @@ export class AnunciosAdmob implements Anuncios {
     return () => this.ouvintes.delete(ouvinte);
   }
 
-  private iniciar(): Promise<void> {
-    this.iniciado ??= AdMob.initialize({
-      tagForChildDirectedTreatment: true,
-      tagForUnderAgeOfConsent: true,
-      maxAdContentRating: MaxAdContentRating.General,
-    }).then(() => this.acompanharExibicao());
+  private iniciar(): Promise<PluginAdmob> {
+    this.iniciado ??= import('@capacitor-community/admob').then(async (plugin) => {
+      await plugin.AdMob.initialize({
+        tagForChildDirectedTreatment: true,
+        tagForUnderAgeOfConsent: true,
+        maxAdContentRating: plugin.MaxAdContentRating.General,
+      });
+      await this.acompanharExibicao(plugin);
+      return plugin;
+    });
     return this.iniciado;
   }
 
   /** Follows when a full-screen ad covers the game, so that nothing of the game plays over it. */
-  private async acompanharExibicao(): Promise<void> {
+  private async acompanharExibicao({ AdMob, InterstitialAdPluginEvents, RewardAdPluginEvents }: PluginAdmob): Promise<void> {
     const mostrou = () => (this.exibindo = true);
     const saiu = () => (this.exibindo = false);
     await AdMob.addListener(InterstitialAdPluginEvents.Showed, mostrou);
@@ -78,7 +78,7 @@ export class AnunciosAdmob implements Anuncios {
     await AdMob.addListener(RewardAdPluginEvents.FailedToShow, saiu);
   }
 
-  private async escutarFechamento(): Promise<void> {
+  private async escutarFechamento({ AdMob, RewardAdPluginEvents }: PluginAdmob): Promise<void> {
     if (this.escutando) return;
     this.escutando = true;
     const fechou = () => this.ouvintes.forEach((ouvinte) => ouvinte());

@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { SplashScreen } from '@capacitor/splash-screen';
-import { StatusBar, Style } from '@capacitor/status-bar';
 import { Platform } from '@ionic/angular/platform';
 
-/** The device bridge: ready signal, status bar and splash screen (no-ops in the browser). */
+/**
+ * The device bridge: ready signal, status bar and splash screen (no-ops in the browser, which never
+ * downloads their plugins).
+ */
 @Injectable({ providedIn: 'root' })
 export class Dispositivo {
   private readonly platform = inject(Platform);
@@ -14,11 +15,13 @@ export class Dispositivo {
   }
 
   estiloPadraoBarraStatus(): void {
-    if (Capacitor.isNativePlatform()) StatusBar.setStyle({ style: Style.Default }).catch(console.warn);
+    if (!Capacitor.isNativePlatform()) return;
+    import('@capacitor/status-bar').then(({ StatusBar, Style }) => StatusBar.setStyle({ style: Style.Default })).catch(console.warn);
   }
 
   esconderSplash(): void {
-    if (Capacitor.isNativePlatform()) SplashScreen.hide().catch(console.warn);
+    if (!Capacitor.isNativePlatform()) return;
+    import('@capacitor/splash-screen').then(({ SplashScreen }) => SplashScreen.hide()).catch(console.warn);
   }
 
   /** Starts the app again on the screen it shows (the web view reloads the page). */
