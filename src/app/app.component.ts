@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, Injector, afterNextRender, computed, effect, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EnvironmentInjector,
+  Injector,
+  afterNextRender,
+  computed,
+  effect,
+  inject,
+} from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AvisoSemGravacaoComponent } from './compartilhado/aviso-sem-gravacao/aviso-sem-gravacao.component';
@@ -10,7 +19,6 @@ import { Dispositivo } from './core/platform/dispositivo';
 import { DatabaseService } from './core/database/database.service';
 import { UsuarioService } from './core/usuario-dao/usuario.service';
 import { retirarCasca } from './inicializacao/casca';
-import { VersaoNovaService } from './inicializacao/versao-nova';
 
 const AVISO_ARMAZENAMENTO = 'armazenamento-nao-duravel';
 
@@ -55,7 +63,7 @@ export class AppComponent {
       if (falha) void this.avisarSemGravacao(falha);
     });
     this.initializeApp();
-    inject(VersaoNovaService).vigiar();
+    this.ligarServicoOffline();
     afterNextRender(() => retirarCasca());
   }
 
@@ -69,6 +77,14 @@ export class AppComponent {
         if (!duravel) void this.avisarArmazenamento();
       });
     });
+  }
+
+  /** The service worker and the offer of new versions, in a chunk of their own fetched after the first screen's code. */
+  private ligarServicoOffline(): void {
+    const ambiente = inject(EnvironmentInjector);
+    void import('./inicializacao/versao-nova')
+      .then((m) => m.ligarServicoOffline(ambiente))
+      .catch((erro) => console.warn('Service worker não iniciado', erro));
   }
 
   private avisarSemGravacao(falha: MotivoFalha): Promise<void> {

@@ -7,12 +7,9 @@ import {
   withDisabledInitialNavigation,
   withPreloading,
 } from '@angular/router';
-import { SwRegistrationOptions, provideServiceWorker } from '@angular/service-worker';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { from, race, timer } from 'rxjs';
 import { entradaDeModal, saidaDeModal, semMovimento, transicaoDeTela } from './inicializacao/animacoes';
 import { routes } from './app.routes';
-import { DatabaseService } from './core/database/database.service';
 import { provideMotorDoBanco } from './core/database/motor-do-banco';
 import { providePlataforma } from './core/platform/provide-plataforma';
 import { PreCargaOciosa, provideTarefasOciosas } from './inicializacao/pre-carga-ociosa';
@@ -55,19 +52,5 @@ export const appConfig: ApplicationConfig = {
       // Every picture into the service worker's cache, in the background.
       () => (isDevMode() ? Promise.resolve() : import('./inicializacao/figuras-offline').then((m) => m.guardarFigurasParaOffline())),
     ),
-    // Precaches the game's code and SQLite so it plays offline after one visit; the pictures are
-    // stored lazily and filled in the background (figuras-offline.ts). It registers once the first
-    // start's seed is stored: while it installs it holds back the app's own requests.
-    provideServiceWorker('ngsw-worker.js'),
-    {
-      provide: SwRegistrationOptions,
-      useFactory: () => {
-        const database = inject(DatabaseService);
-        return {
-          enabled: !isDevMode(),
-          registrationStrategy: () => race(from(database.conteudoPronto), timer(30_000)),
-        };
-      },
-    },
   ],
 };

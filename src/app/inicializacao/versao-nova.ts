@@ -1,8 +1,17 @@
-import { Injectable, inject } from '@angular/core';
+import {
+  APP_INITIALIZER,
+  type EnvironmentInjector,
+  Injectable,
+  createEnvironmentInjector,
+  inject,
+  isDevMode,
+  runInInjectionContext,
+} from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { SwUpdate, type VersionReadyEvent } from '@angular/service-worker';
-import { filter } from 'rxjs';
+import { SwUpdate, provideServiceWorker, type VersionReadyEvent } from '@angular/service-worker';
+import { filter, from, race, timer } from 'rxjs';
 import { AvisosService } from '../compartilhado/avisos/avisos.service';
+import { DatabaseService } from '../core/database/database.service';
 
 /** The screens no offer interrupts: a question on screen (board or review) and the study screens' exam. */
 const SEM_INTERRUPCAO = /^\/(perguntas|revisao|estudo)(\/|$)/;
@@ -11,7 +20,7 @@ const SEM_INTERRUPCAO = /^\/(perguntas|revisao|estudo)(\/|$)/;
  * A new version of the game, once the service worker has it ready: a toast offers it ("Atualizar"
  * reloads into it), never over a question or an exam. Without a tap, the next start runs it.
  */
-@Injectable({ providedIn: 'root' })
+@Injectable()
 export class VersaoNovaService {
   private readonly sw = inject(SwUpdate);
   private readonly router = inject(Router);
@@ -83,4 +92,28 @@ export class VersaoNovaService {
     }
     document.location.reload();
   }
+}
+
+/**
+ * The service worker: it precaches the game's code and SQLite so it plays offline after one visit;
+ * the pictures are stored lazily and filled in the background (figuras-offline.ts). It registers once
+ * the first start's seed is stored: while it installs it holds back the app's own requests. Its code
+ * is set up here, in an injector of its own under the app's, so that the first screen's code does
+ * not carry it.
+ */
+export function ligarServicoOffline(ambiente: EnvironmentInjector): void {
+  const database = ambiente.get(DatabaseService);
+  const injetor = createEnvironmentInjector(
+    [
+      provideServiceWorker('ngsw-worker.js', {
+        enabled: !isDevMode(),
+        registrationStrategy: () => race(from(database.conteudoPronto), timer(30_000)),
+      }),
+      VersaoNovaService,
+    ],
+    ambiente,
+  );
+  // Angular registers the worker in an app initializer, and only the app's own start runs those.
+  for (const iniciar of injetor.get(APP_INITIALIZER)) void runInInjectionContext(injetor, iniciar);
+  injetor.get(VersaoNovaService).vigiar();
 }
