@@ -48,7 +48,7 @@ export const appConfig: ApplicationConfig = {
       // The slides' custom elements, registered and run once before the first screen that shows slides.
       () => import('./compartilhado/swiper/swiper-elemento').then((m) => m.aquecerSwiper()),
       // The draw's six pictures in memory: the first draw of a session shows its picture at once.
-      () => import('./inicializacao/figuras-do-sorteio').then((m) => m.carregarFigurasDoSorteio()),
+      () => import('./inicializacao/figuras-do-sorteio').then((m) => m.carregarFigurasDoSorteio(!isDevMode())),
       // Every picture into the service worker's cache, in the background.
       () => (isDevMode() ? Promise.resolve() : import('./inicializacao/figuras-offline').then((m) => m.guardarFigurasParaOffline())),
     ),

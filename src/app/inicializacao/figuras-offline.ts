@@ -1,3 +1,5 @@
+import { paginaControlada } from './pagina-controlada';
+
 interface Manifesto {
   assetGroups?: { installMode: string; urls: string[] }[];
 }
@@ -10,11 +12,8 @@ interface Manifesto {
  * into the first visit the whole game plays offline, the questions not yet seen included.
  */
 export async function guardarFigurasParaOffline(): Promise<void> {
-  const sw = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
-  if (!sw) return;
-  await sw.ready;
-  if (!sw.controller) await new Promise((ok) => sw.addEventListener('controllerchange', ok, { once: true }));
-  const manifesto: Manifesto = await (await fetch('ngsw.json?ngsw-bypass=true', { cache: 'no-store' })).json();
+  if (!(await paginaControlada(true))) return;
+  const manifesto: Manifesto = await (await fetch('ngsw.json?ngsw-bypass=true', { cache: 'no-store', priority: 'low' })).json();
   const urls = (manifesto.assetGroups ?? []).filter((g) => g.installMode === 'lazy').flatMap((g) => g.urls);
   for (const url of urls) {
     // Going through the worker is what stores it; the body is read so the whole file is fetched.
