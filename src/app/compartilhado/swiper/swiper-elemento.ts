@@ -1,4 +1,5 @@
 import { register } from 'swiper/element/bundle';
+import { cederAVez } from '../../inicializacao/ceder-a-vez';
 
 let registrado = false;
 
@@ -16,10 +17,13 @@ export function registrarSwiper(): void {
 /**
  * Registers the elements and builds one zoomable slider out of sight, then drops it: the first
  * slider of a session costs several times the next ones (its code's first run, its styles), and
- * this way the draw screen is not the one that pays it.
+ * this way the draw screen is not the one that pays it. The module's first run, the registration
+ * and the slider are three tasks, each short enough not to hold up a tap.
  */
-export function aquecerSwiper(): Promise<void> {
+export async function aquecerSwiper(): Promise<void> {
+  await cederAVez();
   registrarSwiper();
+  await cederAVez();
   const fora = document.createElement('div');
   fora.setAttribute('aria-hidden', 'true');
   fora.style.cssText = 'position:fixed;left:-10000px;top:0;width:320px;height:240px;visibility:hidden;pointer-events:none';
@@ -27,12 +31,6 @@ export function aquecerSwiper(): Promise<void> {
     '<swiper-container zoom="true" zoom-max-ratio="2"><swiper-slide>' +
     '<div class="swiper-zoom-container"><div></div></div></swiper-slide></swiper-container>';
   document.body.appendChild(fora);
-  return new Promise((ok) =>
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        fora.remove();
-        ok();
-      }),
-    ),
-  );
+  await new Promise<void>((ok) => requestAnimationFrame(() => setTimeout(ok)));
+  fora.remove();
 }
