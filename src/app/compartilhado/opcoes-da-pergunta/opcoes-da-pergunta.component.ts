@@ -1,15 +1,21 @@
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import type { RadioGroupChangeEventDetail } from '@ionic/core/components';
+import { defineCustomElement as definirIonRadioGroup } from '@ionic/core/components/ion-radio-group.js';
 import { DescricoesFiguras } from './descricoes-figuras';
+
+// Ionic's radio group element itself: Ionic's Angular directive for it serves Angular forms, which
+// the options do not use, and would carry them into the first screen's code.
+definirIonRadioGroup();
 
 /** A question's three options as one named radio group, as text or as pictures. */
 @Component({
   selector: 'app-opcoes-da-pergunta',
-  imports: [IonRadioGroup, IonRadio],
+  imports: [IonRadio],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <!-- No list around the group: a list may hold only list items, and the options are radios. -->
-    <ion-radio-group class="opcoes" aria-label="Opções de resposta" [value]="valor()" (ionChange)="escolha.emit($event.detail.value)">
+    <ion-radio-group class="opcoes" aria-label="Opções de resposta" [value]="valor()" (ionChange)="escolhida($event)">
       @for (opcao of opcoes(); track $index) {
         <div class="opcao">
           <ion-radio [value]="opcao" justify="space-between" [disabled]="bloqueada()">
@@ -95,4 +101,8 @@ export class OpcoesDaPerguntaComponent {
   readonly valor = input<string>();
   readonly bloqueada = input(false);
   readonly escolha = output<string>();
+
+  protected escolhida(evento: Event): void {
+    this.escolha.emit((evento as CustomEvent<RadioGroupChangeEventDetail<string>>).detail.value);
+  }
 }

@@ -1,17 +1,17 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
+import type { InputInputEventDetail } from '@ionic/core/components';
+import { defineCustomElement as definirIonInput } from '@ionic/core/components/ion-input.js';
 import { environment } from '../../../environments/environment';
 import { AvisosService } from '../../compartilhado/avisos/avisos.service';
 import { ausente, CARREGANDO, registro, type Leitura } from '../../compartilhado/leitura/leitura';
@@ -57,10 +57,15 @@ const CAMPOS: readonly Campo[] = [
   { campo: 'email', label: 'E-mail ', type: 'email', maxlength: 350 },
 ];
 
+// The fields are Ionic's input element itself, bound to the player's signal. Ionic's Angular input
+// directive serves Angular forms: with it, @angular/forms rode in the first screen's code.
+definirIonInput();
+
 /** The profile: create a player (no id in the path) or edit and delete one (`tab2/:id`). */
 @Component({
   selector: 'app-tab2',
-  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonButton],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonButton],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: 'tab2.page.html',
   styleUrl: 'tab2.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -114,6 +119,11 @@ export class Tab2Page implements OnInit {
 
   protected irParaInicio(): void {
     void this.nav.navigateRoot('/tabs/tab1');
+  }
+
+  /** What the player typed in a field. */
+  protected digitado(campo: CampoTexto, evento: Event): void {
+    this.definir(campo, (evento as CustomEvent<InputInputEventDetail>).detail.value);
   }
 
   protected definir(campo: CampoTexto, valor: string | null | undefined): void {
