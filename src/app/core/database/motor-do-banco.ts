@@ -1,10 +1,10 @@
 import type { Provider } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { NativeSqliteEngine } from '../platform/native-sqlite.engine';
 import { SQLITE_ENGINE } from '../platform/sqlite-engine';
 import { WebSqliteEngine } from '../platform/web-sqlite.engine';
 import { instrucoesDaCategoria } from './semente/instrucoes-das-questoes';
 import { questoesDosArquivos } from './semente/questoes-dos-arquivos';
+import { emAparelho } from '../platform/nativo';
 
 /**
  * Creates the database's worker. The page's code only names its script: the question bank it loads
@@ -22,7 +22,7 @@ export function provideMotorDoBanco(): Provider {
   return {
     provide: SQLITE_ENGINE,
     useFactory: () =>
-      Capacitor.isNativePlatform()
+      emAparelho()
         ? new NativeSqliteEngine({ carregar: () => questoesDosArquivos(), instrucoes: instrucoesDaCategoria })
         : new WebSqliteEngine({ criarWorker: criarWorkerDoBanco, instrucoes: instrucoesDaCategoria }),
   };

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/platform';
+import { emAparelho } from './nativo';
 
 /**
  * The device bridge: ready signal, status bar and splash screen (no-ops in the browser, which never
@@ -15,12 +15,12 @@ export class Dispositivo {
   }
 
   estiloPadraoBarraStatus(): void {
-    if (!Capacitor.isNativePlatform()) return;
+    if (!emAparelho()) return;
     import('@capacitor/status-bar').then(({ StatusBar, Style }) => StatusBar.setStyle({ style: Style.Default })).catch(console.warn);
   }
 
   esconderSplash(): void {
-    if (!Capacitor.isNativePlatform()) return;
+    if (!emAparelho()) return;
     import('@capacitor/splash-screen').then(({ SplashScreen }) => SplashScreen.hide()).catch(console.warn);
   }
 

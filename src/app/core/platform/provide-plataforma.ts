@@ -1,5 +1,4 @@
 import type { Provider } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { environment } from '../../../environments/environment';
 import { ANUNCIOS, anunciosLiberados } from './anuncios';
 import { AnunciosAdmob } from './anuncios-admob';
@@ -7,13 +6,14 @@ import { AnunciosWeb } from './anuncios-web';
 import { ARQUIVOS } from './arquivos';
 import { ArquivosNativo } from './arquivos-nativo';
 import { ArquivosWeb } from './arquivos-web';
+import { emAparelho } from './nativo';
 
 /**
  * The platform's services, one instance each for the whole run. The SQLite engine is provided by the
  * database layer (`provideMotorDoBanco`), which gives it the question bank.
  */
 export function providePlataforma(): Provider[] {
-  const nativo = Capacitor.isNativePlatform();
+  const nativo = emAparelho();
   return [
     {
       provide: ANUNCIOS,
