@@ -8,9 +8,10 @@ import {
   effect,
   inject,
 } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { AvisoSemGravacaoComponent } from './compartilhado/aviso-sem-gravacao/aviso-sem-gravacao.component';
+import { ComponenteAdiado } from './compartilhado/adiado/componente-adiado';
 import { AvisosService } from './compartilhado/avisos/avisos.service';
 import { MENSAGENS_DE_FALHA } from './compartilhado/avisos/mensagens-de-falha';
 import { AvisosVistosService } from './core/avisos-vistos-dao/avisos-vistos.service';
@@ -24,14 +25,12 @@ const AVISO_ARMAZENAMENTO = 'armazenamento-nao-duravel';
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet, AvisoSemGravacaoComponent],
+  imports: [IonApp, IonRouterOutlet, NgComponentOutlet],
   template: `
     <ion-app [class.sem-gravacao]="semGravacao()">
       @if (semGravacao()) {
         <!-- Its own chunk, with the export: only a browser that cannot save ever loads it. -->
-        @defer (on immediate) {
-          <app-aviso-sem-gravacao />
-        }
+        <ng-container *ngComponentOutlet="avisoSemGravacao.componente()" />
       }
       <ion-router-outlet></ion-router-outlet>
     </ion-app>
@@ -56,8 +55,14 @@ export class AppComponent {
 
   /** The database lives in this tab's memory only: the notice stays on every screen. */
   protected readonly semGravacao = computed(() => this.database.armazenamento() === 'memoria');
+  protected readonly avisoSemGravacao = new ComponenteAdiado(() =>
+    import('./compartilhado/aviso-sem-gravacao/aviso-sem-gravacao.component').then((m) => m.AvisoSemGravacaoComponent),
+  );
 
   constructor() {
+    effect(() => {
+      if (this.semGravacao()) this.avisoSemGravacao.carregar();
+    });
     effect(() => {
       const falha = this.database.falha();
       if (falha) void this.avisarSemGravacao(falha);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, afterNextRender, computed, inject, input, linkedSignal, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -19,6 +19,7 @@ import { LeituraDoProgresso } from './leitura-do-progresso';
 import { TendenciaDosSimuladosComponent } from './tendencia-dos-simulados.component';
 import type { Progresso } from './progresso';
 import { parteProntaDa, porcentagem } from '../../regras/metas';
+import { quandoOcioso } from '../../inicializacao/pre-carga-ociosa';
 
 const porcento = new Intl.NumberFormat('pt-BR', { style: 'percent', maximumFractionDigits: 0 });
 const numero = new Intl.NumberFormat('pt-BR', { maximumFractionDigits: 2 });
@@ -61,6 +62,8 @@ export class ProgressoPage {
   protected readonly numero = (valor: number | undefined) => numero.format(valor ?? 0);
   /** "1 resposta", "3 respostas". */
   protected readonly quantas = (n: number, uma: string, varias: string) => `${n} ${n === 1 ? uma : varias}`;
+  /** The board's legend waits for the screen's first frame and an idle moment. */
+  protected readonly legendaNaVez = signal(false);
 
   /** Ionic keeps the screen while another opens above it: back here, the figures are read again. */
   constructor() {
@@ -69,6 +72,7 @@ export class ProgressoPage {
       mostrar: (lido) => this.leitura.update((atual) => seguinte(atual, lido)),
       primeiraLida: true,
     });
+    afterNextRender(() => void quandoOcioso().then(() => this.legendaNaVez.set(true)));
   }
 
   protected readonly porcentagem = porcentagem;

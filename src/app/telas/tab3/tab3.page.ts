@@ -1,3 +1,4 @@
+import { NgComponentOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, afterNextRender, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -10,9 +11,10 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AvisosService } from '../../compartilhado/avisos/avisos.service';
-import { AjusteDeSonsComponent } from '../../compartilhado/sons/ajuste-de-sons.component';
+import { ComponenteAdiado } from '../../compartilhado/adiado/componente-adiado';
 import { DatabaseService } from '../../core/database/database.service';
 import type { Armazenamento } from '../../core/platform/sqlite-engine';
+import { quandoOcioso } from '../../inicializacao/pre-carga-ociosa';
 
 /** Where the game's data is kept, in one plain line for a parent. */
 const LINHA_DO_ARMAZENAMENTO: Record<Armazenamento, string> = {
@@ -35,7 +37,7 @@ const LINHA_DO_ARMAZENAMENTO: Record<Armazenamento, string> = {
     IonCardTitle,
     IonCardContent,
     IonButton,
-    AjusteDeSonsComponent,
+    NgComponentOutlet,
   ],
   templateUrl: 'tab3.page.html',
   styleUrl: 'tab3.page.scss',
@@ -55,7 +57,13 @@ export class Tab3Page {
   constructor() {
     // For the measurements: the rules, the first screen of a start, are rendered.
     afterNextRender(() => performance.mark('regras-pintada'));
+    afterNextRender(() => void quandoOcioso().then(() => this.ajusteDeSons.carregar()));
   }
+
+  /** The "Sons" switch, fetched once the rules are painted and the browser is idle. */
+  protected readonly ajusteDeSons = new ComponenteAdiado(() =>
+    import('../../compartilhado/sons/ajuste-de-sons.component').then((m) => m.AjusteDeSonsComponent),
+  );
 
   /** "Começar": selects the Home tab and shows the reminder to refresh. */
   protected comecar(): void {
