@@ -114,13 +114,16 @@ export async function fecharAlertas(page) {
 }
 
 /**
- * Closes the dialogs on screen, the topmost first, by their footer's button.
+ * Closes the dialogs on screen, the topmost first, by their footer's button; a new belt's or
+ * stripe's celebration, which has no footer, by its "Continuar".
  * @param {Page} page
  */
 export async function fecharDialogos(page) {
   while (await page.locator('ion-modal').count()) {
     const n = await page.locator('ion-modal').count();
-    await page.locator('ion-modal').last().locator('ion-footer ion-button').click();
+    const topo = page.locator('ion-modal').last();
+    const celebracao = await topo.evaluate((el) => el.classList.contains('celebracao'));
+    await topo.locator(celebracao ? 'ion-button' : 'ion-footer ion-button').click();
     await page.waitForFunction((antes) => document.querySelectorAll('ion-modal').length < antes, n, { timeout: 10_000 });
   }
 }

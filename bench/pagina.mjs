@@ -299,6 +299,15 @@ export function instrumentar() {
         await fecharAlertas();
         const modal = [...document.querySelectorAll('ion-modal')].at(-1);
         if (!modal) break;
+        // A new belt or stripe: a screen of its own over the result, left by "Continuar" (a stripe's
+        // also closes by itself).
+        if (modal.classList.contains('celebracao')) {
+          const continuar = () => modal.querySelector('ion-button');
+          await window.__ate(() => !modal.isConnected || (!modal.classList.contains('overlay-hidden') && naTela(continuar())));
+          if (modal.isConnected) clicar(continuar());
+          await window.__ate(() => !modal.isConnected);
+          continue;
+        }
         // A dialog is made while the turn is stored and shown once it is: until then it is in the
         // page, hidden, and its button does nothing.
         await window.__ate(() => parado() && !modal.classList.contains('overlay-hidden') && naTela(modal.querySelector('ion-title')));
