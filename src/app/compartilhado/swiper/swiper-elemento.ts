@@ -1,3 +1,4 @@
+import type { SwiperContainer } from 'swiper/element';
 import { register } from 'swiper/element/bundle';
 import { cederAVez } from '../../inicializacao/ceder-a-vez';
 
@@ -17,8 +18,8 @@ export function registrarSwiper(): void {
 /**
  * Registers the elements and builds one zoomable slider out of sight, then drops it: the first
  * slider of a session costs several times the next ones (its code's first run, its styles), and
- * this way the draw screen is not the one that pays it. The module's first run, the registration
- * and the slider are three tasks, each short enough not to hold up a tap.
+ * this way the draw screen is not the one that pays it. The module's first run, the registration,
+ * the elements and the slider's start are tasks of their own, each short enough not to hold up a tap.
  */
 export async function aquecerSwiper(): Promise<void> {
   await cederAVez();
@@ -28,9 +29,11 @@ export async function aquecerSwiper(): Promise<void> {
   fora.setAttribute('aria-hidden', 'true');
   fora.style.cssText = 'position:fixed;left:-10000px;top:0;width:320px;height:240px;visibility:hidden;pointer-events:none';
   fora.innerHTML =
-    '<swiper-container zoom="true" zoom-max-ratio="2"><swiper-slide>' +
+    '<swiper-container init="false" zoom="true" zoom-max-ratio="2"><swiper-slide>' +
     '<div class="swiper-zoom-container"><div></div></div></swiper-slide></swiper-container>';
   document.body.appendChild(fora);
+  await cederAVez();
+  fora.querySelector<SwiperContainer>('swiper-container')?.initialize();
   await new Promise<void>((ok) => requestAnimationFrame(() => setTimeout(ok)));
   fora.remove();
 }
