@@ -2,7 +2,7 @@
 // persistent Chromium profile with the back/forward cache on (Playwright turns it off by default).
 // A try fails when the new page cannot reach its saved player. Prints the failures out of N.
 // Usage: node bench/reentrada.mjs [--tentativas=50] [--direto]   (--direto: no other site between)
-// Needs www-teste/: npx ng build --configuration teste.
+// Needs www-teste/: node scripts/build.mjs --configuration teste.
 import { chromium, devices } from '@playwright/test';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -14,7 +14,7 @@ import { RAIZ, servir } from './servidor.mjs';
 const TENTATIVAS = Number(process.argv.find((a) => a.startsWith('--tentativas='))?.split('=')[1] ?? 50);
 const DIRETO = process.argv.includes('--direto');
 const pasta = join(RAIZ, 'www-teste');
-if (!existsSync(join(pasta, 'index.html'))) throw new Error('www-teste/ ausente: npx ng build --configuration teste');
+if (!existsSync(join(pasta, 'index.html'))) throw new Error('www-teste/ ausente: node scripts/build.mjs --configuration teste');
 
 const jogo = await servir(pasta);
 // "Another site": a different origin on this machine.

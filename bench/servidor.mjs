@@ -29,18 +29,18 @@ export const WWW_TESTE = join(RAIZ, 'www-teste');
 
 const COMUNS = ['angular.json', 'tsconfig.json', 'package-lock.json'];
 const PROJETOS = {
-  app: { saida: WWW, marco: 'ngsw.json', fontes: ['src', 'tsconfig.app.json', 'ngsw-config.json'], comando: ['ng', 'build'] },
+  app: { saida: WWW, marco: 'ngsw.json', fontes: ['src', 'tsconfig.app.json', 'ngsw-config.json'], comando: ['node', 'scripts/build.mjs'] },
   inicial: {
     saida: INICIAL_WWW,
     marco: 'index.html',
     fontes: ['bench/inicial/src', 'bench/inicial/tsconfig.json'],
-    comando: ['ng', 'build', 'inicial'],
+    comando: ['npx', 'ng', 'build', 'inicial'],
   },
   teste: {
     saida: WWW_TESTE,
     marco: 'index.html',
     fontes: ['src', 'tsconfig.app.json'],
-    comando: ['ng', 'build', '--configuration', 'teste'],
+    comando: ['node', 'scripts/build.mjs', '--configuration', 'teste'],
   },
 };
 
@@ -56,8 +56,8 @@ export function garantirBuild(projeto = 'app') {
   const marco = join(saida, arquivo);
   const pronto = existsSync(marco) && statSync(marco).mtimeMs >= Math.max(...caminhos.filter(existsSync).map(maisRecente));
   if (pronto) return false;
-  console.log(`${saida.slice(RAIZ.length + 1)}/ ausente ou desatualizada: npx ${comando.join(' ')}`);
-  const r = spawnSync('npx', comando, { cwd: RAIZ, stdio: 'inherit' });
+  console.log(`${saida.slice(RAIZ.length + 1)}/ ausente ou desatualizada: ${comando.join(' ')}`);
+  const r = spawnSync(comando[0], comando.slice(1), { cwd: RAIZ, stdio: 'inherit' });
   if (r.status !== 0) throw new Error(`${comando.join(' ')} falhou`);
   return true;
 }

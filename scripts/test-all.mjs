@@ -30,6 +30,6 @@ rodar('node', [
   'tools/pictures/build.test.mjs',
 ]);
 rodar('npx', ['ng', 'test', '--watch=false']);
-rodar('npx', ['ng', 'build']);
-rodar('npx', ['ng', 'build', '--configuration', 'teste']);
+rodar('node', ['scripts/build.mjs']);
+rodar('node', ['scripts/build.mjs', '--configuration', 'teste']);
 rodar('npx', ['playwright', 'test']);
