@@ -1,13 +1,12 @@
 import type { ISQLiteConnection, SQLiteDBConnection } from '@capacitor-community/sqlite';
 import { resultadoSql, type ResultadoSql } from './resultado-sql';
 import type { Abertura, FonteDasQuestoes, InstrucaoSql, PedidoDeAbertura, SqliteEngine, ValorSql } from './sqlite-engine';
-import { iniciarCom } from './sqlite-abertura';
 
 /**
  * The device engine: native SQLite through @capacitor-community/sqlite. The plugin names the file
  * after the connection with "SQLite.db" appended, so "judo.db" is stored as "judoSQLite.db" in the
  * platform's default database folder. `fonte` loads the question bank from the app's own files.
- * The plugin is imported at the open: a web start never downloads it.
+ * The plugin and the start's steps are imported at the open: a web start never downloads them.
  */
 export class NativeSqliteEngine<Questoes = unknown> implements SqliteEngine<Questoes> {
   private db?: SQLiteDBConnection;
@@ -22,7 +21,7 @@ export class NativeSqliteEngine<Questoes = unknown> implements SqliteEngine<Ques
    * in one transaction that the engine opens and closes itself (the plugin's own is turned off).
    */
   async iniciar(pedido: PedidoDeAbertura): Promise<Abertura> {
-    await this.abrir(pedido.nome);
+    const [{ iniciarCom }] = await Promise.all([import('./sqlite-abertura'), this.abrir(pedido.nome)]);
     const inicio = await iniciarCom(
       {
         // With its transaction flag the plugin runs the whole script inside one transaction.
