@@ -14,14 +14,10 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ComponenteAdiado } from './compartilhado/adiado/componente-adiado';
 import { AvisosService } from './compartilhado/avisos/avisos.service';
 import { MENSAGENS_DE_FALHA } from './compartilhado/avisos/mensagens-de-falha';
-import { AvisosVistosService } from './core/avisos-vistos-dao/avisos-vistos.service';
 import type { MotivoFalha } from './core/platform/falha-do-banco';
 import { Dispositivo } from './core/platform/dispositivo';
 import { DatabaseService } from './core/database/database.service';
-import { UsuarioService } from './core/usuario-dao/usuario.service';
 import { retirarCasca } from './inicializacao/casca';
-
-const AVISO_ARMAZENAMENTO = 'armazenamento-nao-duravel';
 
 @Component({
   selector: 'app-root',
@@ -49,8 +45,6 @@ export class AppComponent {
   private readonly dispositivo = inject(Dispositivo);
   private readonly database = inject(DatabaseService);
   private readonly avisos = inject(AvisosService);
-  private readonly avisosVistos = inject(AvisosVistosService);
-  private readonly usuarios = inject(UsuarioService);
   private readonly injector = inject(Injector);
 
   /** The database lives in this tab's memory only: the notice stays on every screen. */
@@ -92,59 +86,17 @@ export class AppComponent {
       .catch((erro) => console.warn('Service worker não iniciado', erro));
   }
 
+  /** The notice that the browser may not keep the data, with its code, fetched only when it is due. */
+  private avisarArmazenamento(): Promise<void> {
+    return import('./inicializacao/aviso-de-armazenamento')
+      .then((m) => m.avisarArmazenamento(this.injector))
+      .catch((erro) => console.warn('Aviso de armazenamento não mostrado', erro));
+  }
+
   private avisarSemGravacao(falha: MotivoFalha): Promise<void> {
     return this.avisos.toast('Progresso não será salvo', MENSAGENS_DE_FALHA[falha], 'danger', 10_000, [
       { text: 'Tentar de novo', handler: () => this.dispositivo.reiniciar() },
       { text: 'OK', role: 'cancel' },
     ]);
-  }
-
-  /**
-   * Once per device: the browser did not promise to keep the game's data. Told once a player exists
-   * (there is something to keep), after any toast on screen, so it never stands between a new player
-   * and their first taps.
-   */
-  private async avisarArmazenamento(): Promise<void> {
-    try {
-      if (await this.avisosVistos.foiVisto(AVISO_ARMAZENAMENTO)) return;
-      // Kept in the tab's memory, nothing is kept at all: the notice over the screens says so.
-      if (this.database.armazenamento() === 'memoria') return;
-      await this.umJogador();
-      await this.avisosVistos.marcarVisto(AVISO_ARMAZENAMENTO);
-    } catch {
-      return; // the database is not open: the failure toast says so already
-    }
-    await this.avisos.toastQuandoLivre(
-      'Seus dados ficam neste navegador',
-      'Se o aparelho ficar sem espaço, o navegador pode apagá-los. Instalar o Tatamix na tela inicial ajuda a guardá-los.',
-      'medium',
-      6000,
-      [{ text: 'Entendi', role: 'cancel' }],
-    );
-  }
-
-  /** Settles once a player is stored: one already at the start, or the first one saved in this run. */
-  private umJogador(): Promise<void> {
-    return new Promise((pronto, falhou) => {
-      const vigia = effect(
-        () => {
-          if (this.usuarios.inseridos() === 0) return;
-          vigia.destroy();
-          pronto();
-        },
-        { injector: this.injector },
-      );
-      this.usuarios.getAll().then(
-        (todos) => {
-          if (!todos.length) return;
-          vigia.destroy();
-          pronto();
-        },
-        (erro: unknown) => {
-          vigia.destroy();
-          falhou(erro);
-        },
-      );
-    });
   }
 }
