@@ -112,3 +112,16 @@ test('offline 3 s into a first visit: a new profile and a whole turn show no bro
   });
   expect(faltam.sem).toEqual([]);
 });
+
+test("a first visit preloads the draw's six pictures from the service worker's cache, not a second time from the network", async ({
+  page,
+}) => {
+  const figuras: { figura: string; doServiceWorker: boolean }[] = [];
+  page.on('response', (resposta) => {
+    const caminho = decodeURIComponent(new URL(resposta.url()).pathname);
+    if (/^\/assets\/img\/[^/]+\.jpeg$/.test(caminho)) figuras.push({ figura: caminho, doServiceWorker: resposta.fromServiceWorker() });
+  });
+  await page.goto('/');
+  await expect.poll(() => figuras.length, { timeout: 30_000 }).toBe(6);
+  expect(figuras.filter((f) => !f.doServiceWorker)).toEqual([]);
+});
