@@ -281,6 +281,10 @@ test.describe('bad input', () => {
     await expect(faltas.filter({ hasText: 'Preencha o e-mail.' })).toBeVisible();
     await expect(faltas.filter({ hasText: 'Preencha a agremiação.' })).toBeHidden();
     await expect(page).toHaveURL(/\/tabs\/tab2$/);
+    // Visited and left still empty, the field keeps saying what it lacks.
+    await page.getByLabel('E-mail').click();
+    await page.getByLabel('Nome').click();
+    await expect(faltas.filter({ hasText: 'Preencha o e-mail.' })).toBeVisible();
     await page.getByLabel('Nome').fill('Bia');
     await expect(faltas.filter({ hasText: 'Preencha o nome.' })).toBeHidden();
     expect(await sql(page, 'select count(*) as n from usuarios')).toEqual([{ n: 0 }]);
