@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { preencherPerfil, telaAtiva } from './apoio';
+import { preencherPerfil, telaAtiva, vigiarErros } from './apoio';
 
 test('after one visit the whole game plays with the network off', async ({ context, page }) => {
   // The question pictures are stored in the background once the service worker is installed.
@@ -46,6 +46,7 @@ test('after one visit the whole game plays with the network off', async ({ conte
   expect(naoVista).toBeDefined();
   await context.setOffline(true);
   await expect.poll(() => page.evaluate(async () => (await fetch('/index.html').catch(() => undefined))?.status)).toBe(200);
+  const erros = vigiarErros(page);
   await page.reload();
   await expect(page.getByText('Desenvolvedores')).toBeVisible();
   await page.locator('ion-tab-button[tab="tab2"]').click();
@@ -64,6 +65,10 @@ test('after one visit the whole game plays with the network off', async ({ conte
     return img.naturalWidth > 0;
   }, naoVista as string);
   expect(desenhada).toBe(true);
+  // Time for the start's background work, the offline filling included, to run: none of it may
+  // reach for the network and fail on the console.
+  await page.waitForTimeout(3000);
+  expect(erros).toEqual([]);
 });
 
 /** Pictures on screen that failed to load (a picture still loading is waited for). */

@@ -13,6 +13,9 @@ interface Manifesto {
  */
 export async function guardarFigurasParaOffline(): Promise<void> {
   if (!(await paginaControlada(true))) return;
+  // Offline there is nothing to fetch: the manifest bypasses the worker and would only fail (a
+  // network error on the console); the pictures stored so far are served from its cache.
+  if (!navigator.onLine) return;
   const manifesto: Manifesto = await (await fetch('ngsw.json?ngsw-bypass=true', { cache: 'no-store', priority: 'low' })).json();
   const urls = (manifesto.assetGroups ?? []).filter((g) => g.installMode === 'lazy').flatMap((g) => g.urls);
   for (const url of urls) {
