@@ -28,6 +28,21 @@ export function vigiarErros(page: Page): string[] {
   return erros;
 }
 
+/** The service worker controls the page and its driver runs normally. */
+export async function controladaPeloServiceWorker(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+    }
+  });
+  await expect
+    .poll(() => page.evaluate(async () => (await (await fetch('/ngsw/state')).text()).includes('Driver state: NORMAL')), {
+      timeout: 30_000,
+    })
+    .toBe(true);
+}
+
 /** The start-up work is over: the seed has landed (or the open failed, which the test then sees). */
 export async function aguardarSemente(page: Page): Promise<void> {
   await page.waitForFunction(() => !!(window as unknown as Partial<Ganchos>).tatamix);

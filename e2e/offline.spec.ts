@@ -1,23 +1,12 @@
 import { expect, test, type Page } from './fixtures';
-import { preencherPerfil, telaAtiva, vigiarErros } from './apoio';
+import { controladaPeloServiceWorker, preencherPerfil, telaAtiva, vigiarErros } from './apoio';
 
 test('after one visit the whole game plays with the network off', async ({ context, page }) => {
   // The question pictures are stored in the background once the service worker is installed.
   test.setTimeout(120_000);
   await page.goto('/');
   await expect(page.getByText('Desenvolvedores')).toBeVisible();
-  // Wait until the service worker controls the page and has precached everything.
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
-    }
-  });
-  await expect
-    .poll(() => page.evaluate(async () => (await (await fetch('/ngsw/state')).text()).includes('Driver state: NORMAL')), {
-      timeout: 30_000,
-    })
-    .toBe(true);
+  await controladaPeloServiceWorker(page);
   // Every file the service worker's manifest lists is in Cache Storage, the pictures included.
   await expect
     .poll(

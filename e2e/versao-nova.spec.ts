@@ -3,7 +3,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { expect, test, type Page } from './fixtures';
-import { telaAtiva, vigiarErros } from './apoio';
+import { controladaPeloServiceWorker, telaAtiva, vigiarErros } from './apoio';
 
 const raiz = join(__dirname, '..');
 
@@ -37,18 +37,9 @@ function publicarVersaoB(pasta: string): void {
 const versao = (page: Page) =>
   page.evaluate(() => document.querySelector('meta[name="tatamix-versao"]')?.getAttribute('content') ?? 'A').catch(() => undefined);
 
-async function controladaPeloServiceWorker(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
-    }
-  });
-  await expect
-    .poll(() => page.evaluate(async () => (await (await fetch('/ngsw/state')).text()).includes('Driver state: NORMAL')), {
-      timeout: 30_000,
-    })
-    .toBe(true);
+/** The service worker controls the page with the version it runs wholly stored. */
+async function versaoGuardada(page: Page): Promise<void> {
+  await controladaPeloServiceWorker(page);
   // Build A's code is all stored before B arrives: a version still being stored would be dropped.
   await expect
     .poll(
@@ -84,7 +75,7 @@ test.describe('a new version published at the same address', () => {
     test.setTimeout(120_000);
     const erros = vigiarErros(page);
     await page.goto(`${servidor.endereco}/tabs/tab1`);
-    await controladaPeloServiceWorker(page);
+    await versaoGuardada(page);
     publicarVersaoB(pasta);
 
     // The next open still runs A, from the service worker, which finds B meanwhile.
@@ -106,7 +97,7 @@ test.describe('a new version published at the same address', () => {
   test('is not offered over a question, is offered again on leaving it, and runs at the next start', async ({ page }) => {
     test.setTimeout(120_000);
     await page.goto(`${servidor.endereco}/tabs/tab2`);
-    await controladaPeloServiceWorker(page);
+    await versaoGuardada(page);
     await page.getByLabel('Nome').fill('Kim');
     await page.getByLabel('Agremiação').fill('Clube');
     await page.getByLabel('E-mail').fill('kim@exemplo.br');
